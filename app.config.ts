@@ -1,0 +1,20 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The API base is fixed when the app is built; a release build refuses a development base at start.
+const apiBase = process.env.API_BASE ?? 'http://localhost:8787/api/v1/app';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tarvo',
+  slug: 'tarvo-customer',
+  scheme: 'tarvo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'app.tarvo.customer', supportsTablet: false },
+  android: { package: 'app.tarvo.customer' },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: ['expo-router', 'expo-secure-store', 'expo-font'],
+  experiments: { typedRoutes: false },
+  extra: { apiBase },
+});

@@ -1,0 +1,32 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { chromiumPath } from './e2e/chromium';
+import { e2ePorts } from './e2e/ports';
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    baseURL: `http://127.0.0.1:${e2ePorts.app}`,
+    launchOptions: { executablePath: chromiumPath() },
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: `node scripts/serve-dist.mjs dist ${e2ePorts.app}`,
+      url: `http://127.0.0.1:${e2ePorts.app}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/serve-dist.mjs dist-devbase ${e2ePorts.devBaseApp}`,
+      url: `http://127.0.0.1:${e2ePorts.devBaseApp}/`,
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+
+import { lookupAppLocalizations, supportedLocales, type AppLocalizations, type LocaleCode } from '@/l10n/app-localizations';
+
+import { provider, sharedPrefsProvider } from './container';
+import { useNotifierState } from './container-scope';
+import { Notifier } from './notifier';
+import type { PreferenceStore } from './prefs';
+
+export const localeStorageKey = 'locale';
+
+function isLocaleCode(code: string | undefined): code is LocaleCode {
+  return (supportedLocales as readonly (string | undefined)[]).includes(code);
+}
+
+/** The interface language: the customer's last choice, else Arabic. */
+export class LocaleNotifier extends Notifier<LocaleCode> {
+  constructor(private readonly prefs: PreferenceStore) {
+    const stored = prefs.getString(localeStorageKey);
+    super(isLocaleCode(stored) ? stored : 'ar');
+  }
+
+  setLocale(code: LocaleCode): void {
+    this.prefs.setString(localeStorageKey, code);
+    this.state = code;
+  }
+}
+
+export const localeProvider = provider('locale', (container) => new LocaleNotifier(container.read(sharedPrefsProvider)));
+
+/** Arabic and Central Kurdish read right to left. */
+export function isRightToLeft(code: LocaleCode): boolean {
+  return code !== 'en';
+}
+
+/**
+ * The locale handed to the toolkit and to number and date formatting: it has no Central
+ * Kurdish of its own, so Central Kurdish gets Arabic there.
+ */
+export function toolkitLocale(code: LocaleCode): 'ar' | 'en' {
+  return code === 'ckb' ? 'ar' : code;
+}
+
+export function useLocale(): LocaleCode {
+  return useNotifierState(localeProvider, (code) => code);
+}
+
+/** The catalogue of the current language. */
+export function useL10n(): AppLocalizations {
+  const code = useLocale();
+  return useMemo(() => lookupAppLocalizations(code), [code]);
+}

@@ -1,0 +1,22 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { provider } from './container';
+
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        // A fetched value is dropped as soon as no screen shows it, so every visit fetches afresh.
+        gcTime: 0,
+        // Failures go straight to the screen, which offers its own retry.
+        retry: false,
+        // Refetching happens on a new visit, a retry or a pull; not when the window regains focus.
+        refetchOnWindowFocus: false,
+      },
+      mutations: { retry: false },
+    },
+  });
+}
+
+/** The cache of fetched values; cleared when the signed-in customer changes. */
+export const queryClientProvider = provider('queryClient', () => createAppQueryClient());

@@ -1,0 +1,204 @@
+import { AppContainer, overrideWith, sharedPrefsProvider } from '@/core/container';
+import { LoadedPreferenceStore, memoryBackend } from '@/core/prefs';
+
+import { CartNotifier, cartProvider, cartStorageKey, restoreCart } from './cart-provider';
+import { CartLine, type CartLineFields } from './data/cart-line';
+import { CartModifier } from './data/cart-modifier';
+import { CartState } from './data/cart-state';
+
+function line(id: string, fields: Partial<CartLineFields> = {}): CartLine {
+  return new CartLine({
+    id,
+    productId: 1,
+    name: 'Koshary',
+    nameAr: 'كشري',
+    variantId: null,
+    variantName: null,
+    variantNameAr: null,
+    basePrice: 10,
+    qty: 1,
+    notes: null,
+    modifiers: [],
+    ...fields,
+  });
+}
+
+function cartWith(initial: Record<string, string> = {}): CartNotifier {
+  return CartNotifier.build(LoadedPreferenceStore.inMemory(initial));
+}
+
+describe('restoring the cart', () => {
+  it.each<[string, string | undefined]>([
+    ['nothing stored', undefined],
+    ['not JSON', '{oops'],
+    ['a JSON list', '[{"lines":[]}]'],
+    ['a JSON text', '"cart"'],
+    ['null', 'null'],
+  ])('%s gives the empty cart', (_, stored) => {
+    const cart = restoreCart(stored);
+    expect(cart).toBe(CartState.empty);
+    expect(cart.currency).toBe('EGP');
+    expect(cart.itemCount).toBe(0);
+    expect(cart.subtotal).toBe(0);
+  });
+
+  it('reads missing keys with their defaults and skips non-object lines', () => {
+    const cart = restoreCart(
+      JSON.stringify({
+        branch_uuid: '',
+        lines: [{ id: 'a', base_price: '12.5', modifiers: [{ option_id: '4', price: 2 }, 7] }, 3, null],
+      }),
+    );
+    expect(cart.currency).toBe('EGP');
+    expect(cart.branchUuid).toBeNull();
+    expect(cart.lines).toHaveLength(1);
+    const [restored] = cart.lines;
+    expect(restored.qty).toBe(1);
+    expect(restored.basePrice).toBe(12.5);
+    expect(restored.variantId).toBeNull();
+    expect(restored.modifiers).toEqual([new CartModifier(4, '', null, 2, 1)]);
+  });
+
+  it('round-trips through the stored form with every key, nulls included, in order', () => {
+    const state = new CartState('b1', 'Grill', null, 'USD', [
+      line('l1', { variantId: 3, variantName: 'Large', notes: 'no onions', modifiers: [new CartModifier(9, 'Cheese', 'جبنة', 2.5, 2)] }),
+    ]);
+    const text = JSON.stringify(state.toJson());
+    expect(text).toBe(
+      '{"branch_uuid":"b1","branch_name":"Grill","branch_name_ar":null,"currency":"USD","lines":[' +
+        '{"id":"l1","product_id":1,"name":"Koshary","name_ar":"كشري","variant_id":3,"variant_name":"Large",' +
+        '"variant_name_ar":null,"base_price":10,"qty":1,"notes":"no onions","modifiers":[' +
+        '{"option_id":9,"name":"Cheese","name_ar":"جبنة","price":2.5,"qty":2}]}]}',
+    );
+    expect(restoreCart(text)).toEqual(state);
+  });
+
+  it('restores the stored cart when the controller is first read', () => {
+    const stored = new CartState('b1', 'Grill', 'مشويات', 'EGP', [line('l1', { qty: 2 })]);
+    const container = new AppContainer([
+      overrideWith(sharedPrefsProvider, LoadedPreferenceStore.inMemory({ [cartStorageKey]: JSON.stringify(stored.toJson()) })),
+    ]);
+    const cart = container.read(cartProvider);
+    expect(cart.state.itemCount).toBe(2);
+    expect(container.read(cartProvider)).toBe(cart);
+  });
+});
+
+describe('cart totals', () => {
+  it('prices a line by its options and quantity', () => {
+    const withCheese = line('l1', { basePrice: 10, qty: 3, modifiers: [new CartModifier(1, 'Cheese', null, 2.5, 2)] });
+    expect(withCheese.unitPrice).toBe(15);
+    expect(withCheese.total).toBe(45);
+  });
+
+  it('counts units across lines', () => {
+    const cart = new CartState('b', null, null, 'EGP', [line('a', { qty: 2 }), line('b', { qty: 3, basePrice: 4 })]);
+    expect(cart.itemCount).toBe(5);
+    expect(cart.subtotal).toBe(32);
+    expect(cart.isEmpty).toBe(false);
+  });
+});
+
+describe('CartNotifier', () => {
+  it('answers canAddFrom for any branch while empty, also after clear', () => {
+    const cart = cartWith();
+    expect(cart.canAddFrom('x')).toBe(true);
+    cart.addLine('a', 'A', null, 'EGP', line('1'), false);
+    expect(cart.canAddFrom('a')).toBe(true);
+    expect(cart.canAddFrom('x')).toBe(false);
+    cart.clear();
+    expect(cart.state).toBe(CartState.empty);
+    expect(cart.canAddFrom('x')).toBe(true);
+  });
+
+  it('starts a new cart when a line comes from another branch', () => {
+    const cart = cartWith();
+    cart.addLine('a', 'A', null, 'EGP', line('1'), false);
+    cart.addLine('b', 'B', 'ب', 'USD', line('2'), false);
+    expect(cart.state.branchUuid).toBe('b');
+    expect(cart.state.branchNameAr).toBe('ب');
+    expect(cart.state.currency).toBe('USD');
+    expect(cart.state.lines.map((l) => l.id)).toEqual(['2']);
+  });
+
+  it('replaces even a cart of the same branch when asked', () => {
+    const cart = cartWith();
+    cart.addLine('a', 'A', null, 'EGP', line('1'), false);
+    cart.addLine('a', 'A', null, 'EGP', line('2'), true);
+    expect(cart.state.lines.map((l) => l.id)).toEqual(['2']);
+  });
+
+  it('never merges identical lines and overwrites the branch fields on every add', () => {
+    const cart = cartWith();
+    cart.addLine('a', 'Old', null, 'EGP', line('1'), false);
+    cart.addLine('a', 'New', 'جديد', 'EGP', line('2'), false);
+    expect(cart.state.lines).toHaveLength(2);
+    expect(cart.state.branchName).toBe('New');
+    expect(cart.state.branchNameAr).toBe('جديد');
+  });
+
+  it.each([0, -1])('updateQty to %p removes the line; on the last line the cart forgets its branch', (qty) => {
+    const cart = cartWith();
+    cart.addLine('a', 'A', null, 'USD', line('1'), false);
+    cart.updateQty('1', qty);
+    expect(cart.state).toBe(CartState.empty);
+    expect(cart.state.branchUuid).toBeNull();
+    expect(cart.state.currency).toBe('EGP');
+  });
+
+  it('updateQty changes only the matching line and keeps order', () => {
+    const cart = cartWith();
+    cart.addLine('a', 'A', null, 'EGP', line('1'), false);
+    cart.addLine('a', 'A', null, 'EGP', line('2'), false);
+    cart.updateQty('1', 7);
+    expect(cart.state.lines.map((l) => [l.id, l.qty])).toEqual([
+      ['1', 7],
+      ['2', 1],
+    ]);
+    const before = cart.state.lines;
+    cart.updateQty('nope', 4);
+    expect(cart.state.lines).toEqual(before);
+  });
+
+  it('removeLine keeps the order of the rest', () => {
+    const cart = cartWith();
+    for (const id of ['1', '2', '3']) cart.addLine('a', 'A', null, 'EGP', line(id), false);
+    cart.removeLine('2');
+    expect(cart.state.lines.map((l) => l.id)).toEqual(['1', '3']);
+  });
+
+  it('publishes before it writes, and writes in the order of the changes', async () => {
+    const backend = memoryBackend();
+    const writes: string[] = [];
+    const slowBackend = {
+      ...backend,
+      write: async (key: string, value: string) => {
+        await new Promise((resolve) => setTimeout(resolve, writes.length === 0 ? 20 : 0));
+        writes.push(value);
+        await backend.write(key, value);
+      },
+    };
+    const prefs = await LoadedPreferenceStore.open(slowBackend);
+    const cart = CartNotifier.build(prefs);
+    const seen: number[] = [];
+    cart.store.subscribe((state) => seen.push(state.itemCount));
+
+    cart.addLine('a', 'A', null, 'EGP', line('1', { qty: 2 }), false);
+    expect(seen).toEqual([2]);
+    expect(writes).toEqual([]);
+    cart.updateQty('1', 5);
+    cart.clear();
+    await prefs.flushed();
+
+    expect(writes.map((text) => restoreCart(text).itemCount)).toEqual([2, 5, 0]);
+    expect(restoreCart(backend.stored.get(cartStorageKey))).toEqual(CartState.empty);
+  });
+});
+
+describe('the container', () => {
+  it('refuses to hand out a preference store it was not given', () => {
+    expect(() => new AppContainer().read(sharedPrefsProvider)).toThrow(
+      'sharedPrefsProvider must be overridden in main()',
+    );
+  });
+});

@@ -1,0 +1,76 @@
+import { provider, sharedPrefsProvider } from '@/core/container';
+import { isJsonObject } from '@/core/json-utils';
+import { Notifier } from '@/core/notifier';
+import type { PreferenceStore } from '@/core/prefs';
+
+import type { CartLine } from './data/cart-line';
+import { CartState } from './data/cart-state';
+
+export const cartStorageKey = 'cart_v1';
+
+/** Reads the stored cart; anything unreadable gives the empty cart. */
+export function restoreCart(text: string | undefined): CartState {
+  if (text === undefined) return CartState.empty;
+  try {
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? CartState.fromJson(json) : CartState.empty;
+  } catch {
+    return CartState.empty;
+  }
+}
+
+/** The one-branch cart, restored at first read and written back after every change. */
+export class CartNotifier extends Notifier<CartState> {
+  private constructor(private readonly prefs: PreferenceStore) {
+    super(restoreCart(prefs.getString(cartStorageKey)));
+  }
+
+  static build(prefs: PreferenceStore): CartNotifier {
+    return new CartNotifier(prefs);
+  }
+
+  canAddFrom(branchUuid: string): boolean {
+    return this.state.isEmpty || this.state.branchUuid === branchUuid;
+  }
+
+  addLine(
+    branchUuid: string,
+    branchName: string | null,
+    branchNameAr: string | null,
+    currency: string,
+    line: CartLine,
+    replaceExisting: boolean,
+  ): void {
+    const start = replaceExisting || !this.canAddFrom(branchUuid) ? CartState.empty : this.state;
+    this.publish(new CartState(branchUuid, branchName, branchNameAr, currency, [...start.lines, line]));
+  }
+
+  updateQty(lineId: string, qty: number): void {
+    if (qty <= 0) {
+      this.removeLine(lineId);
+      return;
+    }
+    this.publish(this.state.withLines(this.state.lines.map((line) => (line.id === lineId ? line.withQty(qty) : line))));
+  }
+
+  removeLine(lineId: string): void {
+    const remaining = this.state.lines.filter((line) => line.id !== lineId);
+    this.publish(remaining.length === 0 ? CartState.empty : this.state.withLines(remaining));
+  }
+
+  clear(): void {
+    this.publish(CartState.empty);
+  }
+
+  /** Publish first, so watchers see the change at once; the write follows, not awaited. */
+  private publish(next: CartState): void {
+    this.state = next;
+    this.persist();
+  }
+
+  private persist(): void {
+    this.prefs.setString(cartStorageKey, JSON.stringify(this.state.toJson()));
+  }
+}
+
+export const cartProvider = provider('cart', (container) => CartNotifier.build(container.read(sharedPrefsProvider)));

@@ -1,0 +1,55 @@
+import { asMapList, asString, asStringOrNull, type JsonObject } from '@/core/json-utils';
+
+import { CartLine } from './cart-line';
+
+/** The whole cart: lines of one branch, in the order they were added. */
+export class CartState {
+  /** The one empty cart: no branch, priced in EGP. */
+  static readonly empty = new CartState(null, null, null, 'EGP', []);
+
+  constructor(
+    readonly branchUuid: string | null,
+    readonly branchName: string | null,
+    readonly branchNameAr: string | null,
+    readonly currency: string,
+    readonly lines: readonly CartLine[],
+  ) {}
+
+  get isEmpty(): boolean {
+    return this.lines.length === 0;
+  }
+
+  get subtotal(): number {
+    return this.lines.reduce((sum, line) => sum + line.total, 0);
+  }
+
+  /** Units, not lines: the badge of the cart tab. */
+  get itemCount(): number {
+    return this.lines.reduce((sum, line) => sum + line.qty, 0);
+  }
+
+  /** The same branch and currency with other lines. */
+  withLines(lines: readonly CartLine[]): CartState {
+    return new CartState(this.branchUuid, this.branchName, this.branchNameAr, this.currency, lines);
+  }
+
+  static fromJson(json: JsonObject): CartState {
+    return new CartState(
+      asStringOrNull(json.branch_uuid),
+      asStringOrNull(json.branch_name),
+      asStringOrNull(json.branch_name_ar),
+      asString(json.currency, 'EGP'),
+      asMapList(json.lines).map(CartLine.fromJson),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      branch_uuid: this.branchUuid,
+      branch_name: this.branchName,
+      branch_name_ar: this.branchNameAr,
+      currency: this.currency,
+      lines: this.lines.map((line) => line.toJson()),
+    };
+  }
+}

@@ -1,0 +1,191 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** Arabic texts, the default language. */
+export class AppLocalizationsAr implements AppLocalizations {
+  readonly localeName = 'ar';
+
+  // Application, navigation and shared texts
+  readonly appTitle = 'تارفو';
+  readonly navHome = 'الرئيسية';
+  readonly navOrders = 'الطلبات';
+  readonly navCart = 'السلة';
+  readonly navProfile = 'حسابي';
+  readonly errorGeneric = 'حدث خطأ ما، حاول مرة أخرى';
+  readonly retryAction = 'إعادة المحاولة';
+  readonly fieldRequired = 'هذا الحقل مطلوب';
+
+  // Login and registration screens
+  readonly loginTitle = 'أهلاً بعودتك';
+  readonly loginSubtitle = 'سجّل الدخول لمتابعة طلباتك';
+  readonly phoneNumber = 'رقم الهاتف';
+  readonly passwordLabel = 'كلمة المرور';
+  readonly logIn = 'تسجيل الدخول';
+  readonly noAccountRegister = 'ليس لديك حساب؟ أنشئ حساباً';
+  readonly browseAsGuest = 'تصفح كزائر';
+  readonly createAccount = 'إنشاء حساب';
+  readonly registerSubtitle = 'أنشئ حسابك لتبدأ الطلب';
+  readonly nameLabel = 'الاسم';
+  readonly haveAccountLogIn = 'لديك حساب بالفعل؟ سجّل الدخول';
+  readonly passwordTooShort = 'كلمة المرور قصيرة جداً (6 أحرف على الأقل)';
+
+  // Home screen, delivery areas and merchant screen
+  readonly searchHint = 'ابحث عن مطعم أو متجر';
+  readonly tabRestaurants = 'مطاعم';
+  readonly tabSupermarkets = 'سوبر ماركت';
+  readonly noMerchantsInArea = 'لا توجد متاجر في هذه المنطقة';
+  readonly areaDowntown = 'وسط البلد';
+  readonly areaNasrCity = 'مدينة نصر';
+  readonly areaMaadi = 'المعادي';
+  readonly areaZamalek = 'الزمالك';
+  distanceText(distance: number): string {
+    return `${distance.toFixed(1)} كم`;
+  }
+  etaText(minutes: number): string {
+    return `${minutes} دقيقة`;
+  }
+  readonly deliveryFree = 'مجاناً';
+  minOrderText(amount: string): string {
+    return `حد أدنى ${amount}`;
+  }
+  readonly merchantBusy = 'مشغول';
+  readonly merchantClosed = 'مغلق';
+  readonly deliversToYou = 'يوصّل إليك';
+  readonly outOfDeliveryRange = 'خارج نطاق التوصيل';
+  readonly itemsLabel = 'الأصناف';
+  shelfText(location: string): string {
+    return `الرف: ${location}`;
+  }
+
+  // Product sheet
+  readonly chooseOption = 'اختر النوع';
+  readonly requiredBadge = 'إجباري';
+  readonly optionalBadge = 'اختياري';
+  readonly quantityLabel = 'الكمية';
+  readonly notesOptional = 'ملاحظات (اختياري)';
+  addToCartWithPrice(price: string): string {
+    return `أضف إلى السلة • ${price}`;
+  }
+  readonly completeRequiredSelections = 'يرجى إكمال الاختيارات المطلوبة';
+  readonly newCartTitle = 'بدء سلة جديدة؟';
+  newCartMessage(merchant: string): string {
+    return `سلتك تحتوي على أصناف من ${merchant}. هل تريد إفراغها لإضافة أصناف من هذا المتجر؟`;
+  }
+  readonly cancelAction = 'إلغاء';
+  readonly clearAndAdd = 'إفراغ وإضافة';
+  chooseUpTo(max: number): string {
+    return `اختر حتى ${max}`;
+  }
+  chooseRange(min: number, max: number): string {
+    return `اختر من ${min} إلى ${max}`;
+  }
+
+  // Cart screen
+  readonly cartEmpty = 'سلتك فارغة';
+  readonly browseMerchants = 'تصفح المتاجر';
+  readonly clearCart = 'إفراغ السلة';
+  readonly checkoutLabel = 'إتمام الطلب';
+  readonly subtotalLabel = 'المجموع الفرعي';
+
+  // Checkout and totals
+  readonly orderTypeTitle = 'نوع الطلب';
+  readonly orderTypeDelivery = 'توصيل';
+  readonly orderTypePickup = 'استلام من الفرع';
+  readonly deliveryAddressTitle = 'عنوان التوصيل';
+  readonly noSavedAddresses = 'لا توجد عناوين محفوظة';
+  readonly addAddressAction = 'إضافة عنوان';
+  readonly paymentMethodTitle = 'طريقة الدفع';
+  readonly totalsFailed = 'تعذر حساب الإجمالي';
+  readonly placeOrderButton = 'تأكيد الطلب';
+  readonly usePointsLabel = 'استخدام النقاط';
+  readonly pointsHint = 'تتحوّل نقاطك إلى خصم عند إتمام الطلب';
+  readonly pointsToRedeem = 'عدد النقاط المستخدمة';
+  readonly couponCode = 'كود الخصم';
+  readonly couponHint = 'أدخل كود الخصم';
+  readonly applyButton = 'تطبيق';
+  readonly cashOnDelivery = 'الدفع نقداً عند الاستلام';
+  readonly payOnline = 'الدفع الإلكتروني';
+  readonly paymentStartFailed = 'تعذر بدء عملية الدفع';
+  readonly noPointsYet = 'لا توجد نقاط بعد';
+  pointsCount(points: number): string {
+    return `${points} نقطة`;
+  }
+  readonly taxLabel = 'الضريبة';
+  readonly deliveryFeeLabel = 'رسوم التوصيل';
+  readonly totalLabel = 'الإجمالي';
+  readonly pointsDiscount = 'خصم النقاط';
+  readonly couponLabel = 'كوبون';
+  readonly automaticOffer = 'عرض تلقائي';
+  youSaved(amount: string): string {
+    return `وفرت ${amount}`;
+  }
+
+  // Payment method labels
+  readonly paymentCard = 'بطاقة';
+  readonly paymentWallet = 'محفظة إلكترونية';
+  readonly paymentMada = 'مدى';
+  readonly paymentStcPay = 'STC Pay';
+  readonly paymentApplePay = 'Apple Pay';
+  readonly paymentBenefit = 'بينيفت';
+  readonly paymentKnet = 'كي نت';
+
+  // Order success screen
+  readonly orderPlaced = 'تم تقديم طلبك!';
+  orderReceived(number: string): string {
+    return `تم استلام طلبك رقم ${number} وسيقوم المتجر بمراجعته الآن.`;
+  }
+  readonly viewOrder = 'عرض الطلب';
+  readonly backToHome = 'العودة للرئيسية';
+
+  // Orders list and order detail
+  readonly noOrdersYet = 'لا توجد طلبات بعد';
+  orderNumber(number: string): string {
+    return `طلب رقم ${number}`;
+  }
+  itemsCount(count: number): string {
+    return `${count} صنف`;
+  }
+  readonly orderDetails = 'تفاصيل الطلب';
+  readonly awaitingPaymentTitle = 'بانتظار تأكيد الدفع';
+  readonly awaitingPaymentHint = 'أكمل الدفع في الصفحة التي فُتحت، وستُحدَّث حالة الطلب تلقائياً.';
+  readonly driverLabel = 'السائق';
+  readonly discountLabel = 'الخصم';
+  readonly cancelOrderButton = 'إلغاء الطلب';
+  readonly cancelOrderTitle = 'إلغاء الطلب؟';
+  readonly cancelOrderConfirm = 'هل أنت متأكد من رغبتك في إلغاء هذا الطلب؟';
+  readonly keepOrder = 'تراجع';
+  readonly yesCancel = 'نعم، إلغاء';
+  readonly orderCancelled = 'تم إلغاء الطلب';
+  quantityPrefix(qty: number): string {
+    return `×${qty}`;
+  }
+
+  // Order status labels
+  readonly statusPlaced = 'تم التقديم';
+  readonly statusAccepted = 'تم القبول';
+  readonly statusPreparing = 'قيد التحضير';
+  readonly statusReady = 'جاهز';
+  readonly statusOutForDelivery = 'في الطريق إليك';
+  readonly statusCompleted = 'مكتمل';
+  readonly statusCancelled = 'ملغي';
+  readonly statusRejected = 'مرفوض';
+
+  // Loyalty screen
+  readonly myPoints = 'نقاطي';
+  readonly loyaltyEmptyHint = 'اطلب من متاجرك المفضلة لتجمع النقاط';
+
+  // Profile screen and address form
+  readonly guestLabel = 'زائر';
+  readonly languageLabel = 'اللغة';
+  readonly languageArabic = 'العربية';
+  readonly addressesLabel = 'العناوين';
+  readonly logOut = 'تسجيل الخروج';
+  readonly fieldLabel = 'اسم العنوان (مثال: المنزل)';
+  readonly fieldArea = 'المنطقة';
+  readonly fieldStreet = 'الشارع';
+  readonly fieldBuilding = 'المبنى';
+  readonly fieldFloor = 'الدور';
+  readonly fieldApartment = 'الشقة';
+  readonly fieldNotes = 'ملاحظات';
+  readonly setAsDefault = 'تعيين كعنوان افتراضي';
+  readonly saveAction = 'حفظ';
+}

@@ -1,0 +1,191 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** Central Kurdish texts. */
+export class AppLocalizationsCkb implements AppLocalizations {
+  readonly localeName = 'ckb';
+
+  // Application, navigation and shared texts
+  readonly appTitle = 'تارڤۆ';
+  readonly navHome = 'سەرەکی';
+  readonly navOrders = 'داواکاریەکان';
+  readonly navCart = 'سەبەتە';
+  readonly navProfile = 'هەژمارەکەم';
+  readonly errorGeneric = 'هەڵەیەک ڕوویدا، دووبارە هەوڵبدەرەوە';
+  readonly retryAction = 'دووبارە هەوڵبدەرەوە';
+  readonly fieldRequired = 'ئەم خانەیە پێویستە';
+
+  // Login and registration screens
+  readonly loginTitle = 'بەخێربێیتەوە';
+  readonly loginSubtitle = 'بچۆرەژوورەوە بۆ بەدواداچوونی داواکاریەکانت';
+  readonly phoneNumber = 'ژمارەی تەلەفۆن';
+  readonly passwordLabel = 'وشەی نهێنی';
+  readonly logIn = 'چوونەژوورەوە';
+  readonly noAccountRegister = 'هەژمارت نییە؟ هەژمارێک دروستبکە';
+  readonly browseAsGuest = 'وەک میوان بگەڕێ';
+  readonly createAccount = 'دروستکردنی هەژمار';
+  readonly registerSubtitle = 'هەژمارەکەت دروستبکە بۆ دەستپێکردنی داواکردن';
+  readonly nameLabel = 'ناو';
+  readonly haveAccountLogIn = 'پێشتر هەژمارت هەیە؟ بچۆرەژوورەوە';
+  readonly passwordTooShort = 'وشەی نهێنیەکە زۆر کورتە (بەلایەنی کەمەوە ٦ پیت)';
+
+  // Home screen, delivery areas and merchant screen
+  readonly searchHint = 'بگەڕێ بەدوای چێشتخانە یان فرۆشگا';
+  readonly tabRestaurants = 'چێشتخانەکان';
+  readonly tabSupermarkets = 'سوپەرمارکێت';
+  readonly noMerchantsInArea = 'هیچ فرۆشگایەک نییە لەم ناوچەیەدا';
+  readonly areaDowntown = 'ناوجەرگەی شار';
+  readonly areaNasrCity = 'مەدینەی نەسر';
+  readonly areaMaadi = 'مەعادی';
+  readonly areaZamalek = 'زەمالەک';
+  distanceText(distance: number): string {
+    return `${distance.toFixed(1)} کم`;
+  }
+  etaText(minutes: number): string {
+    return `${minutes} خولەک`;
+  }
+  readonly deliveryFree = 'بەخۆڕایی';
+  minOrderText(amount: string): string {
+    return `کەمترین داواکاری ${amount}`;
+  }
+  readonly merchantBusy = 'قەرەباڵغە';
+  readonly merchantClosed = 'داخراوە';
+  readonly deliversToYou = 'بۆت دەگەیەنێت';
+  readonly outOfDeliveryRange = 'دەرەوەی سنووری گەیاندن';
+  readonly itemsLabel = 'کاڵاکان';
+  shelfText(location: string): string {
+    return `ڕەف: ${location}`;
+  }
+
+  // Product sheet
+  readonly chooseOption = 'جۆرەکە هەڵبژێرە';
+  readonly requiredBadge = 'پێویست';
+  readonly optionalBadge = 'ئارەزوومەندانە';
+  readonly quantityLabel = 'بڕ';
+  readonly notesOptional = 'تێبینیەکان (ئارەزوومەندانە)';
+  addToCartWithPrice(price: string): string {
+    return `زیادبکە بۆ سەبەتە • ${price}`;
+  }
+  readonly completeRequiredSelections = 'تکایە هەڵبژاردنە پێویستەکان تەواو بکە';
+  readonly newCartTitle = 'سەبەتەیەکی نوێ دەستپێبکرێت؟';
+  newCartMessage(merchant: string): string {
+    return `سەبەتەکەت کاڵای تێدایە لە ${merchant}. دەتەوێت بەتاڵی بکەیت بۆ زیادکردنی کاڵا لەم فرۆشگایە؟`;
+  }
+  readonly cancelAction = 'هەڵوەشاندنەوە';
+  readonly clearAndAdd = 'بەتاڵبکە و زیادبکە';
+  chooseUpTo(max: number): string {
+    return `هەتا ${max} هەڵبژێرە`;
+  }
+  chooseRange(min: number, max: number): string {
+    return `لە ${min} هەتا ${max} هەڵبژێرە`;
+  }
+
+  // Cart screen
+  readonly cartEmpty = 'سەبەتەکەت بەتاڵە';
+  readonly browseMerchants = 'گەڕان بە فرۆشگاکاندا';
+  readonly clearCart = 'بەتاڵکردنی سەبەتە';
+  readonly checkoutLabel = 'تەواوکردنی داواکاری';
+  readonly subtotalLabel = 'کۆی سەرەتایی';
+
+  // Checkout and totals
+  readonly orderTypeTitle = 'جۆری داواکاری';
+  readonly orderTypeDelivery = 'گەیاندن';
+  readonly orderTypePickup = 'وەرگرتن لە لق';
+  readonly deliveryAddressTitle = 'ناونیشانی گەیاندن';
+  readonly noSavedAddresses = 'هیچ ناونیشانێکی پاشەکەوتکراو نییە';
+  readonly addAddressAction = 'زیادکردنی ناونیشان';
+  readonly paymentMethodTitle = 'شێوازی پارەدان';
+  readonly totalsFailed = 'نەتوانرا کۆی گشتی بژمێردرێت';
+  readonly placeOrderButton = 'دڵنیاکردنەوەی داواکاری';
+  readonly usePointsLabel = 'بەکارهێنانی خاڵەکان';
+  readonly pointsHint = 'خاڵەکانت دەبنە داشکاندن لە کاتی تەواوکردنی داواکاری';
+  readonly pointsToRedeem = 'ژمارەی خاڵە بەکارهێنراوەکان';
+  readonly couponCode = 'کۆدی داشکاندن';
+  readonly couponHint = 'کۆدی داشکاندن بنووسە';
+  readonly applyButton = 'جێبەجێکردن';
+  readonly cashOnDelivery = 'پارەدانی نەقد لە کاتی گەیاندن';
+  readonly payOnline = 'پارەدانی ئەلیکترۆنی';
+  readonly paymentStartFailed = 'نەتوانرا پارەدان دەست پێ بکات';
+  readonly noPointsYet = 'هێشتا هیچ خاڵێک نییە';
+  pointsCount(points: number): string {
+    return `${points} خاڵ`;
+  }
+  readonly taxLabel = 'باج';
+  readonly deliveryFeeLabel = 'کرێی گەیاندن';
+  readonly totalLabel = 'کۆی گشتی';
+  readonly pointsDiscount = 'داشکاندنی خاڵەکان';
+  readonly couponLabel = 'کۆبۆن';
+  readonly automaticOffer = 'ئۆفەری خۆکار';
+  youSaved(amount: string): string {
+    return `${amount} پاشەکەوتت کرد`;
+  }
+
+  // Payment method labels
+  readonly paymentCard = 'کارت';
+  readonly paymentWallet = 'جزدانی ئەلیکترۆنی';
+  readonly paymentMada = 'مدى';
+  readonly paymentStcPay = 'STC Pay';
+  readonly paymentApplePay = 'Apple Pay';
+  readonly paymentBenefit = 'Benefit';
+  readonly paymentKnet = 'KNET';
+
+  // Order success screen
+  readonly orderPlaced = 'داواکاریەکەت تۆمارکرا!';
+  orderReceived(number: string): string {
+    return `داواکاریەکەت بە ژمارە ${number} وەرگیرا و فرۆشگاکە ئێستا پێداچوونەوەی بۆ دەکات.`;
+  }
+  readonly viewOrder = 'بینینی داواکاری';
+  readonly backToHome = 'گەڕانەوە بۆ سەرەکی';
+
+  // Orders list and order detail
+  readonly noOrdersYet = 'هێشتا هیچ داواکاریەک نییە';
+  orderNumber(number: string): string {
+    return `داواکاری ژمارە ${number}`;
+  }
+  itemsCount(count: number): string {
+    return `${count} کاڵا`;
+  }
+  readonly orderDetails = 'وردەکاریەکانی داواکاری';
+  readonly awaitingPaymentTitle = 'چاوەڕوانی پشتڕاستکردنەوەی پارەدان';
+  readonly awaitingPaymentHint = 'پارەدانەکە تەواو بکە لەو لاپەڕەیەی کرایەوە، دۆخی داواکاریەکە بە خۆکاری نوێ دەبێتەوە.';
+  readonly driverLabel = 'شۆفێر';
+  readonly discountLabel = 'داشکاندن';
+  readonly cancelOrderButton = 'هەڵوەشاندنەوەی داواکاری';
+  readonly cancelOrderTitle = 'داواکاریەکە هەڵبوەشێتەوە؟';
+  readonly cancelOrderConfirm = 'دڵنیایت لە هەڵوەشاندنەوەی ئەم داواکاریە؟';
+  readonly keepOrder = 'گەڕانەوە';
+  readonly yesCancel = 'بەڵێ، هەڵیبوەشێنەرەوە';
+  readonly orderCancelled = 'داواکاریەکە هەڵوەشێنرایەوە';
+  quantityPrefix(qty: number): string {
+    return `×${qty}`;
+  }
+
+  // Order status labels
+  readonly statusPlaced = 'تۆمارکرا';
+  readonly statusAccepted = 'قبوڵکرا';
+  readonly statusPreparing = 'لە ئامادەکردندایە';
+  readonly statusReady = 'ئامادەیە';
+  readonly statusOutForDelivery = 'لە ڕێگادایە بۆ لات';
+  readonly statusCompleted = 'تەواوبوو';
+  readonly statusCancelled = 'هەڵوەشێنراوە';
+  readonly statusRejected = 'ڕەتکراوە';
+
+  // Loyalty screen
+  readonly myPoints = 'خاڵەکانم';
+  readonly loyaltyEmptyHint = 'لە فرۆشگا دڵخوازەکانت داوا بکە بۆ کۆکردنەوەی خاڵ';
+
+  // Profile screen and address form
+  readonly guestLabel = 'میوان';
+  readonly languageLabel = 'زمان';
+  readonly languageArabic = 'العربية';
+  readonly addressesLabel = 'ناونیشانەکان';
+  readonly logOut = 'چوونەدەرەوە';
+  readonly fieldLabel = 'ناوی ناونیشان (نموونە: ماڵەوە)';
+  readonly fieldArea = 'ناوچە';
+  readonly fieldStreet = 'شەقام';
+  readonly fieldBuilding = 'بینا';
+  readonly fieldFloor = 'نهۆم';
+  readonly fieldApartment = 'شوقە';
+  readonly fieldNotes = 'تێبینیەکان';
+  readonly setAsDefault = 'دانان وەک ناونیشانی بنەڕەتی';
+  readonly saveAction = 'پاشەکەوتکردن';
+}

@@ -1,0 +1,172 @@
+import { type AppLocalizations, lookupAppLocalizations, supportedLocales } from './app-localizations';
+import { AppLocalizationsAr } from './app-localizations-ar';
+import { AppLocalizationsCkb } from './app-localizations-ckb';
+import { AppLocalizationsEn } from './app-localizations-en';
+
+type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+const ar = new AppLocalizationsAr();
+const ckb = new AppLocalizationsCkb();
+const en = new AppLocalizationsEn();
+const catalogues: readonly AppLocalizations[] = [ar, ckb, en];
+
+/** Texts are instance fields, texts with placeholders are methods on the prototype. */
+function memberNames(l10n: AppLocalizations): string[] {
+  const methods = Object.getOwnPropertyNames(Object.getPrototypeOf(l10n)).filter((name) => name !== 'constructor');
+  return [...Object.keys(l10n), ...methods].sort();
+}
+
+function member(l10n: AppLocalizations, name: string): unknown {
+  return (l10n as unknown as Record<string, unknown>)[name];
+}
+
+describe('lookupAppLocalizations', () => {
+  it.each([
+    ['ar', AppLocalizationsAr],
+    ['ckb', AppLocalizationsCkb],
+    ['en', AppLocalizationsEn],
+  ])('gives a new %s catalogue', (code, type) => {
+    const first = lookupAppLocalizations(code);
+    expect(first).toBeInstanceOf(type);
+    expect(first.localeName).toBe(code);
+    expect(lookupAppLocalizations(code)).not.toBe(first);
+  });
+
+  it('refuses French and names the generator as the culprit', () => {
+    expect(() => lookupAppLocalizations('fr')).toThrow(
+      'AppLocalizations.delegate failed to load unsupported locale "fr". This is likely an issue with the ' +
+        'localizations generation tool. Please file an issue on GitHub with a reproducible sample app and ' +
+        'the gen-l10n configuration that was used.',
+    );
+  });
+
+  it.each(['', 'AR', 'en-US', 'ckb_IQ', 'ku'])('refuses %p, which is not one of the three codes', (code) => {
+    expect(() => lookupAppLocalizations(code)).toThrow(
+      `AppLocalizations.delegate failed to load unsupported locale "${code}"`,
+    );
+  });
+
+  it('lists the languages in the order ar, ckb, en', () => {
+    expect(supportedLocales).toEqual(['ar', 'ckb', 'en']);
+  });
+});
+
+describe('every language has every key', () => {
+  const englishMembers = memberNames(en);
+
+  it.each(catalogues.map((l10n) => [l10n.localeName, l10n] as const))(
+    '%s has the same members as English',
+    (_code, l10n) => {
+      expect(memberNames(l10n)).toEqual(englishMembers);
+    },
+  );
+
+  it.each(catalogues.map((l10n) => [l10n.localeName, l10n] as const))(
+    '%s has no empty text and no placeholder left in a plain text',
+    (_code, l10n) => {
+      for (const name of memberNames(l10n)) {
+        const value = member(l10n, name);
+        if (typeof value === 'function') continue;
+        expect([name, value]).toEqual([name, expect.stringMatching(/^[^{}]+$/)]);
+      }
+    },
+  );
+});
+
+describe('texts with placeholders', () => {
+  // Each call and the renderings of its arguments, which every language must contain.
+  const calls: [string, (l10n: AppLocalizations) => string, string[]][] = [
+    ['distanceText', (l10n) => l10n.distanceText(3), ['3.0']],
+    ['etaText', (l10n) => l10n.etaText(25), ['25']],
+    ['minOrderText', (l10n) => l10n.minOrderText('EGP 50.00'), ['EGP 50.00']],
+    ['shelfText', (l10n) => l10n.shelfText('A-12'), ['A-12']],
+    ['addToCartWithPrice', (l10n) => l10n.addToCartWithPrice('EGP 12.50'), ['EGP 12.50']],
+    ['newCartMessage', (l10n) => l10n.newCartMessage('Koshary Corner'), ['Koshary Corner']],
+    ['chooseUpTo', (l10n) => l10n.chooseUpTo(4), ['4']],
+    ['chooseRange', (l10n) => l10n.chooseRange(2, 5), ['2', '5']],
+    ['pointsCount', (l10n) => l10n.pointsCount(1500), ['1500']],
+    ['youSaved', (l10n) => l10n.youSaved('EGP 7.00'), ['EGP 7.00']],
+    ['orderReceived', (l10n) => l10n.orderReceived('1042'), ['1042']],
+    ['orderNumber', (l10n) => l10n.orderNumber('1042'), ['1042']],
+    ['itemsCount', (l10n) => l10n.itemsCount(3), ['3']],
+    ['quantityPrefix', (l10n) => l10n.quantityPrefix(2), ['2']],
+  ];
+
+  it('cover every method of the catalogue', () => {
+    const methods = memberNames(en).filter((name) => typeof member(en, name) === 'function');
+    expect(calls.map(([name]) => name).sort()).toEqual(methods);
+  });
+
+  it.each(calls)('%s inserts its values in every language', (_name, call, renderings) => {
+    for (const l10n of catalogues) {
+      const text = call(l10n);
+      expect(text).not.toMatch(/[{}]/);
+      for (const rendering of renderings) expect(text).toContain(rendering);
+    }
+  });
+
+  it.each([
+    ['en', en, 'Order #17'],
+    ['ckb', ckb, 'داواکاری ژمارە 17'],
+    ['ar', ar, 'طلب رقم 17'],
+  ])('orderNumber in %s puts the number right after its prefix', (_code, l10n, expected) => {
+    expect(l10n.orderNumber('17')).toBe(expected);
+  });
+
+  it.each([
+    ['en', en, 'You saved EGP 5.00'],
+    ['ckb', ckb, 'EGP 5.00 پاشەکەوتت کرد'],
+    ['ar', ar, 'وفرت EGP 5.00'],
+  ])('youSaved in %s puts the amount where the language does', (_code, l10n, expected) => {
+    expect(l10n.youSaved('EGP 5.00')).toBe(expected);
+  });
+
+  it('chooseRange in Central Kurdish puts both bounds inside the sentence', () => {
+    expect(ckb.chooseRange(1, 3)).toBe('لە ' + '1' + ' هەتا ' + '3' + ' هەڵبژێرە');
+  });
+
+  it.each([
+    [3, '3.0 km'],
+    [1.26, '1.3 km'],
+    [12.04, '12.0 km'],
+  ])('distanceText(%p) has exactly one decimal', (distance, expected) => {
+    expect(en.distanceText(distance)).toBe(expected);
+  });
+
+  it('writes numbers as plain digits without grouping, in Arabic too', () => {
+    expect(en.pointsCount(12500)).toBe('12500 points');
+    expect(ar.pointsCount(12500)).toBe('12500 نقطة');
+    expect(ckb.itemsCount(1000)).toBe('1000 کاڵا');
+    expect(ar.distanceText(2.5)).toBe('2.5 كم');
+  });
+});
+
+describe('exact texts', () => {
+  it.each<[string, AppLocalizations, TextKey, string]>([
+    ['ar', ar, 'appTitle', 'تارفو'],
+    ['ckb', ckb, 'appTitle', 'تارڤۆ'],
+    ['en', en, 'appTitle', 'Tarvo'],
+    ['ar', ar, 'errorGeneric', 'حدث خطأ ما، حاول مرة أخرى'],
+    ['ckb', ckb, 'errorGeneric', 'هەڵەیەک ڕوویدا، دووبارە هەوڵبدەرەوە'],
+    ['en', en, 'errorGeneric', 'Something went wrong, please try again'],
+    ['ar', ar, 'awaitingPaymentHint', 'أكمل الدفع في الصفحة التي فُتحت، وستُحدَّث حالة الطلب تلقائياً.'],
+    ['ckb', ckb, 'passwordTooShort', 'وشەی نهێنیەکە زۆر کورتە (بەلایەنی کەمەوە ٦ پیت)'],
+    ['en', en, 'noAccountRegister', "Don't have an account? Register"],
+    ['en', en, 'clearAndAdd', 'Clear & add'],
+    ['ar', ar, 'languageArabic', 'العربية'],
+    ['ckb', ckb, 'languageArabic', 'العربية'],
+  ])('%s %s', (_code, l10n, key, expected) => {
+    expect(l10n[key]).toBe(expected);
+  });
+
+  it.each([
+    ['ar', ar, 'أضف إلى السلة • EGP 9.00', '×2'],
+    ['ckb', ckb, 'زیادبکە بۆ سەبەتە • EGP 9.00', '×2'],
+    ['en', en, 'Add to cart • EGP 9.00', '×2'],
+  ])('%s keeps the bullet and the multiplication sign', (_code, l10n, addToCart, quantity) => {
+    expect(l10n.addToCartWithPrice('EGP 9.00')).toBe(addToCart);
+    expect(l10n.quantityPrefix(2)).toBe(quantity);
+  });
+});

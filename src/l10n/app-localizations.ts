@@ -1,0 +1,323 @@
+import { AppLocalizationsAr } from './app-localizations-ar';
+import { AppLocalizationsCkb } from './app-localizations-ckb';
+import { AppLocalizationsEn } from './app-localizations-en';
+
+/** The interface languages, in the order they are listed everywhere; Arabic is the default. */
+export const supportedLocales = ['ar', 'ckb', 'en'] as const;
+export type LocaleCode = (typeof supportedLocales)[number];
+
+/**
+ * Every text the interface shows, in one language. A text with placeholders is a method:
+ * counts, quantities, points, minutes and rule bounds go in as plain digits, `distance` with
+ * one decimal, prices already formatted. The comments give the English text.
+ */
+export interface AppLocalizations {
+  readonly localeName: LocaleCode;
+
+  // Application, navigation and shared texts
+  /** "Tarvo" */
+  readonly appTitle: string;
+  /** "Home" */
+  readonly navHome: string;
+  /** "Orders" */
+  readonly navOrders: string;
+  /** "Cart" */
+  readonly navCart: string;
+  /** "Profile" */
+  readonly navProfile: string;
+  /** "Something went wrong, please try again" */
+  readonly errorGeneric: string;
+  /** "Retry" */
+  readonly retryAction: string;
+  /** "This field is required" */
+  readonly fieldRequired: string;
+
+  // Login and registration screens
+  /** "Welcome back" */
+  readonly loginTitle: string;
+  /** "Log in to track your orders" */
+  readonly loginSubtitle: string;
+  /** "Phone number" */
+  readonly phoneNumber: string;
+  /** "Password" */
+  readonly passwordLabel: string;
+  /** "Log in" */
+  readonly logIn: string;
+  /** "Don't have an account? Register" */
+  readonly noAccountRegister: string;
+  /** "Browse as guest" */
+  readonly browseAsGuest: string;
+  /** "Create account" */
+  readonly createAccount: string;
+  /** "Create your account to start ordering" */
+  readonly registerSubtitle: string;
+  /** "Name" */
+  readonly nameLabel: string;
+  /** "Already have an account? Log in" */
+  readonly haveAccountLogIn: string;
+  /** "Password is too short (at least 6 characters)" */
+  readonly passwordTooShort: string;
+
+  // Home screen, delivery areas and merchant screen
+  /** "Search restaurants and stores" */
+  readonly searchHint: string;
+  /** "Restaurants" */
+  readonly tabRestaurants: string;
+  /** "Supermarkets" */
+  readonly tabSupermarkets: string;
+  /** "No merchants in this area" */
+  readonly noMerchantsInArea: string;
+  /** "Downtown" */
+  readonly areaDowntown: string;
+  /** "Nasr City" */
+  readonly areaNasrCity: string;
+  /** "Maadi" */
+  readonly areaMaadi: string;
+  /** "Zamalek" */
+  readonly areaZamalek: string;
+  /** "{distance} km" */
+  distanceText(distance: number): string;
+  /** "{minutes} min" */
+  etaText(minutes: number): string;
+  /** "Free" */
+  readonly deliveryFree: string;
+  /** "Min {amount}" */
+  minOrderText(amount: string): string;
+  /** "Busy" */
+  readonly merchantBusy: string;
+  /** "Closed" */
+  readonly merchantClosed: string;
+  /** "Delivers to you" */
+  readonly deliversToYou: string;
+  /** "Out of delivery range" */
+  readonly outOfDeliveryRange: string;
+  /** "Items" */
+  readonly itemsLabel: string;
+  /** "Shelf: {location}" */
+  shelfText(location: string): string;
+
+  // Product sheet
+  /** "Choose an option" */
+  readonly chooseOption: string;
+  /** "Required" */
+  readonly requiredBadge: string;
+  /** "Optional" */
+  readonly optionalBadge: string;
+  /** "Quantity" */
+  readonly quantityLabel: string;
+  /** "Notes (optional)" */
+  readonly notesOptional: string;
+  /** "Add to cart • {price}" */
+  addToCartWithPrice(price: string): string;
+  /** "Please complete the required selections" */
+  readonly completeRequiredSelections: string;
+  /** "Start a new cart?" */
+  readonly newCartTitle: string;
+  /** "Your cart has items from {merchant}. Clear it to add items from this merchant?" */
+  newCartMessage(merchant: string): string;
+  /** "Cancel" */
+  readonly cancelAction: string;
+  /** "Clear & add" */
+  readonly clearAndAdd: string;
+  /** "Choose up to {max}" */
+  chooseUpTo(max: number): string;
+  /** "Choose {min} to {max}" */
+  chooseRange(min: number, max: number): string;
+
+  // Cart screen
+  /** "Your cart is empty" */
+  readonly cartEmpty: string;
+  /** "Browse merchants" */
+  readonly browseMerchants: string;
+  /** "Clear cart" */
+  readonly clearCart: string;
+  /** "Checkout" */
+  readonly checkoutLabel: string;
+  /** "Subtotal" */
+  readonly subtotalLabel: string;
+
+  // Checkout and totals
+  /** "Order type" */
+  readonly orderTypeTitle: string;
+  /** "Delivery" */
+  readonly orderTypeDelivery: string;
+  /** "Pickup" */
+  readonly orderTypePickup: string;
+  /** "Delivery address" */
+  readonly deliveryAddressTitle: string;
+  /** "No saved addresses" */
+  readonly noSavedAddresses: string;
+  /** "Add address" */
+  readonly addAddressAction: string;
+  /** "Payment method" */
+  readonly paymentMethodTitle: string;
+  /** "Could not calculate totals" */
+  readonly totalsFailed: string;
+  /** "Place order" */
+  readonly placeOrderButton: string;
+  /** "Use points" */
+  readonly usePointsLabel: string;
+  /** "Your points turn into a discount at checkout" */
+  readonly pointsHint: string;
+  /** "Points to redeem" */
+  readonly pointsToRedeem: string;
+  /** "Coupon code" */
+  readonly couponCode: string;
+  /** "Enter a coupon code" */
+  readonly couponHint: string;
+  /** "Apply" */
+  readonly applyButton: string;
+  /** "Cash on delivery" */
+  readonly cashOnDelivery: string;
+  /** "Pay online" */
+  readonly payOnline: string;
+  /** "Could not start the payment" */
+  readonly paymentStartFailed: string;
+  /** "No points yet" */
+  readonly noPointsYet: string;
+  /** "{points} points" */
+  pointsCount(points: number): string;
+  /** "Tax" */
+  readonly taxLabel: string;
+  /** "Delivery fee" */
+  readonly deliveryFeeLabel: string;
+  /** "Total" */
+  readonly totalLabel: string;
+  /** "Points discount" */
+  readonly pointsDiscount: string;
+  /** "Coupon" */
+  readonly couponLabel: string;
+  /** "Automatic offer" */
+  readonly automaticOffer: string;
+  /** "You saved {amount}" */
+  youSaved(amount: string): string;
+
+  // Payment method labels
+  /** "Card" */
+  readonly paymentCard: string;
+  /** "Wallet" */
+  readonly paymentWallet: string;
+  /** "Mada" */
+  readonly paymentMada: string;
+  /** "STC Pay" */
+  readonly paymentStcPay: string;
+  /** "Apple Pay" */
+  readonly paymentApplePay: string;
+  /** "Benefit" */
+  readonly paymentBenefit: string;
+  /** "KNET" */
+  readonly paymentKnet: string;
+
+  // Order success screen
+  /** "Order placed!" */
+  readonly orderPlaced: string;
+  /** "Your order {number} was received and the merchant is reviewing it now." */
+  orderReceived(number: string): string;
+  /** "View order" */
+  readonly viewOrder: string;
+  /** "Back to home" */
+  readonly backToHome: string;
+
+  // Orders list and order detail
+  /** "No orders yet" */
+  readonly noOrdersYet: string;
+  /** "Order #{number}" */
+  orderNumber(number: string): string;
+  /** "{count} items" */
+  itemsCount(count: number): string;
+  /** "Order details" */
+  readonly orderDetails: string;
+  /** "Awaiting payment confirmation" */
+  readonly awaitingPaymentTitle: string;
+  /** "Finish the payment in the page that opened; the order status updates automatically." */
+  readonly awaitingPaymentHint: string;
+  /** "Driver" */
+  readonly driverLabel: string;
+  /** "Discount" */
+  readonly discountLabel: string;
+  /** "Cancel order" */
+  readonly cancelOrderButton: string;
+  /** "Cancel this order?" */
+  readonly cancelOrderTitle: string;
+  /** "Are you sure you want to cancel this order?" */
+  readonly cancelOrderConfirm: string;
+  /** "Keep order" */
+  readonly keepOrder: string;
+  /** "Yes, cancel" */
+  readonly yesCancel: string;
+  /** "Order cancelled" */
+  readonly orderCancelled: string;
+  /** "×{qty}" */
+  quantityPrefix(qty: number): string;
+
+  // Order status labels
+  /** "Placed" */
+  readonly statusPlaced: string;
+  /** "Accepted" */
+  readonly statusAccepted: string;
+  /** "Preparing" */
+  readonly statusPreparing: string;
+  /** "Ready" */
+  readonly statusReady: string;
+  /** "Out for delivery" */
+  readonly statusOutForDelivery: string;
+  /** "Completed" */
+  readonly statusCompleted: string;
+  /** "Cancelled" */
+  readonly statusCancelled: string;
+  /** "Rejected" */
+  readonly statusRejected: string;
+
+  // Loyalty screen
+  /** "My points" */
+  readonly myPoints: string;
+  /** "Order from your favorite merchants to earn points" */
+  readonly loyaltyEmptyHint: string;
+
+  // Profile screen and address form
+  /** "Guest" */
+  readonly guestLabel: string;
+  /** "Language" */
+  readonly languageLabel: string;
+  /** "العربية" */
+  readonly languageArabic: string;
+  /** "Addresses" */
+  readonly addressesLabel: string;
+  /** "Log out" */
+  readonly logOut: string;
+  /** "Label (e.g. Home)" */
+  readonly fieldLabel: string;
+  /** "Area" */
+  readonly fieldArea: string;
+  /** "Street" */
+  readonly fieldStreet: string;
+  /** "Building" */
+  readonly fieldBuilding: string;
+  /** "Floor" */
+  readonly fieldFloor: string;
+  /** "Apartment" */
+  readonly fieldApartment: string;
+  /** "Notes" */
+  readonly fieldNotes: string;
+  /** "Set as default address" */
+  readonly setAsDefault: string;
+  /** "Save" */
+  readonly saveAction: string;
+}
+
+/** A new catalogue for a language code; only the three supported codes have one. */
+export function lookupAppLocalizations(code: string): AppLocalizations {
+  switch (code) {
+    case 'ar':
+      return new AppLocalizationsAr();
+    case 'ckb':
+      return new AppLocalizationsCkb();
+    case 'en':
+      return new AppLocalizationsEn();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${code}". This is likely ` +
+      'an issue with the localizations generation tool. Please file an issue on GitHub with a ' +
+      'reproducible sample app and the gen-l10n configuration that was used.',
+  );
+}

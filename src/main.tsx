@@ -1,0 +1,26 @@
+import { AppContainer, overrideWith, sharedPrefsProvider } from './core/container';
+import { Env } from './core/env';
+import { asyncStorageBackend, LoadedPreferenceStore, type PreferenceBackend } from './core/prefs';
+
+/** Opens the preference store and builds the container around it. */
+export async function openContainer(backend: PreferenceBackend = asyncStorageBackend): Promise<AppContainer> {
+  const prefs = await LoadedPreferenceStore.open(backend);
+  return new AppContainer([overrideWith(sharedPrefsProvider, prefs)]);
+}
+
+/**
+ * The entry point. A release build refuses a development API base before anything is opened,
+ * so nothing is shown; development builds skip the check to talk to a local backend.
+ */
+export function main(releaseBuild: boolean = !__DEV__): Promise<AppContainer> {
+  if (releaseBuild) Env.assertUsable();
+  return openContainer();
+}
+
+let started: Promise<AppContainer> | undefined;
+
+/** The one start of this run; the root layout waits for it. */
+export function startedApp(): Promise<AppContainer> {
+  started ??= main();
+  return started;
+}

@@ -1,0 +1,46 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { AppContainer, overrideWith, sharedPrefsProvider, type Override } from '@/core/container';
+import { ContainerScope } from '@/core/container-scope';
+import { LoadedPreferenceStore } from '@/core/prefs';
+import { queryClientProvider } from '@/core/query-client';
+
+export interface TestContainerOptions {
+  /** Values already in the preference store, by key. */
+  readonly prefs?: Record<string, string>;
+  readonly overrides?: readonly Override<unknown>[];
+}
+
+/** A container with an in-memory preference store; extra overrides replace any provider. */
+export function createTestContainer(options: TestContainerOptions = {}): AppContainer {
+  const prefs = LoadedPreferenceStore.inMemory(options.prefs);
+  return new AppContainer([overrideWith(sharedPrefsProvider, prefs), ...(options.overrides ?? [])]);
+}
+
+const liveContainers = new Set<AppContainer>();
+
+// A query cache left alive keeps Jest from exiting: clear every test's cache afterwards.
+afterEach(() => {
+  for (const container of liveContainers) container.read(queryClientProvider).clear();
+  liveContainers.clear();
+});
+
+export function TestScope({ container, children }: { container: AppContainer; children: ReactNode }) {
+  liveContainers.add(container);
+  return (
+    <ContainerScope container={container}>
+      <QueryClientProvider client={container.read(queryClientProvider)}>{children}</QueryClientProvider>
+    </ContainerScope>
+  );
+}
+
+/** Renders a component under a test container. */
+export function renderWithContainer(
+  ui: ReactElement,
+  container: AppContainer = createTestContainer(),
+  options?: RenderOptions,
+) {
+  return { container, ...render(<TestScope container={container}>{ui}</TestScope>, options) };
+}
