@@ -1,0 +1,76 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAuthRoutes } from './auth/auth-routes';
+import { registerCatalogueRoutes } from './catalogue/catalogue-routes';
+import type { ServerContext } from './context';
+import { installErrorHandling } from './core/error-handler';
+import { installRequestLanguage } from './core/request-lang';
+import { openDatabase } from './db/database';
+import { seedDatabase } from './db/seed';
+import { registerLoyaltyRoutes } from './loyalty/loyalty-routes';
+import { registerOrderRoutes } from './orders/order-routes';
+import { registerPayPageRoutes } from './payments/pay-page-routes';
+import { registerPaymentRoutes } from './payments/payment-routes';
+import { registerStaticRoutes } from './static-routes';
+
+export const apiPrefix = '/api/v1/app';
+
+export interface ServerOptions {
+  /** A file path, or ':memory:' for a database that lives as long as the server. */
+  dbPath: string;
+  /** Seconds per automatic order status step (default 20). */
+  statusStepSeconds?: number;
+  /** Minutes a payment page accepts its payment (default 30). */
+  paymentMinutes?: number;
+  /** The clock, in milliseconds since the epoch; tests pass their own. */
+  now?: () => number;
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const { db, created } = openDatabase(options.dbPath);
+  const now = options.now ?? Date.now;
+  if (created) seedDatabase(db, now());
+  const ctx: ServerContext = {
+    db,
+    now,
+    statusStepMs: (options.statusStepSeconds ?? 20) * 1000,
+    paymentTtlMs: (options.paymentMinutes ?? 30) * 60_000,
+  };
+
+  // No logger: requests carry passwords and bearer tokens, and nothing here needs a request log.
+  const app = Fastify({ logger: false });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  installRequestLanguage(app);
+  installErrorHandling(app);
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Accept-Language', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+
+  // The app sends "Content-Type: application/json" on POSTs without a body (logout, cancel).
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') done(null, undefined);
+    else parseJson(request, String(body), done);
+  });
+
+  await app.register(
+    async (api) => {
+      registerAuthRoutes(api, ctx);
+      registerCatalogueRoutes(api, ctx);
+      registerPaymentRoutes(api, ctx);
+      registerOrderRoutes(api, ctx);
+      registerLoyaltyRoutes(api, ctx);
+    },
+    { prefix: apiPrefix },
+  );
+  await app.register(async (pages) => registerPayPageRoutes(pages, ctx));
+  registerStaticRoutes(app);
+  return app;
+}

@@ -1,0 +1,21 @@
+import { ApiError } from './api-error';
+import type { Lang } from './i18n';
+
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The parsed JSON body, which must be an object; an absent body counts as an empty object. */
+export function objectBody(body: unknown, lang: Lang): JsonObject {
+  if (body === undefined || body === null) return {};
+  if (!isJsonObject(body)) {
+    throw ApiError.of(lang, 400, 'bodyNotObject');
+  }
+  return body;
+}
+
+export function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}

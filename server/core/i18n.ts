@@ -1,0 +1,51 @@
+import { messages, type MessageKey } from './messages';
+
+export type Lang = 'ar' | 'ckb' | 'en';
+
+export type MessageParams = Readonly<Record<string, string | number>>;
+
+const supported: readonly Lang[] = ['ar', 'ckb', 'en'];
+
+function isLang(value: string): value is Lang {
+  return (supported as readonly string[]).includes(value);
+}
+
+/** Picks the first supported language of an Accept-Language header ("ar-EG, en;q=0.8" gives ar). */
+export function langFromHeader(header: string | undefined): Lang {
+  if (!header) return 'en';
+  for (const part of header.split(',')) {
+    const primary = part.split(';')[0].trim().toLowerCase().split('-')[0];
+    if (isLang(primary)) return primary;
+  }
+  return 'en';
+}
+
+/** A language given as a plain value (a query parameter); anything unknown is English. */
+export function langFromValue(value: unknown): Lang {
+  return typeof value === 'string' && isLang(value) ? value : 'en';
+}
+
+export function isRightToLeft(lang: Lang): boolean {
+  return lang !== 'en';
+}
+
+export function fillPlaceholders(template: string, params: MessageParams): string {
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    name in params ? String(params[name]) : whole,
+  );
+}
+
+export function translate(lang: Lang, key: MessageKey, params: MessageParams = {}): string {
+  return fillPlaceholders(messages[key][lang], params);
+}
+
+/** Names the merchant in the reader's script: the Arabic name for Arabic and Kurdish when there is one. */
+export function localName(lang: Lang, name: string, nameAr: string | null): string {
+  return lang !== 'en' && nameAr && nameAr.trim() !== '' ? nameAr : name;
+}
+
+export function formatAmount(lang: Lang, amount: number, currency: string): string {
+  const figure = amount.toFixed(2);
+  if (lang === 'en') return `${currency} ${figure}`;
+  return currency === 'EGP' ? `${figure} ج.م` : `${figure} ${currency}`;
+}
