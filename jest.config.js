@@ -1,3 +1,4 @@
+process.env.TZ = 'Asia/Baghdad'; // local-time tests need a fixed zone away from UTC (UTC+3, no DST)
 /** Unit and component tests; the demo backend's own tests run under Node's test runner. */
 module.exports = {
   preset: 'jest-expo',

@@ -1,11 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppContainer, overrideWith, sharedPrefsProvider, type Override } from '@/core/container';
 import { ContainerScope } from '@/core/container-scope';
 import { LoadedPreferenceStore } from '@/core/prefs';
 import { queryClientProvider } from '@/core/query-client';
+import { TarvoTheme } from '@/core/theme';
 
 export interface TestContainerOptions {
   /** Values already in the preference store, by key. */
@@ -27,11 +30,21 @@ afterEach(() => {
   liveContainers.clear();
 });
 
-export function TestScope({ container, children }: { container: AppContainer; children: ReactNode }) {
+// A phone-sized screen without notches: tests measure nothing, but safe-area readers need values.
+const phoneMetrics: Metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 860 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+export function TestScope({ container, children }: { container: AppContainer; children?: ReactNode }) {
   liveContainers.add(container);
   return (
     <ContainerScope container={container}>
-      <QueryClientProvider client={container.read(queryClientProvider)}>{children}</QueryClientProvider>
+      <QueryClientProvider client={container.read(queryClientProvider)}>
+        <SafeAreaProvider initialMetrics={phoneMetrics}>
+          <PaperProvider theme={TarvoTheme.light}>{children}</PaperProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </ContainerScope>
   );
 }

@@ -1,0 +1,31 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { localeStorageKey } from '@/core/locale-provider';
+import { createTestContainer, renderWithContainer } from '@/test/test-container';
+
+import { ErrorView } from './error-view';
+
+// Icons would load their font after the first render and update outside act(): count it loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+
+describe('ErrorView', () => {
+  it('calls the retry action once per press', () => {
+    const onRetry = jest.fn();
+    renderWithContainer(<ErrorView onRetry={onRetry} />, createTestContainer({ prefs: { [localeStorageKey]: 'en' } }));
+    const retry = screen.getByRole('button', { name: 'Retry' });
+    fireEvent.press(retry);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    fireEvent.press(retry);
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['ar', 'حدث خطأ ما، حاول مرة أخرى', 'إعادة المحاولة'],
+    ['ckb', 'هەڵەیەک ڕوویدا، دووبارە هەوڵبدەرەوە', 'دووبارە هەوڵبدەرەوە'],
+    ['en', 'Something went wrong, please try again', 'Retry'],
+  ])('shows the generic text and the retry button in %s', (code, message, retry) => {
+    renderWithContainer(<ErrorView onRetry={jest.fn()} />, createTestContainer({ prefs: { [localeStorageKey]: code } }));
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: retry })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,31 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useL10n } from '../locale-provider';
+import { outlinedButtonProps, tarvoColors, TarvoType } from '../theme';
+
+/**
+ * Stands in for content that failed to load. It always shows the generic text: the failure's own
+ * message is not for customers.
+ */
+export function ErrorView({ onRetry }: { readonly onRetry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <View style={styles.centre}>
+      <View style={styles.content}>
+        <MaterialCommunityIcons name="cloud-off-outline" size={48} color={tarvoColors.outline} />
+        <Text style={styles.message}>{l10n.errorGeneric}</Text>
+        <Button {...outlinedButtonProps} onPress={onRetry} accessibilityLabel={l10n.retryAction}>
+          {l10n.retryAction}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center' },
+  content: { margin: 24, alignItems: 'center', gap: 16 },
+  message: { ...TarvoType.body, textAlign: 'center' },
+});

@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderWithContainer } from '@/test/test-container';
+
+import { QtyStepper } from './qty-stepper';
+
+// Icons would load their font after the first render and update outside act(): count it loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+
+const minus = () => screen.getByRole('button', { name: '−' });
+const plus = () => screen.getByRole('button', { name: '+' });
+
+describe('QtyStepper', () => {
+  it.each([
+    // value, min, max, minus enabled, plus enabled
+    [1, 1, 5, false, true],
+    [5, 1, 5, true, false],
+    [3, 1, 5, true, true],
+    [0, 0, undefined, false, true],
+    [99, 0, undefined, true, true],
+    [2, 2, 2, false, false],
+  ])('at %i with min %i and max %p: minus %p, plus %p', (value, min, max, minusEnabled, plusEnabled) => {
+    renderWithContainer(<QtyStepper value={value} onChanged={jest.fn()} min={min} max={max} />);
+    expect(minus().props.accessibilityState).toMatchObject({ disabled: !minusEnabled });
+    expect(plus().props.accessibilityState).toMatchObject({ disabled: !plusEnabled });
+  });
+
+  it('reports one less and one more than the value it shows', () => {
+    const onChanged = jest.fn();
+    renderWithContainer(<QtyStepper value={3} onChanged={onChanged} min={0} compact />);
+    fireEvent.press(minus());
+    fireEvent.press(plus());
+    expect(onChanged.mock.calls).toEqual([[2], [4]]);
+  });
+
+  it('does nothing when a disabled button is pressed', () => {
+    const onChanged = jest.fn();
+    renderWithContainer(<QtyStepper value={4} onChanged={onChanged} min={4} max={4} />);
+    fireEvent.press(minus());
+    fireEvent.press(plus());
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('keeps showing the old value when the owner ignores onChanged', () => {
+    renderWithContainer(<QtyStepper value={2} onChanged={() => undefined} min={0} />);
+    fireEvent.press(plus());
+    fireEvent.press(plus());
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(screen.queryByText('3')).toBeNull();
+  });
+
+  it('shows what an owner that stores the value passes back, in plain digits in Arabic', () => {
+    function Owner() {
+      const [value, setValue] = useState(9);
+      return <QtyStepper value={value} onChanged={setValue} min={1} max={10} />;
+    }
+    renderWithContainer(<Owner />);
+    fireEvent.press(plus());
+    expect(screen.getByText('10')).toBeOnTheScreen();
+    expect(plus()).toBeDisabled();
+  });
+});

@@ -1,0 +1,98 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { tarvoColors, TarvoType, withWeight } from '../theme';
+
+export interface QtyStepperProps {
+  readonly value: number;
+  readonly onChanged: (value: number) => void;
+  readonly min: number;
+  /** No upper bound when absent. */
+  readonly max?: number;
+  /** The small variant, for option quantities, cart lines and points. */
+  readonly compact?: boolean;
+}
+
+/**
+ * Minus, the value, plus. It keeps no state: the owner stores the quantity and passes back the
+ * value `onChanged` reported. The row follows the layout direction, so in Arabic the minus sits at
+ * the start, on the right, as in the platform's own right-to-left steppers.
+ */
+export function QtyStepper({ value, onChanged, min, max, compact = false }: QtyStepperProps) {
+  const size = compact ? sizes.compact : sizes.full;
+  return (
+    <View style={styles.row}>
+      <StepButton
+        icon="minus"
+        label="−"
+        enabled={value > min}
+        onPress={() => onChanged(value - 1)}
+        side={size.button}
+        iconSize={size.icon}
+      />
+      {/* Plain digits in every language, like every count in the app. */}
+      <Text
+        style={[styles.value, { width: size.slot }]}
+        accessibilityRole="text"
+        accessibilityLiveRegion="polite"
+        numberOfLines={1}
+      >
+        {String(value)}
+      </Text>
+      <StepButton
+        icon="plus"
+        label="+"
+        enabled={max === undefined || value < max}
+        onPress={() => onChanged(value + 1)}
+        side={size.button}
+        iconSize={size.icon}
+      />
+    </View>
+  );
+}
+
+interface StepButtonProps {
+  readonly icon: 'minus' | 'plus';
+  readonly label: string;
+  readonly enabled: boolean;
+  readonly onPress: () => void;
+  readonly side: number;
+  readonly iconSize: number;
+}
+
+function StepButton({ icon, label, enabled, onPress, side, iconSize }: StepButtonProps) {
+  return (
+    <TouchableRipple
+      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      borderless
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      style={[styles.button, enabled ? styles.enabled : styles.disabled, { width: side, height: side }]}
+    >
+      <MaterialCommunityIcons name={icon} size={iconSize} color={enabled ? colors.enabledIcon : colors.disabledIcon} />
+    </TouchableRipple>
+  );
+}
+
+const sizes = {
+  full: { button: 38, icon: 20, slot: 36 },
+  compact: { button: 30, icon: 16, slot: 28 },
+} as const;
+
+const colors = {
+  enabledBackground: tarvoColors.primaryContainer,
+  enabledIcon: tarvoColors.onPrimaryContainer,
+  disabledBackground: tarvoColors.surfaceContainerHighest,
+  disabledIcon: tarvoColors.outline,
+} as const;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { ...withWeight(TarvoType.h4, 600), textAlign: 'center' },
+  button: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  enabled: { backgroundColor: colors.enabledBackground },
+  disabled: { backgroundColor: colors.disabledBackground },
+});
