@@ -1,11 +1,13 @@
 import { AppContainer, overrideWith, sharedPrefsProvider } from './core/container';
 import { Env } from './core/env';
 import { asyncStorageBackend, LoadedPreferenceStore, type PreferenceBackend } from './core/prefs';
+import { openTokenStore, tokenStoreProvider } from './core/token-store';
 
-/** Opens the preference store and builds the container around it. */
+/** Opens the preference store, then the token store (which may move a token out of it), and builds the container. */
 export async function openContainer(backend: PreferenceBackend = asyncStorageBackend): Promise<AppContainer> {
   const prefs = await LoadedPreferenceStore.open(backend);
-  return new AppContainer([overrideWith(sharedPrefsProvider, prefs)]);
+  const tokens = await openTokenStore(prefs);
+  return new AppContainer([overrideWith(sharedPrefsProvider, prefs), overrideWith(tokenStoreProvider, tokens)]);
 }
 
 /**

@@ -1,0 +1,190 @@
+/**
+ * The HTTP client itself. The app imports it from `api-client.ts`, which hands out the one
+ * instance; this module stays free of the session so that the session can build on it.
+ */
+import { provider, type AppContainer } from './container';
+import { Env } from './env';
+import { isJsonObject } from './json-utils';
+import { localeProvider } from './locale-provider';
+import { tokenStoreProvider } from './token-store';
+
+/** The part of a `fetch` answer the client reads. */
+export interface FetchResponse {
+  readonly status: number;
+  text(): Promise<string>;
+}
+
+/** The part of `fetch`'s options the client sends. */
+export interface FetchInit {
+  readonly method: string;
+  readonly headers: Record<string, string>;
+  readonly body?: string;
+  readonly signal: AbortSignal;
+}
+
+export type FetchFunction = (url: string, init: FetchInit) => Promise<FetchResponse>;
+
+/** The `fetch` every request goes through; tests replace it with a fake. */
+export const fetchProvider = provider<FetchFunction>('fetch', () => (url, init) => globalThis.fetch(url, init));
+
+/** The API base URL, ending with "/"; tests point it elsewhere. */
+export const apiBaseProvider = provider<string>('apiBase', () => Env.apiBase);
+
+export type ApiClientErrorKind = 'status' | 'timeout' | 'network' | 'cancelled';
+
+/** The answer a failed request got; `body` is the decoded JSON, the raw text, or undefined when empty. */
+export interface FailedAnswer {
+  readonly status: number;
+  readonly body: unknown;
+}
+
+/** A failed request: an answer outside 200–299, or no answer at all. */
+export class ApiClientError extends Error {
+  constructor(
+    readonly kind: ApiClientErrorKind,
+    readonly response?: FailedAnswer,
+    options?: { cause?: unknown },
+  ) {
+    super(response ? `HTTP ${response.status}` : kind, options);
+    this.name = 'ApiClientError';
+  }
+}
+
+export type QueryValue = string | number | boolean | undefined;
+
+export interface RequestOptions {
+  /** Aborting it cancels the request; the failure then has kind 'cancelled'. */
+  readonly signal?: AbortSignal;
+}
+
+export interface GetOptions extends RequestOptions {
+  /** Appended in this order; undefined values are left out. */
+  readonly query?: Readonly<Record<string, QueryValue>>;
+}
+
+export interface ApiClientSettings {
+  readonly baseUrl: string;
+  readonly fetch: FetchFunction;
+  /** Read before every request, so a sign-in or sign-out applies to the next one. */
+  readonly readToken: () => string | null;
+  /** Read before every request, so a language change applies to the next one. */
+  readonly readLanguage: () => string;
+  /** Called for every 401 answer, before the failure reaches the caller. */
+  readonly onUnauthorized: () => void;
+  readonly connectTimeoutMs?: number;
+  readonly receiveTimeoutMs?: number;
+}
+
+export const connectTimeoutMs = 10_000;
+export const receiveTimeoutMs = 25_000;
+
+/** The one HTTP client of the app: JSON in and out, the session's token and language on every request. */
+export class ApiClient {
+  constructor(private readonly settings: ApiClientSettings) {}
+
+  get(path: string, options: GetOptions = {}): Promise<unknown> {
+    return this.request('GET', withQuery(path, options.query), undefined, options.signal);
+  }
+
+  post(path: string, body?: unknown, options: RequestOptions = {}): Promise<unknown> {
+    return this.request('POST', path, body, options.signal);
+  }
+
+  private async request(method: string, path: string, body: unknown, signal: AbortSignal | undefined): Promise<unknown> {
+    try {
+      return await this.send(method, path, body, signal);
+    } catch (error) {
+      if (error instanceof ApiClientError && error.response?.status === 401) this.settings.onUnauthorized();
+      throw error;
+    }
+  }
+
+  private async send(method: string, path: string, body: unknown, signal: AbortSignal | undefined): Promise<unknown> {
+    const { settings } = this;
+    const abort = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const startTimer = (ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, ms);
+    };
+    const cancel = () => abort.abort();
+    if (signal?.aborted) abort.abort();
+    signal?.addEventListener('abort', cancel);
+
+    const init: FetchInit = {
+      method,
+      headers: this.headers(body !== undefined),
+      signal: abort.signal,
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    };
+    try {
+      startTimer(settings.connectTimeoutMs ?? connectTimeoutMs);
+      const response = await settings.fetch(settings.baseUrl + path, init);
+      startTimer(settings.receiveTimeoutMs ?? receiveTimeoutMs);
+      const decoded = decodeBody(await response.text());
+      if (response.status < 200 || response.status > 299) {
+        throw new ApiClientError('status', { status: response.status, body: decoded });
+      }
+      return decoded;
+    } catch (error) {
+      if (error instanceof ApiClientError) throw error;
+      const kind = timedOut ? 'timeout' : signal?.aborted ? 'cancelled' : 'network';
+      throw new ApiClientError(kind, undefined, { cause: error });
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
+    }
+  }
+
+  private headers(hasBody: boolean): Record<string, string> {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Accept-Language': this.settings.readLanguage(),
+    };
+    const token = this.settings.readToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+    if (hasBody) headers['Content-Type'] = 'application/json';
+    return headers;
+  }
+}
+
+/**
+ * The app's client, reading the token store and the language at every request. The session
+ * controller makes it, since a 401 signs out there; everyone else reads `apiClientProvider`.
+ */
+export function createApiClient(container: AppContainer, onUnauthorized: () => void): ApiClient {
+  return new ApiClient({
+    baseUrl: container.read(apiBaseProvider),
+    fetch: container.read(fetchProvider),
+    readToken: () => container.read(tokenStoreProvider).read(),
+    readLanguage: () => container.read(localeProvider).state,
+    onUnauthorized,
+  });
+}
+
+function withQuery(path: string, query: Readonly<Record<string, QueryValue>> | undefined): string {
+  if (!query) return path;
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) if (value !== undefined) params.append(key, String(value));
+  const search = params.toString();
+  return search === '' ? path : `${path}?${search}`;
+}
+
+/** JSON when the text is JSON; otherwise the text itself (an HTML error page), or undefined when empty. */
+function decodeBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** The payload of an answer: its `data`, when the answer is a JSON object. */
+export function answerData(body: unknown): unknown {
+  return isJsonObject(body) ? body.data : undefined;
+}

@@ -1,0 +1,101 @@
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+import { authProvider } from '@/features/auth/auth-provider';
+import { openContainer } from '@/main';
+import { answers, FakeFetch } from '@/test/fake-fetch';
+
+import { AppContainer, overrideWith, sharedPrefsProvider } from './container';
+import { LoadedPreferenceStore, memoryBackend } from './prefs';
+import { openTokenStore, PreferenceTokenStore, SecureTokenStore, tokenStoreProvider } from './token-store';
+
+// The keychain of the test device; the module reaches it only when called, after this is set up.
+const mockKeychain = new Map<string, string>();
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn((key: string) => Promise.resolve(mockKeychain.get(key) ?? null)),
+  setItemAsync: jest.fn((key: string, value: string) => {
+    mockKeychain.set(key, value);
+    return Promise.resolve();
+  }),
+  deleteItemAsync: jest.fn((key: string) => {
+    mockKeychain.delete(key);
+    return Promise.resolve();
+  }),
+}));
+
+function onPlatform(os: typeof Platform.OS): void {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+beforeEach(() => {
+  mockKeychain.clear();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('on a phone', () => {
+  beforeEach(() => onPlatform('ios'));
+
+  it('moves a token from the preferences into the keychain', async () => {
+    const backend = memoryBackend({ auth_token: 'tok-old', auth_customer: '{"uuid":"c1"}' });
+    const container = await openContainer(backend);
+    const prefs = container.read(sharedPrefsProvider);
+    expect(container.read(tokenStoreProvider).read()).toBe('tok-old');
+    expect(container.read(authProvider).state.isAuthenticated).toBe(true);
+    expect(mockKeychain.get('auth_token')).toBe('tok-old');
+    expect(prefs.getString('auth_token')).toBeUndefined();
+    if (prefs instanceof LoadedPreferenceStore) await prefs.flushed();
+    expect([...backend.stored.keys()]).toEqual(['auth_customer']);
+  });
+
+  it('loads the token from the keychain at start', async () => {
+    mockKeychain.set('auth_token', 'tok-1');
+    const tokens = await openTokenStore(LoadedPreferenceStore.inMemory());
+    expect(tokens).toBeInstanceOf(SecureTokenStore);
+    expect(tokens.read()).toBe('tok-1');
+  });
+
+  it('starts signed out when the keychain cannot be read', async () => {
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Keystore was reset'));
+    const tokens = await openTokenStore(LoadedPreferenceStore.inMemory());
+    expect(tokens.read()).toBeNull();
+  });
+
+  it('keeps a sign-in and a sign-out in the keychain only', async () => {
+    const prefs = LoadedPreferenceStore.inMemory();
+    const tokens = await SecureTokenStore.open(prefs);
+    const api = new FakeFetch().on('POST', 'auth/login', answers.data({ token: 'tok-9', customer: { uuid: 'c1' } }));
+    const container = new AppContainer([
+      overrideWith(sharedPrefsProvider, prefs),
+      overrideWith(tokenStoreProvider, tokens),
+      ...api.overrides(),
+    ]);
+    const auth = container.read(authProvider);
+
+    await auth.login('0770', 'secret');
+    await tokens.flushed();
+    expect(mockKeychain.get('auth_token')).toBe('tok-9');
+    expect(prefs.getString('auth_token')).toBeUndefined();
+    expect(prefs.getString('auth_customer')).toContain('"uuid":"c1"');
+
+    auth.forceLogout();
+    await tokens.flushed();
+    expect(mockKeychain.has('auth_token')).toBe(false);
+    expect(tokens.read()).toBeNull();
+  });
+});
+
+describe('on the web', () => {
+  beforeEach(() => onPlatform('web'));
+
+  it('keeps the token with the preferences, where there is no secure store', async () => {
+    const prefs = LoadedPreferenceStore.inMemory({ auth_token: 'tok-1' });
+    const tokens = await openTokenStore(prefs);
+    expect(tokens).toBeInstanceOf(PreferenceTokenStore);
+    expect(tokens.read()).toBe('tok-1');
+    tokens.write('tok-2');
+    expect(prefs.getString('auth_token')).toBe('tok-2');
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,99 @@
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+import { provider, sharedPrefsProvider } from './container';
+import type { PreferenceStore } from './prefs';
+
+export const authTokenKey = 'auth_token';
+
+/**
+ * Where the bearer token lives. Reads are synchronous (the client reads it on every request);
+ * writes hold in memory at once and reach storage without being awaited.
+ */
+export interface TokenStore {
+  read(): string | null;
+  write(token: string): void;
+  clear(): void;
+}
+
+/** The token under "auth_token" with the other preferences: the web, which has no secure store, and tests. */
+export class PreferenceTokenStore implements TokenStore {
+  constructor(private readonly prefs: PreferenceStore) {}
+
+  read(): string | null {
+    return this.prefs.getString(authTokenKey) ?? null;
+  }
+
+  write(token: string): void {
+    this.prefs.setString(authTokenKey, token);
+  }
+
+  clear(): void {
+    this.prefs.remove(authTokenKey);
+  }
+}
+
+/** The token in the Keychain / Keystore, loaded into memory once at start-up. */
+export class SecureTokenStore implements TokenStore {
+  // Each write waits for the one before it, so the keychain ends up with the last value written.
+  private pending: Promise<void> = Promise.resolve();
+
+  private constructor(private token: string | null) {}
+
+  /**
+   * Loads the stored token. Earlier versions kept it with the plain preferences: such a token is
+   * moved into the secure store and removed from the preferences.
+   */
+  static async open(prefs: PreferenceStore): Promise<SecureTokenStore> {
+    const legacy = prefs.getString(authTokenKey);
+    if (legacy === undefined) return new SecureTokenStore(await readSecret());
+    // Should the keychain refuse it, the token still holds for this run; it never stays in the clear.
+    await SecureStore.setItemAsync(authTokenKey, legacy).catch(() => undefined);
+    prefs.remove(authTokenKey);
+    return new SecureTokenStore(legacy);
+  }
+
+  read(): string | null {
+    return this.token;
+  }
+
+  write(token: string): void {
+    this.token = token;
+    this.enqueue(() => SecureStore.setItemAsync(authTokenKey, token));
+  }
+
+  clear(): void {
+    this.token = null;
+    this.enqueue(() => SecureStore.deleteItemAsync(authTokenKey));
+  }
+
+  /** Resolves once every write issued so far has reached the secure store (or failed). */
+  flushed(): Promise<void> {
+    return this.pending;
+  }
+
+  private enqueue(write: () => Promise<void>): void {
+    this.pending = this.pending.then(write).catch(() => undefined);
+  }
+}
+
+/** A keychain that cannot be read (a Keystore reset on Android) means no session, not a failed start. */
+async function readSecret(): Promise<string | null> {
+  try {
+    return await SecureStore.getItemAsync(authTokenKey);
+  } catch {
+    return null;
+  }
+}
+
+/** The token store for this platform; start-up opens it once, after the preference store. */
+export function openTokenStore(prefs: PreferenceStore): Promise<TokenStore> {
+  if (Platform.OS === 'web') return Promise.resolve(new PreferenceTokenStore(prefs));
+  return SecureTokenStore.open(prefs);
+}
+
+/** Start-up overrides this with `openTokenStore`'s result; the default keeps the token with the preferences. */
+export const tokenStoreProvider = provider<TokenStore>(
+  'tokenStore',
+  (container) => new PreferenceTokenStore(container.read(sharedPrefsProvider)),
+);

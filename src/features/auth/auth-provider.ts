@@ -1,0 +1,131 @@
+import { answerData, createApiClient, type ApiClient } from '@/core/api-client-core';
+import { ApiException, callApi } from '@/core/api-exception';
+import { provider, sharedPrefsProvider } from '@/core/container';
+import { asMapList, asString, isJsonObject, type JsonObject } from '@/core/json-utils';
+import { Notifier } from '@/core/notifier';
+import type { PreferenceStore } from '@/core/prefs';
+import { tokenStoreProvider, type TokenStore } from '@/core/token-store';
+
+import { Address } from './data/address';
+import { AuthState } from './data/auth-state';
+import { Customer } from './data/customer';
+
+export const authCustomerKey = 'auth_customer';
+
+/** Reads the stored customer; text that is not a JSON object gives none. */
+export function restoreCustomer(text: string | undefined): Customer | null {
+  if (text === undefined) return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? Customer.fromJson(json) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The customer's session: the token and profile kept across restarts, and the account operations.
+ * It makes the app's one API client, whose 401 answers sign the customer out here.
+ */
+export class AuthNotifier extends Notifier<AuthState> {
+  readonly client: ApiClient;
+
+  constructor(
+    private readonly tokens: TokenStore,
+    private readonly prefs: PreferenceStore,
+    connect: (onUnauthorized: () => void) => ApiClient,
+  ) {
+    // Not verified with the server here: the splash screen asks for a profile refresh.
+    super(new AuthState(tokens.read(), restoreCustomer(prefs.getString(authCustomerKey))));
+    this.client = connect(() => this.forceLogout());
+  }
+
+  async login(phone: string, password: string): Promise<void> {
+    const body = await callApi(() => this.client.post('auth/login', { phone, password }));
+    this.applyAuthPayload(body);
+  }
+
+  async register(name: string, phone: string, password: string): Promise<void> {
+    const body = await callApi(() => this.client.post('auth/register', { phone, name, password }));
+    this.applyAuthPayload(body);
+  }
+
+  /** Signs in with a login or registration answer; an empty token stores and signs in nobody. */
+  applyAuthPayload(body: unknown): void {
+    const payload = answerData(body);
+    if (!isJsonObject(payload)) throw new ApiException(null, 'Unexpected response');
+    const token = asString(payload.token);
+    const customer = isJsonObject(payload.customer) ? Customer.fromJson(payload.customer) : null;
+    this.tokens.write(token);
+    if (customer) this.storeCustomer(customer);
+    this.state = new AuthState(token, customer);
+  }
+
+  /** Fetches the profile afresh; never fails (a 401 has already signed the customer out). */
+  async refreshProfile(): Promise<void> {
+    if (!this.state.isAuthenticated) return;
+    // An answer that lands after a sign-out or another sign-in belongs to nobody now: it is dropped.
+    const token = this.state.token;
+    try {
+      const data = answerData(await this.client.get('me'));
+      if (isJsonObject(data) && this.state.token === token) this.saveCustomer(Customer.fromJson(data));
+    } catch {
+      // The profile on screen stays as it was.
+    }
+  }
+
+  saveCustomer(customer: Customer): void {
+    this.storeCustomer(customer);
+    this.state = new AuthState(this.state.token, customer);
+  }
+
+  /** Signs out here whatever the server answers, also without a connection. */
+  async logout(): Promise<void> {
+    try {
+      await this.client.post('auth/logout');
+    } catch {
+      // The local sign-out below is what counts.
+    }
+    this.forceLogout();
+  }
+
+  forceLogout(): void {
+    this.tokens.clear();
+    this.prefs.remove(authCustomerKey);
+    this.state = AuthState.signedOut;
+  }
+
+  /** Creates an address, then reloads the list; the created address, or null when the answer has none. */
+  async addAddress(body: JsonObject): Promise<Address | null> {
+    const data = answerData(await callApi(() => this.client.post('me/addresses', body)));
+    const created = isJsonObject(data) ? Address.fromJson(data) : null;
+    await this.reloadAddresses();
+    return created;
+  }
+
+  /** Replaces the customer's addresses with the server's; on any failure the old ones stay. */
+  async reloadAddresses(): Promise<void> {
+    // As in refreshProfile: a late answer does not reach a session it was not asked for.
+    const token = this.state.token;
+    try {
+      const data = answerData(await this.client.get('me/addresses'));
+      const customer = this.state.customer;
+      if (!Array.isArray(data) || !customer || this.state.token !== token) return;
+      this.saveCustomer(customer.copyWith(asMapList(data).map(Address.fromJson)));
+    } catch {
+      // The previous addresses stay.
+    }
+  }
+
+  private storeCustomer(customer: Customer): void {
+    this.prefs.setString(authCustomerKey, JSON.stringify(customer.toJson()));
+  }
+}
+
+export const authProvider = provider(
+  'auth',
+  (container) =>
+    new AuthNotifier(container.read(tokenStoreProvider), container.read(sharedPrefsProvider), (onUnauthorized) =>
+      createApiClient(container, onUnauthorized),
+    ),
+);
