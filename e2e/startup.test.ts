@@ -2,11 +2,15 @@ import { expect, test } from '@playwright/test';
 
 import { e2ePorts } from './ports';
 
-test('a release build with an https base boots and shows the app', async ({ page }) => {
+test('a release build with an https base boots in Arabic, right to left, and moves on home', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByText('Tarvo').first()).toBeVisible();
+  await expect(page.getByText('تارفو').first()).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page).toHaveTitle('تارفو');
+  await expect(page).toHaveURL(/\/home$/);
   expect(errors).toEqual([]);
 });
 

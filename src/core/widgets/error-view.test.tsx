@@ -6,7 +6,6 @@ import { createTestContainer, renderWithContainer } from '@/test/test-container'
 import { ErrorView } from './error-view';
 
 // Icons would load their font after the first render and update outside act(): count it loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
 
 describe('ErrorView', () => {
   it('calls the retry action once per press', () => {

@@ -6,7 +6,6 @@ import { renderWithContainer } from '@/test/test-container';
 import { QtyStepper } from './qty-stepper';
 
 // Icons would load their font after the first render and update outside act(): count it loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
 
 const minus = () => screen.getByRole('button', { name: '−' });
 const plus = () => screen.getByRole('button', { name: '+' });

@@ -1,0 +1,44 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { e2eApiBase, e2ePorts } from './ports';
+
+export const demoCustomer = { phone: '01000000000', password: 'demo1234' };
+
+const backendBase = `http://127.0.0.1:${e2ePorts.backend}/api/v1/app/`;
+
+/**
+ * The release build talks to an https base; the tests forward those requests to the local demo
+ * backend, and record every API request the app sends.
+ */
+export const test = base.extend<{ apiRequests: string[]; startIn: (locale: 'ar' | 'ckb' | 'en') => Promise<void> }>({
+  apiRequests: async ({ page }, use) => {
+    const requests: string[] = [];
+    await page.route(`${e2eApiBase}**`, async (route) => {
+      const request = route.request();
+      const target = request.url().replace(e2eApiBase, backendBase);
+      requests.push(`${request.method()} ${request.url().slice(e2eApiBase.length)}`);
+      try {
+        await route.fulfill({ response: await route.fetch({ url: target }) });
+      } catch {
+        // The page went away (the test ended) while the request was on its way.
+      }
+    });
+    await use(requests);
+  },
+  startIn: async ({ page }, use) => {
+    await use(async (locale) => {
+      await page.addInitScript((code) => {
+        if (window.localStorage.getItem('locale') === null) window.localStorage.setItem('locale', code);
+      }, locale);
+    });
+  },
+});
+
+export { expect };
+
+/** Signs the demo customer in through the login screen that is shown. */
+export async function logInAsDemoCustomer(page: Page): Promise<void> {
+  await page.getByLabel(/Phone number|رقم الهاتف/).filter({ visible: true }).fill(demoCustomer.phone);
+  await page.locator('input[type="password"]').filter({ visible: true }).fill(demoCustomer.password);
+  await page.getByRole('button', { name: /^(Log in|تسجيل الدخول)$/ }).click();
+}

@@ -1,0 +1,118 @@
+import { useState, type ReactNode } from 'react';
+import { Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+/**
+ * Sheets, dialogs and snack bars open through plain functions that return promises, and are drawn
+ * by the one `OverlayHost` under the root (React Native's `Alert` does nothing on the web).
+ */
+interface OverlayEntry {
+  readonly id: number;
+  readonly render: () => ReactNode;
+}
+
+interface SnackBarEntry {
+  readonly id: number;
+  readonly message: string;
+  readonly durationMs: number;
+}
+
+interface OverlayState {
+  readonly entries: readonly OverlayEntry[];
+  readonly snackBar: SnackBarEntry | null;
+}
+
+const overlayStore = createStore<OverlayState>()(() => ({ entries: [], snackBar: null }));
+let nextId = 1;
+
+/**
+ * Shows an overlay until it calls `close`; the promise settles with the value it closed with
+ * (undefined when it was dismissed without one).
+ */
+export function showOverlay<T>(render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
+  const id = nextId++;
+  return new Promise((resolve) => {
+    const close = (value?: T) => {
+      overlayStore.setState((state) => ({ entries: state.entries.filter((entry) => entry.id !== id) }));
+      resolve(value);
+    };
+    overlayStore.setState((state) => ({ entries: [...state.entries, { id, render: () => render(close) }] }));
+  });
+}
+
+/** Shows one message at the bottom of the screen, replacing any message still shown. */
+export function showSnackBar(message: string, durationMs = 4000): void {
+  overlayStore.setState({ snackBar: { id: nextId++, message, durationMs } });
+}
+
+function hideSnackBar(id: number): void {
+  overlayStore.setState((state) => (state.snackBar?.id === id ? { snackBar: null } : state));
+}
+
+export interface ConfirmOptions {
+  readonly title: string;
+  readonly message: string;
+  readonly cancelLabel: string;
+  readonly confirmLabel: string;
+}
+
+/** A two-button dialog: true only when the customer chose the confirming action. */
+export async function confirm(options: ConfirmOptions): Promise<boolean> {
+  const answer = await showOverlay<boolean>((close) => <ConfirmDialog {...options} onClose={close} />);
+  return answer === true;
+}
+
+function ConfirmDialog({ title, message, cancelLabel, confirmLabel, onClose }: ConfirmOptions & { onClose: (value?: boolean) => void }) {
+  const [visible, setVisible] = useState(true);
+  const close = (value: boolean) => {
+    setVisible(false);
+    onClose(value);
+  };
+  return (
+    <Dialog visible={visible} onDismiss={() => close(false)}>
+      <Dialog.Title>{title}</Dialog.Title>
+      <Dialog.Content>
+        <Text variant="bodyMedium">{message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => close(false)}>{cancelLabel}</Button>
+        <Button mode="contained" onPress={() => close(true)}>
+          {confirmLabel}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** Draws the open overlays; placed once under the root's providers. */
+export function OverlayHost() {
+  const entries = useStore(overlayStore, (state) => state.entries);
+  const snackBar = useStore(overlayStore, (state) => state.snackBar);
+  return (
+    <Portal>
+      {entries.map((entry) => (
+        <OverlaySlot key={entry.id} entry={entry} />
+      ))}
+      {snackBar && (
+        <Snackbar
+          key={snackBar.id}
+          visible
+          duration={snackBar.durationMs}
+          onDismiss={() => hideSnackBar(snackBar.id)}
+        >
+          {snackBar.message}
+        </Snackbar>
+      )}
+    </Portal>
+  );
+}
+
+function OverlaySlot({ entry }: { entry: OverlayEntry }) {
+  return <>{entry.render()}</>;
+}
+
+/** Closes everything; for tests and for a new signed-in customer. */
+export function resetOverlays(): void {
+  overlayStore.setState({ entries: [], snackBar: null });
+}

@@ -1,0 +1,102 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useDirection } from '../direction';
+import { cairoFace, fieldBorderFor, tarvoColors, TarvoType, textFieldStyles } from '../theme';
+
+import { AppText } from './app-text';
+
+export interface PillTextFieldProps
+  extends Pick<
+    TextInputProps,
+    | 'value'
+    | 'onChangeText'
+    | 'keyboardType'
+    | 'autoCapitalize'
+    | 'secureTextEntry'
+    | 'autoComplete'
+    | 'textContentType'
+    | 'multiline'
+    | 'numberOfLines'
+    | 'onSubmitEditing'
+    | 'returnKeyType'
+    | 'testID'
+  > {
+  readonly label: string;
+  /** A MaterialCommunityIcons name shown at the start. */
+  readonly icon?: keyof typeof MaterialCommunityIcons.glyphMap;
+  /** Shown at the end, e.g. the eye of a password field. */
+  readonly trailing?: ReactNode;
+  readonly error?: string | null;
+  /** Lay the field out left to right whatever the language (phone numbers). */
+  readonly leftToRight?: boolean;
+}
+
+/**
+ * The app's text field: a white pill whose border shows focus and error, the label at the start
+ * (above the text once there is some), icons in the theme's colours and the error line below.
+ * Built on React Native's input because Paper's keeps its label and icons on the left in Arabic.
+ */
+export function PillTextField({ label, icon, trailing, error, leftToRight = false, value, ...input }: PillTextFieldProps) {
+  const interfaceDirection = useDirection();
+  const [focused, setFocused] = useState(false);
+  const hasError = error !== undefined && error !== null;
+  const direction = leftToRight ? 'ltr' : interfaceDirection.direction;
+  const textAlign = leftToRight ? 'left' : interfaceDirection.textAlign;
+  const floating = focused || (value ?? '') !== '';
+
+  return (
+    <View style={styles.wrapper}>
+      <View style={[styles.pill, fieldBorderFor({ focused, error: hasError }), { direction }]}>
+        {icon && <MaterialCommunityIcons name={icon} size={20} color={textFieldStyles.leadingIconColor} />}
+        <View style={styles.column}>
+          {floating && (
+            <AppText style={[textFieldStyles.label, { textAlign }]} numberOfLines={1}>
+              {label}
+            </AppText>
+          )}
+          <TextInput
+            {...input}
+            value={value}
+            accessibilityLabel={label}
+            placeholder={floating ? undefined : label}
+            placeholderTextColor={tarvoColors.onSurfaceVariant}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.input, { textAlign, writingDirection: direction }]}
+          />
+        </View>
+        {trailing}
+      </View>
+      {hasError && (
+        <AppText style={[styles.error, { textAlign: interfaceDirection.textAlign }]} accessibilityLiveRegion="polite">
+          {error}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { marginBottom: 12 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    backgroundColor: tarvoColors.surface,
+  },
+  column: { flex: 1, justifyContent: 'center' },
+  input: {
+    fontFamily: cairoFace[600],
+    fontSize: 14,
+    color: tarvoColors.onSurface,
+    paddingVertical: 4,
+    // The browser's own focus ring would draw a rectangle inside the pill.
+    outlineWidth: 0,
+  },
+  error: { ...TarvoType.caption, color: tarvoColors.error, marginTop: 4, paddingHorizontal: 20 },
+});

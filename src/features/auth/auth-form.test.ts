@@ -1,0 +1,64 @@
+import { ApiException } from '@/core/api-exception';
+import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
+
+import { submissionErrors, validateLogin, validateRegistration, withRedirect } from './auth-form';
+
+const l10n = new AppLocalizationsEn();
+const required = 'This field is required';
+
+describe('sign-in form validation', () => {
+  it.each([
+    [{ phone: '   ', password: 'x' }, { phone: required }],
+    [{ phone: '0100', password: '' }, { password: required }],
+    [{ phone: '0100', password: '   ' }, {}],
+    [{ phone: '', password: '' }, { phone: required, password: required }],
+  ])('login %p gives %p', (input, expected) => {
+    expect(validateLogin(input, l10n)).toEqual(expected);
+  });
+
+  it.each([
+    [{ name: ' ', phone: '0100', password: 'secret' }, { name: required }],
+    [{ name: 'Sara', phone: ' ', password: 'secret' }, { phone: required }],
+    [{ name: 'Sara', phone: '0100', password: '12345' }, { password: 'Password is too short (at least 6 characters)' }],
+    [{ name: 'Sara', phone: '0100', password: '123456' }, {}],
+    [{ name: 'Sara', phone: '0100', password: '      ' }, {}],
+    [{ name: 'Sara', phone: '0100', password: '' }, { password: required }],
+  ])('registration %p gives %p', (input, expected) => {
+    expect(validateRegistration(input, l10n)).toEqual(expected);
+  });
+});
+
+describe('where a failed sign-in shows its messages', () => {
+  it.each<[string, unknown, object, string | null]>([
+    [
+      'a phone error and a message show only the phone error',
+      new ApiException(422, 'The given data was invalid.', { phone: ['Taken', 'Other'] }),
+      { phone: 'Taken' },
+      null,
+    ],
+    ['a message without field errors is the general error', new ApiException(422, 'Wrong credentials'), {}, 'Wrong credentials'],
+    ['no message at all gives the generic text', new ApiException(null, ''), {}, 'Something went wrong, please try again'],
+    ['errors of other fields count as none', new ApiException(422, 'Nope', { coupon_code: ['x'] }), {}, 'Nope'],
+    ['any other error gives the generic text', new TypeError('boom'), {}, 'Something went wrong, please try again'],
+  ])('%s', (_, error, fields, general) => {
+    expect(submissionErrors(error, ['phone', 'password'], l10n)).toEqual({ fields, general });
+  });
+
+  it('registration reads the name error too', () => {
+    const error = new ApiException(422, 'x', { name: ['Name needed'], password: ['Too weak'] });
+    expect(submissionErrors(error, ['phone', 'name', 'password'], l10n).fields).toEqual({
+      name: 'Name needed',
+      password: 'Too weak',
+    });
+  });
+});
+
+describe('links between login and registration', () => {
+  it.each<['/login' | '/register', string | undefined, string]>([
+    ['/register', undefined, '/register'],
+    ['/register', '/checkout', '/register?redirect=%2Fcheckout'],
+    ['/login', '/order/a?awaiting_payment=1', '/login?redirect=%2Forder%2Fa%3Fawaiting_payment%3D1'],
+  ])('%s with redirect %p is %p', (path, redirect, expected) => {
+    expect(withRedirect(path, redirect)).toBe(expected);
+  });
+});

@@ -1,0 +1,71 @@
+import { ApiException } from '@/core/api-exception';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+
+export type FieldErrors<F extends string> = Partial<Record<F, string>>;
+
+export type LoginField = 'phone' | 'password';
+export type RegistrationField = 'name' | 'phone' | 'password';
+
+export interface LoginInput {
+  readonly phone: string;
+  readonly password: string;
+}
+
+export interface RegistrationInput extends LoginInput {
+  readonly name: string;
+}
+
+function requiredAfterTrim(text: string, l10n: AppLocalizations): string | undefined {
+  return text.trim() === '' ? l10n.fieldRequired : undefined;
+}
+
+// Blanks count as a password: only the empty text is missing.
+function requiredAsTyped(text: string, l10n: AppLocalizations): string | undefined {
+  return text === '' ? l10n.fieldRequired : undefined;
+}
+
+function present<F extends string>(errors: Record<F, string | undefined | null>): FieldErrors<F> {
+  const kept: FieldErrors<F> = {};
+  for (const field of Object.keys(errors) as F[]) {
+    const message = errors[field];
+    if (message !== undefined && message !== null) kept[field] = message;
+  }
+  return kept;
+}
+
+export function validateLogin(input: LoginInput, l10n: AppLocalizations): FieldErrors<LoginField> {
+  return present({ phone: requiredAfterTrim(input.phone, l10n), password: requiredAsTyped(input.password, l10n) });
+}
+
+export function validateRegistration(input: RegistrationInput, l10n: AppLocalizations): FieldErrors<RegistrationField> {
+  const password =
+    requiredAsTyped(input.password, l10n) ?? (input.password.length < 6 ? l10n.passwordTooShort : undefined);
+  return present({ name: requiredAfterTrim(input.name, l10n), phone: requiredAfterTrim(input.phone, l10n), password });
+}
+
+export interface SubmissionErrors<F extends string> {
+  readonly fields: FieldErrors<F>;
+  readonly general: string | null;
+}
+
+/**
+ * Where a failed sign-in shows its messages: the server's field errors under their fields; only
+ * without any of them, the server's message, or the generic text when there is none.
+ */
+export function submissionErrors<F extends string>(
+  error: unknown,
+  fields: readonly F[],
+  l10n: AppLocalizations,
+): SubmissionErrors<F> {
+  if (!(error instanceof ApiException)) return { fields: {}, general: l10n.errorGeneric };
+  const byField = {} as Record<F, string | null>;
+  for (const field of fields) byField[field] = error.firstError(field) ?? null;
+  const fieldErrors = present(byField);
+  if (Object.keys(fieldErrors).length > 0) return { fields: fieldErrors, general: null };
+  return { fields: {}, general: error.message === '' ? l10n.errorGeneric : error.message };
+}
+
+/** The other sign-in screen, carrying the return address along. */
+export function withRedirect(path: '/login' | '/register', redirect: string | undefined): string {
+  return redirect === undefined ? path : `${path}?redirect=${encodeURIComponent(redirect)}`;
+}

@@ -1,0 +1,80 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, useTheme } from 'react-native-paper';
+
+import { appBarProps, cairoFace, textButtonProps, TarvoType } from '@/core/theme';
+import { AppText } from '@/core/widgets/app-text';
+
+/** The frame of the login and registration screens: back action, titles, a scrolling form. */
+export function AuthScaffold({ title, subtitle, header, children }: { title: string; subtitle: string; header?: ReactNode; children: ReactNode }) {
+  const router = useRouter();
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]}>
+      <Appbar.Header {...appBarProps}>
+        {router.canGoBack() && <Appbar.BackAction onPress={() => router.back()} />}
+      </Appbar.Header>
+      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {header}
+          <AppText variant="headlineSmall" style={styles.title}>
+            {title}
+          </AppText>
+          <AppText variant="bodyMedium" style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>
+            {subtitle}
+          </AppText>
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+export function GeneralError({ message }: { message: string | null }) {
+  const { colors } = useTheme();
+  if (message === null) return null;
+  return (
+    <AppText variant="bodyMedium" style={[styles.generalError, { color: colors.error }]} accessibilityLiveRegion="polite">
+      {message}
+    </AppText>
+  );
+}
+
+/** A text button in the theme's text-button style. */
+export function LinkButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Button {...textButtonProps} onPress={onPress}>
+      {label}
+    </Button>
+  );
+}
+
+/** The submit button: disabled with a spinner instead of its caption while the call runs. */
+export function SubmitButton({ label, loading, onPress }: { label: string; loading: boolean; onPress: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      onPress={onPress}
+      disabled={loading}
+      loading={loading}
+      style={styles.submit}
+      contentStyle={styles.submitContent}
+      labelStyle={styles.submitLabel}
+      accessibilityLabel={label}
+    >
+      {loading ? '' : label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 32, gap: 4 },
+  title: { textAlign: 'center', fontFamily: cairoFace[700], marginTop: 8 },
+  subtitle: { textAlign: 'center', marginBottom: 24 },
+  generalError: { textAlign: 'center', marginVertical: 8 },
+  submit: { marginTop: 12, borderRadius: 999 },
+  submitContent: { minHeight: 50 },
+  submitLabel: { ...TarvoType.button, color: '#FFFFFF' },
+});

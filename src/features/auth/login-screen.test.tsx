@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { localeProvider } from '@/core/locale-provider';
+import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
+import { createTestContainer, renderWithContainer } from '@/test/test-container';
+
+import { authProvider } from './auth-provider';
+import { LoginScreen } from './login-screen';
+import { RegisterScreen } from './register-screen';
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => false };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => jest.clearAllMocks());
+
+// An answer held back until the test ends, so no time-out timer outlives the test.
+const heldBack: (() => void)[] = [];
+const held = () => new Promise<FakeAnswer>((resolve) => heldBack.push(() => resolve(answers.json(503, {}))));
+afterEach(() => heldBack.splice(0).forEach((release) => release()));
+
+function renderIn(screenElement: React.ReactElement, loginAnswer: FakeRoute) {
+  const api = new FakeFetch().on('POST', 'auth/login', loginAnswer).on('POST', 'auth/register', loginAnswer);
+  const container = createTestContainer({ overrides: api.overrides() });
+  container.read(localeProvider).setLocale('en');
+  renderWithContainer(screenElement, container);
+  return { api, container };
+}
+
+function fillLogin(phone: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Phone number'), phone);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByText('Log in'));
+}
+
+describe('LoginScreen', () => {
+  it('validates only on submit and sends nothing for a phone of blanks', async () => {
+    const { api } = renderIn(<LoginScreen />, answers.data({ token: 't' }));
+    expect(screen.queryByText('This field is required')).toBeNull();
+    fillLogin('   ', '  ');
+    expect(await screen.findByText('This field is required')).toBeOnTheScreen();
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('sends the trimmed phone and the password as typed, and signs in without navigating', async () => {
+    const { api, container } = renderIn(<LoginScreen />, answers.data({ token: 'tok', customer: { uuid: 'c1' } }));
+    fillLogin(' 0100 ', ' pw ');
+    await waitFor(() => expect(container.read(authProvider).state.isAuthenticated).toBe(true));
+    expect(api.last('POST', 'auth/login')?.rawBody).toBe('{"phone":"0100","password":" pw "}');
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeAnswer, string, string | null]>([
+    ['a field error', answers.json(422, { message: 'Invalid data', errors: { phone: ['Unknown phone'] } }), 'Unknown phone', 'Invalid data'],
+    ['a message only', answers.json(422, { message: 'Wrong credentials' }), 'Wrong credentials', null],
+    ['an HTML error page', answers.text(500, '<html>oops</html>'), 'Something went wrong, please try again', null],
+    ['no connection', answers.networkError(), 'Something went wrong, please try again', null],
+  ])('shows %s where it belongs', async (_, answer, shown, hidden) => {
+    renderIn(<LoginScreen />, answer);
+    fillLogin('0100', 'secret');
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    if (hidden) expect(screen.queryByText(hidden)).toBeNull();
+    expect(screen.getByText('Log in')).toBeOnTheScreen();
+  });
+
+  it('disables the button with a spinner while the call runs', async () => {
+    renderIn(<LoginScreen />, held);
+    fillLogin('0100', 'secret');
+    await waitFor(() => expect(screen.queryByText('Log in')).toBeNull());
+    expect(screen.getByLabelText('Log in')).toBeDisabled();
+  });
+
+  it('opens registration with the same return address', () => {
+    renderIn(<LoginScreen redirect="/checkout" />, held);
+    fireEvent.press(screen.getByText("Don't have an account? Register"));
+    expect(mockRouter.push).toHaveBeenCalledWith('/register?redirect=%2Fcheckout');
+    fireEvent.press(screen.getByText('Browse as guest'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/home');
+  });
+});
+
+describe('RegisterScreen', () => {
+  it('refuses a five-character password and accepts six', async () => {
+    const { api } = renderIn(<RegisterScreen />, answers.data({ token: 't' }));
+    fireEvent.changeText(screen.getByLabelText('Name'), ' Sara ');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '0100');
+    fireEvent.changeText(screen.getByTestId('register-password'), '12345');
+    fireEvent.press(screen.getByLabelText('Create account'));
+    expect(await screen.findByText('Password is too short (at least 6 characters)')).toBeOnTheScreen();
+    expect(api.requests).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('register-password'), '123456');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Create account'));
+    });
+    await waitFor(() => expect(api.to('POST', 'auth/register')).toHaveLength(1));
+    expect(api.last('POST', 'auth/register')?.rawBody).toBe('{"phone":"0100","name":"Sara","password":"123456"}');
+  });
+
+  it('goes to login with the return address when there is no page to go back to', () => {
+    renderIn(<RegisterScreen redirect="/loyalty" />, held);
+    fireEvent.press(screen.getByText('Already have an account? Log in'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/login?redirect=%2Floyalty');
+  });
+});

@@ -1,0 +1,49 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { answers, FakeFetch } from '@/test/fake-fetch';
+import { createTestContainer, renderWithContainer } from '@/test/test-container';
+
+import { authProvider } from './auth-provider';
+import { SplashScreen, splashDelayMs } from './splash-screen';
+
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockReplace.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SplashScreen', () => {
+  it('goes home after 600 ms without waiting for the profile refresh', () => {
+    const api = new FakeFetch().on('GET', 'me', answers.hang);
+    const container = createTestContainer({ prefs: { auth_token: 't1' }, overrides: api.overrides() });
+    renderWithContainer(<SplashScreen />, container);
+
+    expect(screen.getByText('تارفو')).toBeOnTheScreen();
+    expect(api.to('GET', 'me')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(splashDelayMs - 1));
+    expect(mockReplace).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockReplace).toHaveBeenCalledWith('/home');
+  });
+
+  it('a 401 on the refresh makes the customer a guest', async () => {
+    const api = new FakeFetch().on('GET', 'me', answers.json(401, { message: 'Unauthenticated.' }));
+    const container = createTestContainer({ prefs: { auth_token: 't1' }, overrides: api.overrides() });
+    renderWithContainer(<SplashScreen />, container);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(splashDelayMs);
+    });
+    expect(mockReplace).toHaveBeenCalledWith('/home');
+    expect(container.read(authProvider).state.isAuthenticated).toBe(false);
+  });
+
+  it('leaves no timer behind when it goes away early', () => {
+    const { unmount } = renderWithContainer(<SplashScreen />);
+    unmount();
+    act(() => jest.advanceTimersByTime(splashDelayMs));
+    expect(mockReplace).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,68 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppContainer } from './core/container';
+import { ContainerScope, useProvider } from './core/container-scope';
+import { applyDocumentDirection } from './core/direction';
+import { useTarvoFonts } from './core/fonts';
+import { isRightToLeft, useL10n, useLocale } from './core/locale-provider';
+import { OverlayHost } from './core/overlay';
+import { queryClientProvider } from './core/query-client';
+import { TarvoTheme } from './core/theme';
+import { useSignInGuard } from './core/use-sign-in-guard';
+import { authProvider } from './features/auth/auth-provider';
+import { useResetQueriesOnSessionChange } from './features/auth/use-reset-queries-on-session-change';
+
+/** The root view: container, theme, the chosen language and direction, the guard and overlays. */
+export function TarvoApp({ container }: { container: AppContainer }) {
+  const fontsLoaded = useTarvoFonts();
+  // Nothing shows before the fonts: a first frame in the wrong font would jump.
+  if (!fontsLoaded) return null;
+  return (
+    <ContainerScope container={container}>
+      <QueryClientProvider client={container.read(queryClientProvider)}>
+        <SafeAreaProvider>
+          <LocalizedRoot />
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </ContainerScope>
+  );
+}
+
+function LocalizedRoot() {
+  const code = useLocale();
+  const l10n = useL10n();
+  const auth = useProvider(authProvider);
+  useResetQueriesOnSessionChange();
+  useSignInGuard(auth.store, () => auth.state.isAuthenticated);
+
+  useEffect(() => {
+    applyDocumentDirection(code);
+    // The browser tab is the web's task title; phones take the app's name from the build.
+    if (Platform.OS === 'web') document.title = l10n.appTitle;
+  }, [code, l10n]);
+
+  // The direction wraps Paper's provider too, so its portals (sheets, dialogs) follow it.
+  return (
+    <View style={[styles.root, { direction: isRightToLeft(code) ? 'rtl' : 'ltr' }]}>
+      <PaperProvider theme={TarvoTheme.light}>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            title: l10n.appTitle,
+            contentStyle: { backgroundColor: TarvoTheme.light.colors.background },
+          }}
+        />
+        <OverlayHost />
+      </PaperProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
