@@ -1,0 +1,64 @@
+import { Slot } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { authProvider } from '@/features/auth/auth-provider';
+import { answers, FakeFetch } from '@/test/fake-fetch';
+import { createTestContainer, TestScope } from '@/test/test-container';
+
+import type { AppContainer } from './container';
+import { useProvider } from './container-scope';
+import { useSignInGuard } from './use-sign-in-guard';
+
+function GuardedLayout() {
+  const auth = useProvider(authProvider);
+  useSignInGuard(auth.store, () => auth.state.isAuthenticated);
+  return <Slot />;
+}
+
+function renderApp(container: AppContainer, initialUrl: string) {
+  return renderRouter(
+    {
+      _layout: () => (
+        <TestScope container={container}>
+          <GuardedLayout />
+        </TestScope>
+      ),
+      home: () => <Text>home</Text>,
+      login: () => <Text>login</Text>,
+      checkout: () => <Text>checkout</Text>,
+      'order/[uuid]': () => <Text>order</Text>,
+    },
+    { initialUrl },
+  );
+}
+
+describe('the sign-in guard in the router', () => {
+  it('sends a customer signed out by a 401 on a protected screen to login with that location', async () => {
+    const api = new FakeFetch().on('GET', 'me', answers.json(401, { message: 'Unauthenticated.' }));
+    const container = createTestContainer({ prefs: { auth_token: 't1' }, overrides: api.overrides() });
+    renderApp(container, '/checkout');
+    expect(screen).toHavePathname('/checkout');
+
+    await act(() => container.read(authProvider).refreshProfile());
+
+    expect(screen).toHavePathname('/login');
+    expect(screen).toHaveSearchParams({ redirect: '/checkout' });
+  });
+
+  it('sends a guest to login with the whole location and brings them back after signing in', () => {
+    const container = createTestContainer();
+    renderApp(container, '/order/o1?awaiting_payment=1');
+    expect(screen).toHavePathname('/login');
+    expect(screen).toHaveSearchParams({ redirect: '/order/o1?awaiting_payment=1' });
+
+    act(() => container.read(authProvider).applyAuthPayload({ data: { token: 'tok' } }));
+
+    expect(screen).toHavePathnameWithParams('/order/o1?awaiting_payment=1');
+  });
+
+  it('keeps a guest on open screens', () => {
+    renderApp(createTestContainer(), '/home');
+    expect(screen).toHavePathname('/home');
+  });
+});
