@@ -1,5 +1,5 @@
 import { Slot } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { authProvider } from '@/features/auth/auth-provider';
@@ -37,28 +37,28 @@ describe('the sign-in guard in the router', () => {
   it('sends a customer signed out by a 401 on a protected screen to login with that location', async () => {
     const api = new FakeFetch().on('GET', 'me', answers.json(401, { message: 'Unauthenticated.' }));
     const container = createTestContainer({ prefs: { auth_token: 't1' }, overrides: api.overrides() });
-    renderApp(container, '/checkout');
-    expect(screen).toHavePathname('/checkout');
+    const app = renderApp(container, '/checkout');
+    expect(app.getPathname()).toBe('/checkout');
 
     await act(() => container.read(authProvider).refreshProfile());
 
-    expect(screen).toHavePathname('/login');
-    expect(screen).toHaveSearchParams({ redirect: '/checkout' });
+    expect(app.getPathname()).toBe('/login');
+    expect(app.getSearchParams()).toEqual({ redirect: '/checkout' });
   });
 
   it('sends a guest to login with the whole location and brings them back after signing in', () => {
     const container = createTestContainer();
-    renderApp(container, '/order/o1?awaiting_payment=1');
-    expect(screen).toHavePathname('/login');
-    expect(screen).toHaveSearchParams({ redirect: '/order/o1?awaiting_payment=1' });
+    const app = renderApp(container, '/order/o1?awaiting_payment=1');
+    expect(app.getPathname()).toBe('/login');
+    expect(app.getSearchParams()).toEqual({ redirect: '/order/o1?awaiting_payment=1' });
 
     act(() => container.read(authProvider).applyAuthPayload({ data: { token: 'tok' } }));
 
-    expect(screen).toHavePathnameWithParams('/order/o1?awaiting_payment=1');
+    expect(app.getPathnameWithParams()).toBe('/order/o1?awaiting_payment=1');
   });
 
   it('keeps a guest on open screens', () => {
-    renderApp(createTestContainer(), '/home');
-    expect(screen).toHavePathname('/home');
+    const app = renderApp(createTestContainer(), '/home');
+    expect(app.getPathname()).toBe('/home');
   });
 });
