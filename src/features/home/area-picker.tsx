@@ -1,0 +1,80 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Menu, TouchableRipple } from 'react-native-paper';
+
+import { areaDisplayName, areaProvider, deliveryAreas } from '@/core/areas';
+import { useNotifierState, useProvider } from '@/core/container-scope';
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { tarvoColors, TarvoType } from '@/core/theme';
+
+/** The app bar's title: the chosen area as a dropdown without underline. */
+export function AreaPicker() {
+  const l10n = useL10n();
+  const areas = useProvider(areaProvider);
+  const current = useNotifierState(areaProvider, (area) => area);
+  const direction = useDirection();
+  const button = useRef<View>(null);
+  // The menu opens at a measured point below the title rather than around it: given the title
+  // itself, Paper moves the focus onto it on the web as soon as the screen is shown.
+  const [menu, setMenu] = useState({ open: false, x: 0, y: 0 });
+  const close = () => setMenu((shown) => ({ ...shown, open: false }));
+
+  const open = () => {
+    button.current?.measureInWindow((x, y, width, height) => {
+      // Right to left, the point is the title's right end: Paper then lines the menu's right edge up with it.
+      setMenu({ open: true, x: direction.rtl ? x + width : x, y: y + height });
+    });
+  };
+
+  return (
+    <>
+      <TouchableRipple
+        ref={button}
+        onPress={open}
+        borderless
+        style={styles.anchor}
+        accessibilityRole="button"
+        accessibilityLabel={areaDisplayName(l10n, current.id)}
+        testID="area-picker"
+      >
+        <View style={styles.row}>
+          <MaterialCommunityIcons name="map-marker" size={20} color={tarvoColors.primary} />
+          <Text style={styles.name} numberOfLines={1}>
+            {areaDisplayName(l10n, current.id)}
+          </Text>
+          <MaterialCommunityIcons name="menu-down" size={22} color={tarvoColors.onSurface} />
+        </View>
+      </TouchableRipple>
+      <Menu visible={menu.open} onDismiss={close} anchor={{ x: menu.x, y: menu.y }}>
+        {deliveryAreas.map((area) => (
+          <Menu.Item
+            key={area.id}
+            onPress={() => {
+              close();
+              areas.select(area);
+            }}
+            title={
+              <View style={styles.row}>
+                <MaterialCommunityIcons name="map-marker" size={18} color={tarvoColors.primary} />
+                <Text style={[styles.entry, area === current && styles.selected]}>{areaDisplayName(l10n, area.id)}</Text>
+              </View>
+            }
+            accessibilityLabel={areaDisplayName(l10n, area.id)}
+            aria-selected={area === current}
+            testID={`area-${area.id}`}
+          />
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { borderRadius: 12, paddingVertical: 4, paddingHorizontal: 6, alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { ...TarvoType.h4, fontSize: 17, flexShrink: 1 },
+  entry: { ...TarvoType.bodyStrong },
+  selected: { color: tarvoColors.primary },
+});

@@ -1,0 +1,59 @@
+import {
+  asBool,
+  asDouble,
+  asDoubleOrNull,
+  asIntOrNull,
+  asString,
+  asStringOrNull,
+  type JsonObject,
+} from '@/core/json-utils';
+
+/** One merchant branch as the directory and the merchant screen show it. */
+export class Merchant {
+  constructor(
+    readonly uuid: string,
+    readonly name: string,
+    readonly nameAr: string | null,
+    /** "restaurant" or "supermarket"; chooses the placeholder logo. */
+    readonly type: string,
+    /** "open", "busy", or anything else, which is shown as closed. */
+    readonly status: string,
+    readonly distanceKm: number | null,
+    readonly deliversHere: boolean,
+    /** 0 or less means free delivery. */
+    readonly deliveryFee: number,
+    /** 0 or less means no minimum order. */
+    readonly minOrder: number,
+    readonly etaMinutes: number | null,
+    readonly logo: string | null,
+  ) {}
+
+  get isOpen(): boolean {
+    return this.status === 'open';
+  }
+
+  get isBusy(): boolean {
+    return this.status === 'busy';
+  }
+
+  static fromJson(json: JsonObject): Merchant {
+    return new Merchant(
+      asString(json.uuid),
+      asString(json.name),
+      asStringOrNull(json.name_ar),
+      asString(json.type, 'restaurant'),
+      asString(json.status, 'open'),
+      asDoubleOrNull(json.distance_km),
+      asBool(json.delivers_here, true),
+      asDouble(json.delivery_fee),
+      asDouble(json.min_order),
+      asIntOrNull(json.eta_minutes),
+      asStringOrNull(json.logo),
+    );
+  }
+}
+
+/** Type guard for a merchant handed along with a navigation. */
+export function isMerchant(value: unknown): value is Merchant {
+  return value instanceof Merchant;
+}

@@ -1,0 +1,90 @@
+import { useMemo, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { appBarProps, tarvoColors, TarvoType } from '@/core/theme';
+
+import { AreaPicker } from './area-picker';
+import { MerchantsTab } from './merchants-tab';
+import { SearchField } from './search-field';
+
+interface TypeRoute {
+  readonly key: 'restaurant' | 'supermarket';
+  readonly title: string;
+}
+
+/** The first tab: area, search, and the restaurants and supermarkets of the area. */
+export function HomeScreen() {
+  const l10n = useL10n();
+  const direction = useDirection();
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const routes = useMemo<TypeRoute[]>(
+    () => [
+      { key: 'restaurant', title: l10n.tabRestaurants },
+      { key: 'supermarket', title: l10n.tabSupermarkets },
+    ],
+    [l10n],
+  );
+
+  return (
+    <View style={styles.root}>
+      <Appbar.Header {...appBarProps}>
+        <View style={styles.title}>
+          <AreaPicker />
+        </View>
+      </Appbar.Header>
+      <SearchField />
+      <TabView<TypeRoute>
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={({ route }) => <MerchantsTab type={route.key} />}
+        renderTabBar={(props) => <TypeTabBar {...props} />}
+        initialLayout={{ width: layout.width }}
+        commonOptions={{ labelStyle: styles.tabLabel }}
+        options={tabOptions}
+        // Each list is fetched when its tab is first shown.
+        lazy
+        direction={webDirection(direction.direction)}
+      />
+    </View>
+  );
+}
+
+/**
+ * The pager and its tab bar each take the layout direction. The phones keep the platform's own
+ * flag (the app never forces it, and the pager refuses any other); the web follows the document.
+ */
+function webDirection(direction: 'rtl' | 'ltr'): 'rtl' | 'ltr' | undefined {
+  return Platform.OS === 'web' ? direction : undefined;
+}
+
+const tabOptions = {
+  restaurant: { testID: 'tab-restaurant' },
+  supermarket: { testID: 'tab-supermarket' },
+};
+
+function TypeTabBar(props: SceneRendererProps & { navigationState: NavigationState<TypeRoute>; options: Record<string, TabDescriptor<TypeRoute>> | undefined }) {
+  const direction = useDirection();
+  return (
+    <TabBar
+      {...props}
+      direction={webDirection(direction.direction)}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={tarvoColors.primary}
+      inactiveColor={tarvoColors.onSurfaceVariant}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: tarvoColors.background },
+  title: { flex: 1, paddingHorizontal: 8 },
+  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: tarvoColors.outlineVariant },
+  indicator: { backgroundColor: tarvoColors.primary, height: 3, borderRadius: 3 },
+  tabLabel: { ...TarvoType.h4 },
+});

@@ -1,0 +1,28 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet } from 'react-native';
+
+import { tarvoColors } from '@/core/theme';
+
+import { RemoteImage } from './remote-image';
+
+/** The merchant's logo, or a tile with the icon of its type. */
+export function Logo({ url, type }: { readonly url: string | null; readonly type: string }) {
+  return (
+    <RemoteImage
+      uri={url}
+      style={styles.tile}
+      placeholder={
+        <MaterialCommunityIcons
+          testID="logo-placeholder"
+          name={type === 'supermarket' ? 'cart-variant' : 'silverware-fork-knife'}
+          size={28}
+          color={tarvoColors.onPrimaryContainer}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 64, height: 64, borderRadius: 16, backgroundColor: tarvoColors.primaryContainer },
+});

@@ -1,0 +1,58 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '@/core/locale-provider';
+import { tarvoColors, TarvoType } from '@/core/theme';
+
+import type { MerchantTerm } from './merchant-terms';
+
+/** A small icon and text in the muted colour: one delivery term of a merchant. */
+export function InfoChip({ icon, text }: { readonly icon: MerchantTerm['icon']; readonly text: string }) {
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons name={icon} size={14} color={tarvoColors.onSurfaceVariant} />
+      <Text style={styles.infoText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The colour of a status badge by its tone. */
+export function statusColor(tone: 'busy' | 'closed'): string {
+  return tone === 'busy' ? tarvoColors.orange : tarvoColors.error;
+}
+
+/** Bold small text on a rounded background of its own colour at 12 % opacity. */
+export function StatusBadge({ text, color }: { readonly text: string; readonly color: string }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.12) }]}>
+      <Text style={[styles.badgeText, { color }]}>{text}</Text>
+    </View>
+  );
+}
+
+export function DeliveryBadge({ deliversHere }: { readonly deliversHere: boolean }) {
+  const l10n = useL10n();
+  const color = deliversHere ? tarvoColors.primary : tarvoColors.error;
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons name={deliversHere ? 'check-circle' : 'cancel'} size={14} color={color} />
+      <Text style={[styles.deliveryText, { color }]}>{deliversHere ? l10n.deliversToYou : l10n.outOfDeliveryRange}</Text>
+    </View>
+  );
+}
+
+/** "#RRGGBB" at the given opacity, as "#RRGGBBAA". */
+export function withOpacity(hex: string, opacity: number): string {
+  const alpha = Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${hex}${alpha}`.toUpperCase();
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  infoText: { ...TarvoType.caption },
+  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 },
+  badgeText: { ...TarvoType.overline, fontSize: 11, letterSpacing: 0 },
+  deliveryText: { ...TarvoType.caption },
+});

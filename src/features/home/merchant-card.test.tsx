@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { formatPrice } from '@/core/formatting';
+import type { JsonObject } from '@/core/json-utils';
+import { localeStorageKey } from '@/core/locale-provider';
+import { createTestContainer, renderWithContainer } from '@/test/test-container';
+
+import { Merchant } from './data/merchant';
+import { MerchantCard } from './merchant-card';
+
+function renderCard(json: JsonObject, locale = 'en', onPress = jest.fn()) {
+  const merchant = Merchant.fromJson({ uuid: 'm-1', name: 'Grill House', name_ar: 'بيت المشويات', ...json });
+  renderWithContainer(<MerchantCard merchant={merchant} onPress={onPress} />, createTestContainer({ prefs: { [localeStorageKey]: locale } }));
+  return { merchant, onPress };
+}
+
+describe('MerchantCard', () => {
+  it('shows the terms in order: distance with one decimal, minutes, fee and minimum', () => {
+    renderCard({ distance_km: 2.46, eta_minutes: 25, delivery_fee: 15, min_order: 100 });
+    const texts = screen.getAllByText(/km|min|EGP/).map((node) => node.props.children);
+    expect(texts).toEqual(['2.5 km', '25 min', formatPrice('en', 15), `Min ${formatPrice('en', 100)}`]);
+  });
+
+  it.each<[string, JsonObject, string[], RegExp[]]>([
+    ['a distance of 0.04 as 0.0 km, a fee of 0 as Free', { distance_km: 0.04, delivery_fee: 0 }, ['0.0 km', 'Free'], [/^Min /]],
+    ['no distance chip without distance_km, no minimum chip at 0', { delivery_fee: 5, min_order: 0 }, [formatPrice('en', 5)], [/km$/, /^Min /, /min$/]],
+  ])('shows %s', (_, json, shown, absent) => {
+    renderCard(json);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const pattern of absent) expect(screen.queryByText(pattern)).toBeNull();
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['open', null, false],
+    ['busy', 'Busy', true],
+    ['closed', 'Closed', true],
+    ['paused', 'Closed', true],
+  ])('status %s: badge %s, dimmed %s', (status, badge, dimmed) => {
+    renderCard({ status });
+    expect(screen.queryByText('Busy')).toBe(badge === 'Busy' ? screen.getByText('Busy') : null);
+    expect(screen.queryByText('Closed')).toBe(badge === 'Closed' ? screen.getByText('Closed') : null);
+    const card = screen.getByTestId('merchant-card-m-1');
+    if (dimmed) expect(card).toHaveStyle({ opacity: 0.65 });
+    else expect(card).not.toHaveStyle({ opacity: 0.65 });
+  });
+
+  it('colours the busy badge orange', () => {
+    renderCard({ status: 'busy' });
+    expect(screen.getByText('Busy')).toHaveStyle({ color: '#FF9800' });
+  });
+
+  it.each<[boolean, string, string]>([
+    [true, 'Delivers to you', 'Out of delivery range'],
+    [false, 'Out of delivery range', 'Delivers to you'],
+  ])('delivers_here %s shows %s', (deliversHere, shown, absent) => {
+    renderCard({ delivers_here: deliversHere });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(absent)).toBeNull();
+  });
+
+  it('shows the Arabic name and texts in Arabic', () => {
+    renderCard({ eta_minutes: 30, delivery_fee: 0 }, 'ar');
+    expect(screen.getByText('بيت المشويات')).toBeTruthy();
+    expect(screen.getByText('30 دقيقة')).toBeTruthy();
+    expect(screen.getByText('مجاناً')).toBeTruthy();
+  });
+
+  it('hands the merchant to its tap handler, also when closed', () => {
+    const { merchant, onPress } = renderCard({ status: 'closed' });
+    fireEvent.press(screen.getByLabelText('Grill House'));
+    expect(onPress).toHaveBeenCalledWith(merchant);
+  });
+
+  it('shows the type placeholder without a logo', () => {
+    renderCard({ logo: null, type: 'supermarket' });
+    expect(screen.getByTestId('logo-placeholder')).toBeTruthy();
+  });
+});

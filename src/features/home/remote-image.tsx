@@ -1,0 +1,32 @@
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** A network image filling its rounded box; the placeholder stands in without an address or on a failed load. */
+export function RemoteImage({
+  uri,
+  style,
+  placeholder,
+}: {
+  readonly uri: string | null;
+  readonly style: StyleProp<ViewStyle>;
+  readonly placeholder: ReactNode;
+}) {
+  // Remembered per address, so a new address gets its own try.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const showImage = uri !== null && failedUri !== uri;
+  return (
+    <View style={[styles.box, style]}>
+      {showImage ? (
+        <Image source={{ uri }} style={styles.fill} contentFit="cover" transition={150} onError={() => setFailedUri(uri)} accessibilityIgnoresInvertColors />
+      ) : (
+        placeholder
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  fill: StyleSheet.absoluteFill,
+});

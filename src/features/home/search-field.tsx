@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useNotifierState, useProvider } from '@/core/container-scope';
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { fieldBorderFor, textFieldProps, textFieldStyles } from '@/core/theme';
+
+import { searchQueryProvider } from './home-providers';
+
+/**
+ * The directory's search: the text goes to the directory only when submitted with the keyboard's
+ * search key. The clear button follows the submitted text, not what the field holds.
+ */
+export function SearchField() {
+  const l10n = useL10n();
+  const direction = useDirection();
+  const search = useProvider(searchQueryProvider);
+  const submitted = useNotifierState(searchQueryProvider, (text) => text);
+  const [text, setText] = useState(() => search.state);
+  const [focused, setFocused] = useState(false);
+
+  // Paper places `left` and `right` by the screen's sides, not the layout direction: swap them in Arabic.
+  const searchIcon = <TextInput.Icon icon="magnify" color={textFieldStyles.leadingIconColor} />;
+  const clearIcon =
+    submitted === '' ? undefined : (
+      <TextInput.Icon
+        icon="close"
+        color={textFieldStyles.trailingIconColor}
+        accessibilityLabel="clear"
+        testID="search-clear"
+        onPress={() => {
+          setText('');
+          search.set('');
+        }}
+      />
+    );
+
+  return (
+    <View style={[styles.field, { direction: direction.direction }]}>
+      <TextInput
+        {...textFieldProps}
+        outlineStyle={fieldBorderFor({ focused, error: false })}
+        contentStyle={styles.content}
+        style={[textFieldProps.style, styles.input, { textAlign: direction.textAlign }]}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={() => search.set(text)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={l10n.searchHint}
+        returnKeyType="search"
+        enterKeyHint="search"
+        inputMode="search"
+        autoCorrect={false}
+        accessibilityLabel={l10n.searchHint}
+        testID="search-field"
+        left={direction.rtl ? clearIcon : searchIcon}
+        right={direction.rtl ? searchIcon : clearIcon}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingHorizontal: 16, paddingBottom: 4 },
+  content: { paddingVertical: 0 },
+  input: { height: 46 },
+});

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { chipStyle, chipStyles, tarvoColors } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+
+import type { MenuCategory } from './data/menu';
+
+/** "Items" and one chip per category; the selected chip stays selected when tapped again. */
+export function CategoryChips({
+  categories,
+  selectedId,
+  onSelect,
+}: {
+  readonly categories: readonly MenuCategory[];
+  readonly selectedId: number | null;
+  readonly onSelect: (id: number | null) => void;
+}) {
+  const l10n = useL10n();
+  const format = useFormatting();
+  const direction = useDirection();
+  const shown = useChipsInStages(categories);
+  if (categories.length === 0) return null;
+
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.bar}>
+      <CategoryChip label={l10n.itemsLabel} selected={selectedId === null} onPress={() => onSelect(null)} writingDirection={direction.direction} />
+      {shown.map((category, index) => (
+        <CategoryChip
+          key={`${index}-${category.id}`}
+          label={format.name(category.name, category.nameAr)}
+          selected={selectedId === category.id}
+          onPress={() => onSelect(category.id)}
+          writingDirection={direction.direction}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The chips that fit on screen come first; the rest of a long row follows a frame later. */
+const firstStage = 12;
+
+function useChipsInStages(categories: readonly MenuCategory[]): readonly MenuCategory[] {
+  const [complete, setComplete] = useState(categories.length <= firstStage);
+  useEffect(() => {
+    if (complete) return undefined;
+    const frame = requestAnimationFrame(() => setComplete(true));
+    return () => cancelAnimationFrame(frame);
+  }, [complete]);
+  return complete ? categories : categories.slice(0, firstStage);
+}
+
+/**
+ * A choice chip drawn with plain views: a menu may carry a hundred categories, and Paper's chip
+ * costs several times as much to mount, which showed in how soon a large menu appeared.
+ */
+function CategoryChip({
+  label,
+  selected,
+  onPress,
+  writingDirection,
+}: {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+  readonly writingDirection: 'rtl' | 'ltr';
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [chipStyle(selected), chipStyles.padding, pressed && styles.pressed]}
+      android_ripple={{ color: tarvoColors.outline }}
+      accessibilityRole="tab"
+      aria-selected={selected}
+      accessibilityLabel={label}
+    >
+      <Text style={[chipStyles.label, { writingDirection }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Without flexShrink 0 the long list below squeezes the row on the web.
+  bar: { flexGrow: 0, flexShrink: 0 },
+  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,41 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '@/core/locale-provider';
+import { chipStyles, tarvoColors, TarvoType } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+import type { Merchant } from '@/features/home/data/merchant';
+import { statusColor, withOpacity } from '@/features/home/merchant-badges';
+import { merchantStatusBadge, merchantTerms } from '@/features/home/merchant-terms';
+
+/** The merchant's state and delivery terms as compact chips; no distance, no delivery badge. */
+export function MerchantHeader({ merchant }: { readonly merchant: Merchant }) {
+  const l10n = useL10n();
+  const format = useFormatting();
+  const status = merchantStatusBadge(merchant, l10n);
+  const terms = merchantTerms(merchant, l10n, (amount) => format.price(amount), { withDistance: false });
+
+  return (
+    <View style={styles.row} testID="merchant-header">
+      {status && (
+        <View style={[styles.chip, { backgroundColor: withOpacity(statusColor(status.tone), 0.12) }]}>
+          <Text style={[styles.status, { color: statusColor(status.tone) }]}>{status.text}</Text>
+        </View>
+      )}
+      {terms.map((term) => (
+        <View key={term.key} style={[styles.chip, styles.term]}>
+          <MaterialCommunityIcons name={term.icon} size={14} color={tarvoColors.primary} />
+          <Text style={styles.label}>{term.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  term: { backgroundColor: chipStyles.chip.backgroundColor },
+  status: { ...TarvoType.chip },
+  label: { ...TarvoType.chip },
+});

@@ -1,0 +1,142 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { formatPrice } from '@/core/formatting';
+import { localeStorageKey } from '@/core/locale-provider';
+import { Merchant } from '@/features/home/data/merchant';
+import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
+import { createTestContainer, renderWithContainer } from '@/test/test-container';
+
+import { MerchantScreen } from './merchant-screen';
+
+const uuid = 'm-1';
+const merchantJson = { uuid, name: 'Grill House', name_ar: 'بيت المشويات', status: 'busy', eta_minutes: 30, delivery_fee: 0 };
+
+const menuJson = {
+  currency: 'EGP',
+  categories: [
+    { id: 2, name: 'Drinks', name_ar: 'مشروبات', sort: 2 },
+    { id: 1, name: 'Mains', name_ar: 'أطباق', sort: 1 },
+    { id: 3, name: 'Desserts', sort: 3 },
+  ],
+  products: [
+    { id: 10, category_id: 2, name: 'Tea', price: 10 },
+    { id: 11, category_id: 1, name: 'Burger', price: 25, variants: [{ id: 1, name: 'Single', price: 40 }, { id: 2, name: 'Double', price: 30 }] },
+    { id: 12, category_id: 99, name: 'House pick', price: 55, shelf_location: 'A3' },
+    { id: 13, category_id: 1, name: 'Pasta', description: 'Penne with tomato sauce', price: 35 },
+  ],
+};
+
+function renderScreen({ menu = answers.data(menuJson), branch = answers.data(merchantJson), initialMerchant, locale = 'en' }: {
+  menu?: FakeAnswer;
+  branch?: FakeAnswer;
+  initialMerchant?: Merchant;
+  locale?: string;
+} = {}) {
+  const api = new FakeFetch().on('GET', `merchants/${uuid}`, branch).on('GET', `merchants/${uuid}/menu`, menu);
+  const container = createTestContainer({ overrides: api.overrides(), prefs: { [localeStorageKey]: locale } });
+  renderWithContainer(<MerchantScreen uuid={uuid} initialMerchant={initialMerchant} />, container);
+  return { api };
+}
+
+describe('MerchantScreen', () => {
+  it('lists every category with products in sort order, then the products outside any category', async () => {
+    renderScreen();
+    await screen.findByText('Tea');
+    expect(screen.getAllByLabelText(/^(Items|Mains|Drinks|Desserts)$/).map((chip) => chip.props.accessibilityLabel)).toEqual([
+      'Items',
+      'Mains',
+      'Drinks',
+      'Desserts',
+    ]);
+    expect(screen.getByRole('header', { name: 'Mains' })).toBeTruthy();
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Grill House', 'Mains', 'Drinks']);
+    expect(screen.getAllByLabelText(/^(Tea|Burger|House pick|Pasta)$/).map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Burger',
+      'Pasta',
+      'Tea',
+      'House pick',
+    ]);
+  });
+
+  it('filters by the selected chip, keeps it selected on a second tap, and shows the empty text for a category without products', async () => {
+    renderScreen();
+    await screen.findByText('Tea');
+    const tiles = () => screen.queryAllByLabelText(/^(Tea|Burger|House pick|Pasta)$/).map((tile) => tile.props.accessibilityLabel);
+
+    fireEvent.press(screen.getByLabelText('Drinks'));
+    expect(tiles()).toEqual(['Tea']);
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Grill House', 'Drinks']);
+
+    fireEvent.press(screen.getByLabelText('Drinks'));
+    expect(tiles()).toEqual(['Tea']);
+    expect(screen.getByLabelText('Drinks')).toBeSelected();
+
+    fireEvent.press(screen.getByLabelText('Desserts'));
+    expect(tiles()).toEqual([]);
+    expect(screen.getByText('No merchants in this area')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Items'));
+    expect(tiles()).toEqual(['Burger', 'Pasta', 'Tea', 'House pick']);
+  });
+
+  it('shows no chips and no titles for a menu without categories', async () => {
+    renderScreen({ menu: answers.data({ products: [{ id: 1, name: 'Tea' }, { id: 2, name: 'Burger', category_id: 4 }, { id: 3, name: 'Pasta' }] }) });
+    await screen.findByText('Tea');
+    expect(screen.queryByLabelText('Items')).toBeNull();
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Grill House']);
+    expect(screen.getAllByLabelText(/^(Tea|Burger|Pasta)$/)).toHaveLength(3);
+  });
+
+  it("shows a tile's first variant price, its description and its shelf", async () => {
+    renderScreen();
+    await screen.findByText('Tea');
+    expect(screen.getByText(formatPrice('en', 40))).toBeTruthy();
+    expect(screen.queryByText(formatPrice('en', 25))).toBeNull();
+    expect(screen.getByText('Penne with tomato sauce').props.numberOfLines).toBe(2);
+    expect(screen.getByText('Shelf: A3')).toBeTruthy();
+  });
+
+  it('opened from a card shows the header at once and asks only for the menu', async () => {
+    const { api } = renderScreen({ initialMerchant: Merchant.fromJson(merchantJson) });
+    expect(screen.getByText('Grill House')).toBeTruthy();
+    await screen.findByText('Tea');
+    expect(screen.getByTestId('merchant-header')).toBeTruthy();
+    expect(screen.getByText('Busy')).toBeTruthy();
+    expect(screen.getByText('30 min')).toBeTruthy();
+    expect(screen.getByText('Free')).toBeTruthy();
+    expect(api.requests.map((request) => request.path)).toEqual([`merchants/${uuid}/menu`]);
+  });
+
+  it('opened by its path alone fetches the merchant and shows it when the answer arrives', async () => {
+    const { api } = renderScreen({ locale: 'ar' });
+    expect(await screen.findByText('بيت المشويات')).toBeTruthy();
+    expect(await screen.findByTestId('merchant-header')).toBeTruthy();
+    expect(screen.getByText('مشغول')).toBeTruthy();
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['بيت المشويات', 'أطباق', 'مشروبات']);
+    expect(api.to('GET', `merchants/${uuid}`)).toHaveLength(1);
+  });
+
+  it('a failed merchant request leaves the title empty and the header out, with the menu usable', async () => {
+    renderScreen({ branch: answers.json(404, { message: 'not found' }) });
+    await screen.findByText('Tea');
+    expect(screen.queryByTestId('merchant-header')).toBeNull();
+    expect(screen.getAllByRole('header')[0].props.children).toBe('');
+  });
+
+  it('shows the error view on a menu failure and retries the menu only', async () => {
+    let menuAnswer: FakeAnswer = answers.json(500, {});
+    const api = new FakeFetch().on('GET', `merchants/${uuid}`, answers.data(merchantJson)).on('GET', `merchants/${uuid}/menu`, () => menuAnswer);
+    const container = createTestContainer({ overrides: api.overrides(), prefs: { [localeStorageKey]: 'en' } });
+    renderWithContainer(<MerchantScreen uuid={uuid} />, container);
+
+    fireEvent.press(await screen.findByLabelText('Retry'));
+    await waitFor(() => expect(api.to('GET', `merchants/${uuid}/menu`)).toHaveLength(2));
+    expect(screen.getByLabelText('Retry')).toBeTruthy();
+
+    menuAnswer = answers.data(menuJson);
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await screen.findByText('Tea');
+    expect(api.to('GET', `merchants/${uuid}/menu`)).toHaveLength(3);
+    expect(api.to('GET', `merchants/${uuid}`)).toHaveLength(1);
+  });
+});

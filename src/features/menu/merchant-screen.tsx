@@ -1,0 +1,104 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
+
+import { apiClientProvider } from '@/core/api-client';
+import { useProvider } from '@/core/container-scope';
+import { useDirection } from '@/core/direction';
+import { appBarProps, appBarStyles, progressColors, tarvoColors } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+import { ErrorView } from '@/core/widgets/error-view';
+import type { Merchant } from '@/features/home/data/merchant';
+
+import { CategoryChips } from './category-chips';
+import type { Product } from './data/menu';
+import { branchProvider, menuKey, menuProvider } from './menu-providers';
+import { MerchantHeader } from './merchant-header';
+import { ProductList } from './product-list';
+import { ProductSheet } from './product-sheet';
+
+/**
+ * One merchant's menu. The merchant comes from the card that opened the screen; only without it
+ * is it fetched, and its failure only leaves the title and header out.
+ */
+export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: string; readonly initialMerchant?: Merchant }) {
+  const api = useProvider(apiClientProvider);
+  const queryClient = useQueryClient();
+  const format = useFormatting();
+  const branch = useQuery({ ...branchProvider(api, uuid), enabled: initialMerchant === undefined });
+  const menu = useQuery(menuProvider(api, uuid));
+  const merchant = initialMerchant ?? branch.data ?? null;
+  const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
+
+  const currency = menu.data?.currency;
+  const openProduct = useCallback(
+    (product: Product) => {
+      if (currency === undefined) return;
+      void ProductSheet.show({
+        branchName: merchant?.name ?? '',
+        branchNameAr: merchant?.nameAr ?? null,
+        branchUuid: uuid,
+        currency,
+        product,
+      });
+    },
+    [currency, merchant, uuid],
+  );
+
+  let body;
+  if (menu.isPending || (menu.isError && menu.isFetching)) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={progressColors.color} accessibilityLabel="loading" />
+      </View>
+    );
+  } else if (menu.isError) {
+    // Only the menu is fetched again: the merchant, if known, stays as it is.
+    body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: menuKey(uuid) })} />;
+  } else {
+    body = (
+      <View style={styles.root}>
+        {merchant && <MerchantHeader merchant={merchant} />}
+        <CategoryChips categories={menu.data.categories} selectedId={selectedCategoryId} onSelect={setSelectedCategoryId} />
+        <ProductList menu={menu.data} selectedCategoryId={selectedCategoryId} onOpen={openProduct} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header {...appBarProps}>
+        <BackAction />
+        {/* A plain title: Paper's own stays on the left and writes left to right in Arabic. */}
+        <Text style={[appBarStyles.title, styles.title]} numberOfLines={1} accessibilityRole="header">
+          {merchant ? format.name(merchant.name, merchant.nameAr) : ''}
+        </Text>
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+/** Back to where the customer came from, or home when the screen was opened by its address. */
+function BackAction() {
+  const router = useRouter();
+  const direction = useDirection();
+  return (
+    <Appbar.Action
+      icon={direction.rtl ? 'arrow-right' : 'arrow-left'}
+      color={appBarStyles.iconColor}
+      size={appBarStyles.iconSize}
+      accessibilityLabel="back"
+      onPress={() => (router.canGoBack() ? router.back() : router.replace('/home'))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: tarvoColors.background },
+  root: { flex: 1 },
+  title: { flex: 1, marginHorizontal: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

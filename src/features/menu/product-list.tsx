@@ -1,0 +1,72 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { useL10n } from '@/core/locale-provider';
+import { TarvoType } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+
+import type { MenuData, Product } from './data/menu';
+import { productRows, type ProductRow } from './product-rows';
+import { ProductTile } from './product-tile';
+
+/**
+ * The menu as one virtualized list of section titles and tiles, so a menu of thousands of
+ * products draws only what is on screen.
+ */
+export function ProductList({
+  menu,
+  selectedCategoryId,
+  onOpen,
+}: {
+  readonly menu: MenuData;
+  readonly selectedCategoryId: number | null;
+  readonly onOpen: (product: Product) => void;
+}) {
+  const l10n = useL10n();
+  const format = useFormatting();
+  const rows = useMemo(() => productRows(menu, selectedCategoryId), [menu, selectedCategoryId]);
+
+  const renderItem = useCallback<ListRenderItem<ProductRow>>(
+    ({ item }) =>
+      item.kind === 'title' ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {format.name(item.category.name, item.category.nameAr)}
+        </Text>
+      ) : (
+        <ProductTile product={item.product} currency={menu.currency} onPress={onOpen} />
+      ),
+    [format, menu.currency, onOpen],
+  );
+
+  if (rows.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{l10n.noMerchantsInArea}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={9}
+      testID="product-list"
+    />
+  );
+}
+
+function keyOf(row: ProductRow): string {
+  return row.key;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 24 },
+  title: { ...TarvoType.h4, fontSize: 17, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { ...TarvoType.body, textAlign: 'center' },
+});

@@ -1,0 +1,202 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useProvider } from '@/core/container-scope';
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { confirm, showOverlay, showSnackBar } from '@/core/overlay';
+import { cairoFace, tarvoColors, textFieldProps, TarvoType } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+import { useMountedRef } from '@/core/use-mounted-ref';
+import { QtyStepper } from '@/core/widgets/qty-stepper';
+import { cartProvider } from '@/features/cart/cart-provider';
+
+import { BottomSheet } from './bottom-sheet';
+import type { Product } from './data/menu';
+import {
+  buildCartLine,
+  changeOptionQty,
+  effectiveMin,
+  groupRule,
+  initialSelection,
+  optionQtyOf,
+  selectionsValid,
+  selectVariant,
+  setQty,
+  toggleOption,
+  totalPrice,
+  type ProductSelection,
+} from './product-options';
+import { OptionRow, SectionTitle, SelectableTile } from './product-sheet-parts';
+
+export interface ProductSheetInput {
+  readonly product: Product;
+  /** The menu's currency code. */
+  readonly currency: string;
+  readonly branchUuid: string;
+  /** Empty when the merchant screen had no merchant record. */
+  readonly branchName: string;
+  readonly branchNameAr: string | null;
+}
+
+/** The sheet in which one product is configured and added to the cart. */
+export const ProductSheet = {
+  /** Opens the sheet; settles when it closes. */
+  async show(input: ProductSheetInput): Promise<void> {
+    await showOverlay<void>((close) => <ProductSheetView {...input} onClose={() => close()} />);
+  },
+};
+
+function ProductSheetView({ product, currency, branchUuid, branchName, branchNameAr, onClose }: ProductSheetInput & { readonly onClose: () => void }) {
+  const l10n = useL10n();
+  const format = useFormatting();
+  const direction = useDirection();
+  const insets = useSafeAreaInsets();
+  const cart = useProvider(cartProvider);
+  const mounted = useMountedRef();
+  const [selection, setSelection] = useState<ProductSelection>(() => initialSelection(product));
+  // The note is kept outside the state: typing redraws nothing else.
+  const notes = useRef('');
+  const groups = product.allGroups;
+  const description = format.name(product.description ?? '', product.descriptionAr);
+
+  // One add at a time: a second tap while the dialog is open or the sheet is closing adds nothing.
+  const adding = useRef(false);
+
+  const addToCart = async () => {
+    if (adding.current) return;
+    if (!selectionsValid(product, selection)) {
+      showSnackBar(l10n.completeRequiredSelections);
+      return;
+    }
+    adding.current = true;
+    try {
+      let replaceExisting = false;
+      if (!cart.canAddFrom(branchUuid)) {
+        const current = cart.state;
+        const agreed = await confirm({
+          title: l10n.newCartTitle,
+          message: l10n.newCartMessage(format.name(current.branchName ?? '', current.branchNameAr)),
+          cancelLabel: l10n.cancelAction,
+          confirmLabel: l10n.clearAndAdd,
+        });
+        if (!agreed || !mounted.current) return;
+        replaceExisting = true;
+      }
+      const line = buildCartLine(product, selection, notes.current);
+      cart.addLine(branchUuid, branchName, branchNameAr, currency, line, replaceExisting);
+      if (mounted.current) onClose();
+    } finally {
+      adding.current = false;
+    }
+  };
+
+  return (
+    <BottomSheet onDismiss={onClose} testID="product-sheet">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.name}>{format.name(product.name, product.nameAr)}</Text>
+        {description !== '' && <Text style={styles.description}>{description}</Text>}
+
+        {product.variants.length > 0 && (
+          <>
+            <SectionTitle title={l10n.chooseOption} badge={l10n.requiredBadge} highlighted />
+            {product.variants.map((variant, index) => (
+              <SelectableTile
+                key={`${index}-${variant.id}`}
+                mark="radio"
+                selected={variant.id === selection.variantId}
+                label={format.name(variant.name, variant.nameAr)}
+                trailing={<Text style={styles.variantPrice}>{format.price(variant.price, currency)}</Text>}
+                onPress={() => setSelection((current) => selectVariant(current, variant.id))}
+                testID={`variant-${variant.id}`}
+              />
+            ))}
+          </>
+        )}
+
+        {groups.map((group, groupIndex) => {
+          const required = effectiveMin(group) >= 1;
+          return (
+            <View key={groupIndex}>
+              <SectionTitle
+                title={format.name(group.name, group.nameAr)}
+                rule={groupRule(l10n, group)}
+                badge={required ? l10n.requiredBadge : l10n.optionalBadge}
+                highlighted={required}
+              />
+              {group.options.map((option, optionIndex) => {
+                const qty = optionQtyOf(selection, option);
+                return (
+                  <OptionRow
+                    key={`${optionIndex}-${option.id}`}
+                    label={format.name(option.name, option.nameAr)}
+                    singleChoice={group.maxSelect === 1}
+                    qty={qty}
+                    maxQty={option.maxQty}
+                    extraPrice={option.price > 0 ? format.price(option.price, currency) : null}
+                    onToggle={() => setSelection((current) => toggleOption(current, group, option))}
+                    onQtyChanged={(value) => setSelection((current) => changeOptionQty(current, group, option, value - optionQtyOf(current, option)))}
+                    testID={`option-${groupIndex}-${option.id}`}
+                  />
+                );
+              })}
+            </View>
+          );
+        })}
+
+        <View style={styles.quantity}>
+          <Text style={styles.quantityTitle}>{l10n.quantityLabel}</Text>
+          <QtyStepper value={selection.qty} onChanged={(qty) => setSelection((current) => setQty(current, qty))} min={1} />
+        </View>
+
+        <View style={{ direction: direction.direction }}>
+          <TextInput
+            {...textFieldProps}
+            style={[textFieldProps.style, styles.notes, { textAlign: direction.textAlign }]}
+            outlineStyle={styles.notesOutline}
+            placeholder={l10n.notesOptional}
+            accessibilityLabel={l10n.notesOptional}
+            multiline
+            numberOfLines={2}
+            onChangeText={(text) => {
+              notes.current = text;
+            }}
+            testID="product-notes"
+          />
+        </View>
+      </ScrollView>
+
+      <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+        <Button
+          mode="contained"
+          onPress={() => void addToCart()}
+          style={styles.addButton}
+          contentStyle={styles.addButtonContent}
+          // Paper writes its labels left to right unless the platform's own flag says otherwise.
+          labelStyle={[styles.addButtonLabel, { writingDirection: direction.direction }]}
+          testID="add-to-cart"
+        >
+          {l10n.addToCartWithPrice(format.price(totalPrice(product, selection), currency))}
+        </Button>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 12 },
+  name: { ...TarvoType.h3, fontSize: 22 },
+  description: { ...TarvoType.body, marginTop: 4 },
+  variantPrice: { ...TarvoType.bodyStrong },
+  quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20, marginBottom: 14 },
+  quantityTitle: { ...TarvoType.bodyStrong, fontSize: 15 },
+  notes: { minHeight: 64, maxHeight: 88 },
+  notesOutline: { borderRadius: 22 },
+  footer: { paddingHorizontal: 20, paddingTop: 12, borderTopWidth: 1, borderTopColor: tarvoColors.outlineVariant, backgroundColor: tarvoColors.surface },
+  addButton: { borderRadius: 999 },
+  addButtonContent: { minHeight: 52 },
+  addButtonLabel: { fontFamily: cairoFace[800], fontSize: 16, lineHeight: 26 },
+});

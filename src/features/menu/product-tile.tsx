@@ -1,0 +1,65 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { useL10n } from '@/core/locale-provider';
+import { cairoFace, tarvoColors, TarvoType } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+import { RemoteImage } from '@/features/home/remote-image';
+
+import type { Product } from './data/menu';
+
+/** One product of the menu: name, description, price, shelf, image. */
+export const ProductTile = memo(function ProductTile({
+  product,
+  currency,
+  onPress,
+}: {
+  readonly product: Product;
+  readonly currency: string;
+  readonly onPress: (product: Product) => void;
+}) {
+  const l10n = useL10n();
+  const format = useFormatting();
+  const name = format.name(product.name, product.nameAr);
+  const description = format.name(product.description ?? '', product.descriptionAr);
+
+  return (
+    <TouchableRipple onPress={() => onPress(product)} style={styles.tile} accessibilityRole="button" accessibilityLabel={name} testID={`product-${product.id}`}>
+      <View style={styles.row}>
+        <View style={styles.details}>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+          {description !== '' && (
+            <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+              {description}
+            </Text>
+          )}
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{format.price(product.displayPrice, currency)}</Text>
+            {product.shelfLocation !== null && <Text style={styles.shelf}>{l10n.shelfText(product.shelfLocation)}</Text>}
+          </View>
+        </View>
+        <RemoteImage
+          uri={product.image}
+          style={styles.image}
+          placeholder={<MaterialCommunityIcons name="food" size={30} color={tarvoColors.outline} testID="product-placeholder" />}
+        />
+      </View>
+    </TouchableRipple>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: tarvoColors.surface, borderRadius: 18, marginHorizontal: 16, marginVertical: 5, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  details: { flex: 1, gap: 2 },
+  name: { ...TarvoType.bodyStrong },
+  description: { ...TarvoType.caption, fontFamily: cairoFace[500] },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 10, marginTop: 2 },
+  price: { ...TarvoType.bodyStrong, fontFamily: cairoFace[800], color: tarvoColors.primary },
+  shelf: { ...TarvoType.caption },
+  image: { width: 84, height: 84, borderRadius: 16, backgroundColor: tarvoColors.surfaceContainerHighest },
+});
