@@ -1,7 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
+
+import { dialogStyles, snackBarStyles, textButtonProps } from './theme';
+import { AppText } from './widgets/app-text';
 
 /**
  * Sheets, dialogs and snack bars open through plain functions that return promises, and are drawn
@@ -70,13 +74,15 @@ function ConfirmDialog({ title, message, cancelLabel, confirmLabel, onClose }: C
     onClose(value);
   };
   return (
-    <Dialog visible={visible} onDismiss={() => close(false)}>
-      <Dialog.Title>{title}</Dialog.Title>
+    <Dialog visible={visible} onDismiss={() => close(false)} style={dialogStyles.container}>
+      <AppText style={[dialogStyles.title, styles.title]}>{title}</AppText>
       <Dialog.Content>
-        <Text variant="bodyMedium">{message}</Text>
+        <AppText style={dialogStyles.content}>{message}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(false)}>{cancelLabel}</Button>
+        <Button {...textButtonProps} onPress={() => close(false)}>
+          {cancelLabel}
+        </Button>
         <Button mode="contained" onPress={() => close(true)}>
           {confirmLabel}
         </Button>
@@ -98,10 +104,11 @@ export function OverlayHost() {
         <Snackbar
           key={snackBar.id}
           visible
+          style={snackBarStyles.container}
           duration={snackBar.durationMs}
           onDismiss={() => hideSnackBar(snackBar.id)}
         >
-          {snackBar.message}
+          <AppText style={snackBarStyles.text}>{snackBar.message}</AppText>
         </Snackbar>
       )}
     </Portal>
@@ -116,3 +123,7 @@ function OverlaySlot({ entry }: { entry: OverlayEntry }) {
 export function resetOverlays(): void {
   overlayStore.setState({ entries: [], snackBar: null });
 }
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 24, marginTop: 24, marginBottom: 16 },
+});
