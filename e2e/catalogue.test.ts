@@ -61,8 +61,7 @@ test.describe('the catalogue', () => {
     expect(apiRequests).toContain(`GET merchants/${uuid}`);
   });
 
-  test('the category chips filter the menu', async ({ page, apiRequests, startIn }) => {
-    void apiRequests;
+  test('the category chips filter the menu', async ({ page, startIn }) => {
     await startIn('en');
     await page.goto('/home');
     await openMerchant(page, 'Koshary El Tahrir');
@@ -73,8 +72,7 @@ test.describe('the catalogue', () => {
     await expect(page.getByRole('button', { name: 'Classic koshary' })).toBeVisible();
   });
 
-  test('a configured product goes into the cart and the cart tab shows its units', async ({ page, apiRequests, startIn }) => {
-    void apiRequests;
+  test('a configured product goes into the cart and the cart tab shows its units', async ({ page, startIn }) => {
     await startIn('en');
     await page.goto('/home');
     await openMerchant(page, 'Koshary El Tahrir');
@@ -106,8 +104,7 @@ test.describe('the catalogue', () => {
     await expect(page.getByRole('tab', { name: 'Cart' })).toContainText('2');
   });
 
-  test('a group of two keeps its limit, by taps and by steps', async ({ page, apiRequests, startIn }) => {
-    void apiRequests;
+  test('a group of two keeps its limit, by taps and by steps', async ({ page, startIn }) => {
     await startIn('en');
     await page.goto('/home');
     await openMerchant(page, 'Koshary El Tahrir');
@@ -131,8 +128,7 @@ test.describe('the catalogue', () => {
     await expect(water).toBeChecked();
   });
 
-  test('adding from another merchant asks first: Cancel keeps the cart, Clear & add replaces it', async ({ page, apiRequests, startIn }) => {
-    void apiRequests;
+  test('adding from another merchant asks first: Cancel keeps the cart, Clear & add replaces it', async ({ page, startIn }) => {
     await startIn('en');
     await page.goto('/home');
     await openMerchant(page, 'Koshary El Tahrir');
@@ -161,8 +157,7 @@ test.describe('the catalogue', () => {
     expect(cart.lines).toHaveLength(1);
   });
 
-  test('the home screen reads right to left in Arabic', async ({ page, apiRequests, startIn }) => {
-    void apiRequests;
+  test('the home screen reads right to left in Arabic', async ({ page, startIn }) => {
     await startIn('ar');
     await page.goto('/home');
     await expect(page.getByTestId('area-picker')).toContainText('وسط البلد');

@@ -11,7 +11,9 @@ const backendBase = `http://127.0.0.1:${e2ePorts.backend}/api/v1/app/`;
  * backend, and record every API request the app sends.
  */
 export const test = base.extend<{ apiRequests: string[]; startIn: (locale: 'ar' | 'ckb' | 'en') => Promise<void> }>({
-  apiRequests: async ({ page }, use) => {
+  // Automatic: every test's API requests go to the demo backend, whether it reads them or not.
+  apiRequests: [
+    async ({ page }, use) => {
     const requests: string[] = [];
     await page.route(`${e2eApiBase}**`, async (route) => {
       const request = route.request();
@@ -24,7 +26,9 @@ export const test = base.extend<{ apiRequests: string[]; startIn: (locale: 'ar' 
       }
     });
     await use(requests);
-  },
+    },
+    { auto: true },
+  ],
   startIn: async ({ page }, use) => {
     await use(async (locale) => {
       await page.addInitScript((code) => {

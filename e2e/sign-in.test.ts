@@ -12,8 +12,7 @@ test.describe('the sign-in guard', () => {
     expect(apiRequests).toContain('POST auth/login');
   });
 
-  test('a guest opening an awaiting-payment order returns to exactly that location', async ({ page, apiRequests, startIn }) => {
-    void apiRequests;
+  test('a guest opening an awaiting-payment order returns to exactly that location', async ({ page, startIn }) => {
     await startIn('en');
     await page.goto('/order/0b7c?awaiting_payment=1');
     await expect(page).toHaveURL('/login?redirect=%2Forder%2F0b7c%3Fawaiting_payment%3D1');
@@ -21,8 +20,7 @@ test.describe('the sign-in guard', () => {
     await expect(page).toHaveURL('/order/0b7c?awaiting_payment=1');
   });
 
-  test('a redirect to another site is not followed', async ({ page, apiRequests, startIn }) => {
-    void apiRequests;
+  test('a redirect to another site is not followed', async ({ page, startIn }) => {
     await startIn('en');
     await page.goto(`/login?redirect=${encodeURIComponent('https://evil.example/')}`);
     await logInAsDemoCustomer(page);
@@ -42,14 +40,13 @@ test.describe('the sign-in guard', () => {
     expect(apiRequests).toContain('POST auth/register');
   });
 
-  test('a wrong password shows the server message and stays on login', async ({ page, apiRequests, startIn }) => {
-    void apiRequests;
-    await startIn('en');
+  test('a wrong password shows the server message in the interface language under the phone field', async ({ page, startIn }) => {
+    await startIn('ar');
     await page.goto('/login');
-    await page.getByLabel('Phone number').filter({ visible: true }).fill('01000000000');
+    await page.getByLabel('رقم الهاتف').filter({ visible: true }).fill('01000000000');
     await page.locator('input[type="password"]').filter({ visible: true }).fill('wrong-password');
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await expect(page.getByText('رقم الهاتف أو كلمة المرور غير صحيحة.')).toBeVisible();
     await expect(page).toHaveURL('/login');
-    await expect(page.getByText(/./).filter({ hasText: /phone|password|credentials|incorrect|invalid/i }).first()).toBeVisible();
   });
 });

@@ -8,6 +8,7 @@ import {
   asMapList,
   asString,
   asStringOrNull,
+  readObjects,
 } from './json-utils';
 
 const everyKind: unknown[] = [undefined, null, true, false, 0, -3, 2.5, '', ' ', 'text', '7', [], [1, {}], {}, { a: 1 }];
@@ -127,6 +128,13 @@ describe('lenient JSON readers', () => {
     const empty = asMapList(null);
     expect(asMapList(5)).toBe(empty);
     expect(Object.isFrozen(empty)).toBe(true);
+  });
+
+  it('readObjects reads only the objects, in order, like asMapList then map', () => {
+    const read = (json: Record<string, unknown>) => String(json.id);
+    expect(readObjects([{ id: 1 }, 'x', null, [2], { id: 3 }], read)).toEqual(['1', '3']);
+    expect(readObjects({ id: 1 }, read)).toEqual([]);
+    expect(readObjects([], read)).toBe(readObjects(null, read));
   });
 
   describe('asDateTime', () => {

@@ -78,6 +78,17 @@ export function asMapList(value: unknown): readonly JsonObject[] {
   return Array.isArray(value) ? value.filter(isJsonObject) : noObjects;
 }
 
+/**
+ * Reads the JSON objects of a list with `read`, in order, skipping anything else: `asMapList`
+ * followed by a map, in one pass and without a list in between (menus read thousands of these).
+ */
+export function readObjects<T>(value: unknown, read: (json: JsonObject) => T): readonly T[] {
+  if (!Array.isArray(value) || value.length === 0) return noObjects as readonly never[];
+  const records: T[] = [];
+  for (const element of value) if (isJsonObject(element)) records.push(read(element));
+  return records;
+}
+
 // A date, then T or a blank, then a time, optionally a zone designator.
 const isoDateTime =
   /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;

@@ -3,9 +3,9 @@ import {
   asDouble,
   asInt,
   asIntOrNull,
-  asMapList,
   asString,
   asStringOrNull,
+  readObjects,
   type JsonObject,
 } from '@/core/json-utils';
 
@@ -76,7 +76,7 @@ export class ModifierGroup {
       asInt(json.min_select),
       asInt(json.max_select),
       asBool(json.required),
-      asMapList(json.options).map(ModifierOption.fromJson),
+      readObjects(json.options, ModifierOption.fromJson),
     );
   }
 }
@@ -118,9 +118,9 @@ export class Product {
       asStringOrNull(json.image),
       asDouble(json.price),
       asStringOrNull(json.shelf_location),
-      asMapList(json.variants).map(ProductVariant.fromJson),
-      asMapList(json.modifier_groups).map(ModifierGroup.fromJson),
-      asMapList(json.combo_groups).map(ModifierGroup.fromJson),
+      readObjects(json.variants, ProductVariant.fromJson),
+      readObjects(json.modifier_groups, ModifierGroup.fromJson),
+      readObjects(json.combo_groups, ModifierGroup.fromJson),
     );
   }
 }
@@ -147,9 +147,9 @@ export class MenuData {
 
   static fromJson(json: JsonObject): MenuData {
     // Sorted once here, so every screen lists the categories in the same order.
-    const categories = asMapList(json.categories)
-      .map(MenuCategory.fromJson)
+    const categories = readObjects(json.categories, MenuCategory.fromJson)
+      .slice()
       .sort((a, b) => a.sort - b.sort);
-    return new MenuData(asString(json.currency, 'EGP'), categories, asMapList(json.products).map(Product.fromJson));
+    return new MenuData(asString(json.currency, 'EGP'), categories, readObjects(json.products, Product.fromJson));
   }
 }

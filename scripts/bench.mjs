@@ -1,0 +1,171 @@
+// `npm run bench`: figures of the production web build in Chromium. It prints and never fails on a time.
+//
+// - menu ratio: time from the menu's answer to the first product tile, 5,000 products in 100
+//   categories against 50 (goal ≤ 1.5: the list renders what is visible, not the whole menu);
+// - home ratio: the same from the merchant list's answer to the first card, 1,000 merchants against 10;
+// - the gzipped size of the web bundle's JavaScript.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+const apiBase = 'https://api.tarvo.test/api/v1/app/';
+const outDir = 'bench-results/dist';
+const port = Number(process.env.BENCH_PORT ?? 4199);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+function build() {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, API_BASE: apiBase.slice(0, -1) },
+  });
+  if (result.status !== 0) throw new Error('web build failed');
+}
+
+function merchant(i) {
+  return {
+    uuid: `m-${i}`,
+    name: `Merchant ${i}`,
+    name_ar: `متجر ${i}`,
+    type: 'restaurant',
+    status: i % 7 === 0 ? 'busy' : 'open',
+    distance_km: 0.4 + (i % 50) / 10,
+    delivers_here: i % 5 !== 0,
+    delivery_fee: i % 3 === 0 ? 0 : 15,
+    min_order: i % 4 === 0 ? 0 : 100,
+    eta_minutes: 20 + (i % 30),
+    logo: null,
+  };
+}
+
+function menu(products, categories) {
+  return {
+    currency: 'EGP',
+    categories: Array.from({ length: categories }, (_, c) => ({ id: c + 1, name: `Category ${c + 1}`, name_ar: `قسم ${c + 1}`, sort: categories - c })),
+    products: Array.from({ length: products }, (_, p) => ({
+      id: p + 1,
+      category_id: (p % categories) + 1,
+      name: `Product ${p + 1}`,
+      name_ar: `منتج ${p + 1}`,
+      description: 'Fresh and made to order, with a side of your choice.',
+      description_ar: 'طازج ويُحضّر عند الطلب مع طبق جانبي من اختيارك.',
+      image: null,
+      price: 20 + (p % 90),
+      variants: [],
+      modifier_groups: [],
+      combo_groups: [],
+    })),
+  };
+}
+
+/**
+ * Milliseconds from the answer's arrival (resource timing) to the first element matching `selector`.
+ * The measured answer is held back until the screen around it stands (`readySelector`) and the page
+ * is idle, so the figure is the list's own work, not the rest of the app's start.
+ */
+async function firstPaintAfterAnswer(browser, path, answers, answerPath, selector, readySelector) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  await page.addInitScript(
+    ({ selector }) => {
+      window.localStorage.setItem('locale', 'en');
+      const observer = new MutationObserver(() => {
+        if (window.__firstMatchAt === undefined && document.querySelector(selector)) {
+          window.__firstMatchAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+    },
+    { selector },
+  );
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(`${apiBase}**`, async (route) => {
+    const url = route.request().url().slice(apiBase.length).split('?')[0];
+    const body = answers[url];
+    if (body === undefined) return route.fulfill({ status: 404, json: { message: 'not here' } });
+    if (url === answerPath) await released;
+    return route.fulfill({ status: 200, json: { data: body } });
+  });
+  await page.goto(`http://127.0.0.1:${port}${path}`);
+  await page.waitForSelector(readySelector, { timeout: 60_000 });
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  release();
+  await page.waitForFunction(() => window.__firstMatchAt !== undefined, null, { timeout: 60_000 });
+  const elapsed = await page.evaluate((answerPath) => {
+    const entry = performance.getEntriesByType('resource').find((e) => e.name.split('?')[0].endsWith(answerPath));
+    return entry ? window.__firstMatchAt - entry.responseEnd : Number.NaN;
+  }, answerPath);
+  await page.close();
+  return elapsed;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function series(browser, label, path, answers, answerPath, selector, readySelector) {
+  const times = [];
+  // One warm-up visit, so the first figure does not include the browser's own start.
+  await firstPaintAfterAnswer(browser, path, answers, answerPath, selector, readySelector);
+  for (let i = 0; i < runs; i += 1) {
+    times.push(await firstPaintAfterAnswer(browser, path, answers, answerPath, selector, readySelector));
+  }
+  const value = median(times);
+  console.log(`  ${label}: median ${value.toFixed(1)} ms over ${runs} runs`);
+  return value;
+}
+
+function bundleSize(dir) {
+  const jsDir = join(dir, '_expo/static/js/web');
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+    const content = readFileSync(join(jsDir, file));
+    raw += content.length;
+    gzipped += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzipped };
+}
+
+async function main() {
+  if (process.env.BENCH_SKIP_BUILD !== '1') build();
+  const server = spawn('node', ['scripts/serve-dist.mjs', outDir, String(port)], { stdio: 'ignore' });
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    console.log('Menu: from the menu answer to the first product tile');
+    const menuAnswers = (products, categories) => ({ 'merchants/m-1/menu': menu(products, categories), 'merchants/m-1': merchant(1) });
+    const productTile = '[data-testid^="product-"][role="button"]';
+    const title = 'text=Merchant 1';
+    const small = await series(browser, '50 products in 5 categories', '/merchant/m-1', menuAnswers(50, 5), 'merchants/m-1/menu', productTile, title);
+    const large = await series(browser, '5,000 products in 100 categories', '/merchant/m-1', menuAnswers(5000, 100), 'merchants/m-1/menu', productTile, title);
+    console.log(`  ratio 5,000 / 50: ${(large / small).toFixed(2)} (goal at most 1.5)`);
+
+    console.log('Home: from the merchant list answer to the first card');
+    const homeAnswers = (count) => ({ merchants: Array.from({ length: count }, (_, i) => merchant(i + 1)) });
+    const card = '[data-testid^="merchant-card-"]';
+    const searchField = '[data-testid="search-field"]';
+    const few = await series(browser, '10 merchants', '/home', homeAnswers(10), 'merchants', card, searchField);
+    const many = await series(browser, '1,000 merchants', '/home', homeAnswers(1000), 'merchants', card, searchField);
+    console.log(`  ratio 1,000 / 10: ${(many / few).toFixed(2)} (goal at most 1.5)`);
+
+    const size = bundleSize(outDir);
+    console.log(`Web bundle JavaScript: ${(size.raw / 1024).toFixed(0)} KiB, ${(size.gzipped / 1024).toFixed(0)} KiB gzipped`);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+await main();
