@@ -1,27 +1,10 @@
 import { AppContainer, overrideWith, sharedPrefsProvider } from '@/core/container';
 import { LoadedPreferenceStore, memoryBackend } from '@/core/prefs';
+import { cartLine as line } from '@/test/cart-fixtures';
 
 import { CartNotifier, cartProvider, cartStorageKey, restoreCart } from './cart-provider';
-import { CartLine, type CartLineFields } from './data/cart-line';
 import { CartModifier } from './data/cart-modifier';
 import { CartState } from './data/cart-state';
-
-function line(id: string, fields: Partial<CartLineFields> = {}): CartLine {
-  return new CartLine({
-    id,
-    productId: 1,
-    name: 'Koshary',
-    nameAr: 'كشري',
-    variantId: null,
-    variantName: null,
-    variantNameAr: null,
-    basePrice: 10,
-    qty: 1,
-    notes: null,
-    modifiers: [],
-    ...fields,
-  });
-}
 
 function cartWith(initial: Record<string, string> = {}): CartNotifier {
   return CartNotifier.build(LoadedPreferenceStore.inMemory(initial));

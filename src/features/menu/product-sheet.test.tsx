@@ -4,7 +4,7 @@ import { formatPrice } from '@/core/formatting';
 import { localeStorageKey } from '@/core/locale-provider';
 import { OverlayHost, resetOverlays } from '@/core/overlay';
 import { cartProvider } from '@/features/cart/cart-provider';
-import { CartLine } from '@/features/cart/data/cart-line';
+import { cartLine } from '@/test/cart-fixtures';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { Product } from './data/menu';
@@ -24,19 +24,7 @@ const burger = Product.fromJson({
   ],
 });
 
-const otherLine = new CartLine({
-  id: 'old',
-  productId: 1,
-  name: 'Tea',
-  nameAr: null,
-  variantId: null,
-  variantName: null,
-  variantNameAr: null,
-  basePrice: 10,
-  qty: 1,
-  notes: null,
-  modifiers: [],
-});
+const otherLine = cartLine('old', { name: 'Tea', nameAr: null });
 
 afterEach(() => act(() => resetOverlays()));
 

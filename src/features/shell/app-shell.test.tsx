@@ -1,29 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { cartLine } from '@/test/cart-fixtures';
 import { renderWithContainer } from '@/test/test-container';
 
 import { cartProvider } from '../cart/cart-provider';
-import { CartLine } from '../cart/data/cart-line';
 
 import { AppShell } from './app-shell';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }));
 
-function line(qty: number): CartLine {
-  return new CartLine({
-    id: 'l1',
-    productId: 1,
-    name: 'Tea',
-    nameAr: null,
-    variantId: null,
-    variantName: null,
-    variantNameAr: null,
-    basePrice: 5,
-    qty,
-    notes: null,
-    modifiers: [],
-  });
-}
 
 describe('AppShell', () => {
   it('shows the four destinations and counts the cart units on the badge', () => {
@@ -32,7 +17,7 @@ describe('AppShell', () => {
     expect(screen.queryByText('3')).toBeNull();
 
     const cart = container.read(cartProvider);
-    act(() => cart.addLine('b', 'B', null, 'EGP', line(3), false));
+    act(() => cart.addLine('b', 'B', null, 'EGP', cartLine('l1', { qty: 3 }), false));
     expect(screen.getByText('3')).toBeOnTheScreen();
 
     act(() => cart.clear());
