@@ -6,12 +6,12 @@ import { useTheme } from 'react-native-paper';
 
 import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { useMountedRef } from '@/core/use-mounted-ref';
 
 import { PasswordField, PhoneField } from './auth-fields';
-import { submissionErrors, validateLogin, withRedirect, type FieldErrors, type LoginField } from './auth-form';
+import { validateLogin, withRedirect, type LoginField } from './auth-form';
 import { authProvider } from './auth-provider';
 import { AuthScaffold, GeneralError, LinkButton, SubmitButton } from './auth-scaffold';
+import { useSignInForm } from './use-sign-in-form';
 
 const loginFields: readonly LoginField[] = ['phone', 'password'];
 
@@ -21,33 +21,11 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
   const router = useRouter();
   const auth = useProvider(authProvider);
   const { colors } = useTheme();
-  const mounted = useMountedRef();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [invalid, setInvalid] = useState<FieldErrors<LoginField>>({});
-  const [serverErrors, setServerErrors] = useState<FieldErrors<LoginField>>({});
-  const [generalError, setGeneralError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
+  const form = useSignInForm(loginFields);
 
-  const submit = async () => {
-    setServerErrors({});
-    setGeneralError(null);
-    const validation = validateLogin({ phone, password }, l10n);
-    setInvalid(validation);
-    if (Object.keys(validation).length > 0) return;
-    setLoading(true);
-    try {
-      await auth.login(phone.trim(), password);
-    } catch (error) {
-      if (mounted.current) {
-        const shown = submissionErrors(error, loginFields, l10n);
-        setServerErrors(shown.fields);
-        setGeneralError(shown.general);
-      }
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  };
+  const submit = () => form.submit(validateLogin({ phone, password }, l10n), () => auth.login(phone.trim(), password));
 
   return (
     <AuthScaffold
@@ -59,16 +37,16 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
         </View>
       }
     >
-      <PhoneField label={l10n.phoneNumber} value={phone} onChangeText={setPhone} error={invalid.phone ?? serverErrors.phone} testID="login-phone" />
+      <PhoneField label={l10n.phoneNumber} value={phone} onChangeText={setPhone} error={form.errorOf('phone')} testID="login-phone" />
       <PasswordField
         label={l10n.passwordLabel}
         value={password}
         onChangeText={setPassword}
-        error={invalid.password ?? serverErrors.password}
+        error={form.errorOf('password')}
         testID="login-password"
       />
-      <GeneralError message={generalError} />
-      <SubmitButton label={l10n.logIn} loading={loading} onPress={submit} />
+      <GeneralError message={form.generalError} />
+      <SubmitButton label={l10n.logIn} loading={form.loading} onPress={submit} />
       <LinkButton label={l10n.noAccountRegister} onPress={() => router.push(withRedirect('/register', redirect))} />
       <LinkButton label={l10n.browseAsGuest} onPress={() => router.replace('/home')} />
     </AuthScaffold>
