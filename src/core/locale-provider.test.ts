@@ -27,10 +27,10 @@ describe('LocaleNotifier', () => {
     const prefs = await LoadedPreferenceStore.open(backend);
     const container = new AppContainer([overrideWith(sharedPrefsProvider, prefs)]);
     const wrapper = ({ children }: { children: ReactNode }) => createElement(TestScope, { container }, children);
-    const { result } = renderHook(() => useL10n(), { wrapper });
+    const { result } = await renderHook(() => useL10n(), { wrapper });
     expect(result.current.retryAction).toBe('دووبارە هەوڵبدەرەوە');
 
-    act(() => container.read(localeProvider).setLocale('en'));
+    await act(() => container.read(localeProvider).setLocale('en'));
 
     expect(result.current.retryAction).toBe('Retry');
     expect(isRightToLeft(container.read(localeProvider).state)).toBe(false);

@@ -16,8 +16,8 @@ function GuardedLayout() {
   return <Slot />;
 }
 
-function renderApp(container: AppContainer, initialUrl: string) {
-  return renderRouter(
+async function renderApp(container: AppContainer, initialUrl: string) {
+  return await renderRouter(
     {
       _layout: () => (
         <TestScope container={container}>
@@ -37,7 +37,7 @@ describe('the sign-in guard in the router', () => {
   it('sends a customer signed out by a 401 on a protected screen to login with that location', async () => {
     const api = new FakeFetch().on('GET', 'me', answers.json(401, { message: 'Unauthenticated.' }));
     const container = createTestContainer({ prefs: { auth_token: 't1' }, overrides: api.overrides() });
-    const app = renderApp(container, '/checkout');
+    const app = await renderApp(container, '/checkout');
     expect(app.getPathname()).toBe('/checkout');
 
     await act(() => container.read(authProvider).refreshProfile());
@@ -46,19 +46,19 @@ describe('the sign-in guard in the router', () => {
     expect(app.getSearchParams()).toEqual({ redirect: '/checkout' });
   });
 
-  it('sends a guest to login with the whole location and brings them back after signing in', () => {
+  it('sends a guest to login with the whole location and brings them back after signing in', async () => {
     const container = createTestContainer();
-    const app = renderApp(container, '/order/o1?awaiting_payment=1');
+    const app = await renderApp(container, '/order/o1?awaiting_payment=1');
     expect(app.getPathname()).toBe('/login');
     expect(app.getSearchParams()).toEqual({ redirect: '/order/o1?awaiting_payment=1' });
 
-    act(() => container.read(authProvider).applyAuthPayload({ data: { token: 'tok' } }));
+    await act(() => container.read(authProvider).applyAuthPayload({ data: { token: 'tok' } }));
 
     expect(app.getPathnameWithParams()).toBe('/order/o1?awaiting_payment=1');
   });
 
-  it('keeps a guest on open screens', () => {
-    const app = renderApp(createTestContainer(), '/home');
+  it('keeps a guest on open screens', async () => {
+    const app = await renderApp(createTestContainer(), '/home');
     expect(app.getPathname()).toBe('/home');
   });
 });

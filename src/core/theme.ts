@@ -66,10 +66,13 @@ interface TypeOptions {
 }
 
 function cairo(weight: CairoWeight, fontSize: number, options: TypeOptions = {}): TextStyle {
-  const style: TextStyle = { fontFamily: cairoFace[weight], fontSize, color: options.color ?? c.onSurface };
-  if (options.letterSpacing !== undefined) style.letterSpacing = options.letterSpacing;
-  if (options.lineHeight !== undefined) style.lineHeight = fontSize * options.lineHeight;
-  return Object.freeze(style);
+  return Object.freeze({
+    fontFamily: cairoFace[weight],
+    fontSize,
+    color: options.color ?? c.onSurface,
+    ...(options.letterSpacing !== undefined && { letterSpacing: options.letterSpacing }),
+    ...(options.lineHeight !== undefined && { lineHeight: fontSize * options.lineHeight }),
+  });
 }
 
 /** The type scale; every text of the app takes one of these styles (or one built on it). */

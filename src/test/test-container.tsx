@@ -50,10 +50,10 @@ export function TestScope({ container, children }: { container: AppContainer; ch
 }
 
 /** Renders a component under a test container. */
-export function renderWithContainer(
+export async function renderWithContainer(
   ui: ReactElement,
   container: AppContainer = createTestContainer(),
   options?: RenderOptions,
 ) {
-  return { container, ...render(<TestScope container={container}>{ui}</TestScope>, options) };
+  return { ...(await render(<TestScope container={container}>{ui}</TestScope>, options)), container };
 }

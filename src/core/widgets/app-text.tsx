@@ -7,7 +7,7 @@ import { useDirection } from '../direction';
  * global RTL flag, which stays off here, and would write Arabic left-aligned with its
  * punctuation at the wrong end. A `textAlign` in `style` still wins.
  */
-export function AppText(props: TextProps<never>) {
+export function AppText(props: Omit<TextProps<never>, 'ref'>) {
   const { direction, textAlign } = useDirection();
   return <Text {...props} style={[{ writingDirection: direction, textAlign }, props.style]} />;
 }

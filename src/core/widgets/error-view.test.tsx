@@ -8,13 +8,13 @@ import { ErrorView } from './error-view';
 // Icons would load their font after the first render and update outside act(): count it loaded.
 
 describe('ErrorView', () => {
-  it('calls the retry action once per press', () => {
+  it('calls the retry action once per press', async () => {
     const onRetry = jest.fn();
-    renderWithContainer(<ErrorView onRetry={onRetry} />, createTestContainer({ prefs: { [localeStorageKey]: 'en' } }));
+    await renderWithContainer(<ErrorView onRetry={onRetry} />, createTestContainer({ prefs: { [localeStorageKey]: 'en' } }));
     const retry = screen.getByRole('button', { name: 'Retry' });
-    fireEvent.press(retry);
+    await fireEvent.press(retry);
     expect(onRetry).toHaveBeenCalledTimes(1);
-    fireEvent.press(retry);
+    await fireEvent.press(retry);
     expect(onRetry).toHaveBeenCalledTimes(2);
   });
 
@@ -22,8 +22,8 @@ describe('ErrorView', () => {
     ['ar', 'حدث خطأ ما، حاول مرة أخرى', 'إعادة المحاولة'],
     ['ckb', 'هەڵەیەک ڕوویدا، دووبارە هەوڵبدەرەوە', 'دووبارە هەوڵبدەرەوە'],
     ['en', 'Something went wrong, please try again', 'Retry'],
-  ])('shows the generic text and the retry button in %s', (code, message, retry) => {
-    renderWithContainer(<ErrorView onRetry={jest.fn()} />, createTestContainer({ prefs: { [localeStorageKey]: code } }));
+  ])('shows the generic text and the retry button in %s', async (code, message, retry) => {
+    await renderWithContainer(<ErrorView onRetry={jest.fn()} />, createTestContainer({ prefs: { [localeStorageKey]: code } }));
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: retry })).toBeOnTheScreen();
   });

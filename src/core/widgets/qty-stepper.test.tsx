@@ -19,43 +19,43 @@ describe('QtyStepper', () => {
     [0, 0, undefined, false, true],
     [99, 0, undefined, true, true],
     [2, 2, 2, false, false],
-  ])('at %i with min %i and max %p: minus %p, plus %p', (value, min, max, minusEnabled, plusEnabled) => {
-    renderWithContainer(<QtyStepper value={value} onChanged={jest.fn()} min={min} max={max} />);
+  ])('at %i with min %i and max %p: minus %p, plus %p', async (value, min, max, minusEnabled, plusEnabled) => {
+    await renderWithContainer(<QtyStepper value={value} onChanged={jest.fn()} min={min} max={max} />);
     expect(minus().props.accessibilityState).toMatchObject({ disabled: !minusEnabled });
     expect(plus().props.accessibilityState).toMatchObject({ disabled: !plusEnabled });
   });
 
-  it('reports one less and one more than the value it shows', () => {
+  it('reports one less and one more than the value it shows', async () => {
     const onChanged = jest.fn();
-    renderWithContainer(<QtyStepper value={3} onChanged={onChanged} min={0} compact />);
-    fireEvent.press(minus());
-    fireEvent.press(plus());
+    await renderWithContainer(<QtyStepper value={3} onChanged={onChanged} min={0} compact />);
+    await fireEvent.press(minus());
+    await fireEvent.press(plus());
     expect(onChanged.mock.calls).toEqual([[2], [4]]);
   });
 
-  it('does nothing when a disabled button is pressed', () => {
+  it('does nothing when a disabled button is pressed', async () => {
     const onChanged = jest.fn();
-    renderWithContainer(<QtyStepper value={4} onChanged={onChanged} min={4} max={4} />);
-    fireEvent.press(minus());
-    fireEvent.press(plus());
+    await renderWithContainer(<QtyStepper value={4} onChanged={onChanged} min={4} max={4} />);
+    await fireEvent.press(minus());
+    await fireEvent.press(plus());
     expect(onChanged).not.toHaveBeenCalled();
   });
 
-  it('keeps showing the old value when the owner ignores onChanged', () => {
-    renderWithContainer(<QtyStepper value={2} onChanged={() => undefined} min={0} />);
-    fireEvent.press(plus());
-    fireEvent.press(plus());
+  it('keeps showing the old value when the owner ignores onChanged', async () => {
+    await renderWithContainer(<QtyStepper value={2} onChanged={() => undefined} min={0} />);
+    await fireEvent.press(plus());
+    await fireEvent.press(plus());
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(screen.queryByText('3')).toBeNull();
   });
 
-  it('shows what an owner that stores the value passes back, in plain digits in Arabic', () => {
+  it('shows what an owner that stores the value passes back, in plain digits in Arabic', async () => {
     function Owner() {
       const [value, setValue] = useState(9);
       return <QtyStepper value={value} onChanged={setValue} min={1} max={10} />;
     }
-    renderWithContainer(<Owner />);
-    fireEvent.press(plus());
+    await renderWithContainer(<Owner />);
+    await fireEvent.press(plus());
     expect(screen.getByText('10')).toBeOnTheScreen();
     expect(plus()).toBeDisabled();
   });

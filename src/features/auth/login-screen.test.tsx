@@ -18,32 +18,39 @@ const heldBack: (() => void)[] = [];
 const held = () => new Promise<FakeAnswer>((resolve) => heldBack.push(() => resolve(answers.json(503, {}))));
 afterEach(() => heldBack.splice(0).forEach((release) => release()));
 
-function renderIn(screenElement: React.ReactElement, loginAnswer: FakeRoute) {
+async function renderIn(screenElement: React.ReactElement, loginAnswer: FakeRoute) {
   const api = new FakeFetch().on('POST', 'auth/login', loginAnswer).on('POST', 'auth/register', loginAnswer);
   const container = createTestContainer({ overrides: api.overrides() });
   container.read(localeProvider).setLocale('en');
-  renderWithContainer(screenElement, container);
+  await renderWithContainer(screenElement, container);
   return { api, container };
 }
 
-function fillLogin(phone: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText('Phone number'), phone);
-  fireEvent.changeText(screen.getByTestId('login-password'), password);
-  fireEvent.press(screen.getByText('Log in'));
+async function typeLogin(phone: string, password: string) {
+  await fireEvent.changeText(screen.getByLabelText('Phone number'), phone);
+  await fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+/** Presses "Log in"; the promise settles when the submission it starts has ended. */
+const pressLogIn = () => fireEvent.press(screen.getByText('Log in'));
+
+async function fillLogin(phone: string, password: string) {
+  await typeLogin(phone, password);
+  await pressLogIn();
 }
 
 describe('LoginScreen', () => {
   it('validates only on submit and sends nothing for a phone of blanks', async () => {
-    const { api } = renderIn(<LoginScreen />, answers.data({ token: 't' }));
+    const { api } = await renderIn(<LoginScreen />, answers.data({ token: 't' }));
     expect(screen.queryByText('This field is required')).toBeNull();
-    fillLogin('   ', '  ');
+    await fillLogin('   ', '  ');
     expect(await screen.findByText('This field is required')).toBeOnTheScreen();
     expect(api.requests).toHaveLength(0);
   });
 
   it('sends the trimmed phone and the password as typed, and signs in without navigating', async () => {
-    const { api, container } = renderIn(<LoginScreen />, answers.data({ token: 'tok', customer: { uuid: 'c1' } }));
-    fillLogin(' 0100 ', ' pw ');
+    const { api, container } = await renderIn(<LoginScreen />, answers.data({ token: 'tok', customer: { uuid: 'c1' } }));
+    await fillLogin(' 0100 ', ' pw ');
     await waitFor(() => expect(container.read(authProvider).state.isAuthenticated).toBe(true));
     expect(api.last('POST', 'auth/login')?.rawBody).toBe('{"phone":"0100","password":" pw "}');
     expect(mockRouter.push).not.toHaveBeenCalled();
@@ -56,50 +63,53 @@ describe('LoginScreen', () => {
     ['an HTML error page', answers.text(500, '<html>oops</html>'), 'Something went wrong, please try again', null],
     ['no connection', answers.networkError(), 'Something went wrong, please try again', null],
   ])('shows %s where it belongs', async (_, answer, shown, hidden) => {
-    renderIn(<LoginScreen />, answer);
-    fillLogin('0100', 'secret');
+    await renderIn(<LoginScreen />, answer);
+    await fillLogin('0100', 'secret');
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     if (hidden) expect(screen.queryByText(hidden)).toBeNull();
     expect(screen.getByText('Log in')).toBeOnTheScreen();
   });
 
   it('disables the button with a spinner while the call runs', async () => {
-    renderIn(<LoginScreen />, held);
-    fillLogin('0100', 'secret');
+    await renderIn(<LoginScreen />, held);
+    await typeLogin('0100', 'secret');
+    const submitted = pressLogIn();
     await waitFor(() => expect(screen.queryByText('Log in')).toBeNull());
     expect(screen.getByLabelText('Log in')).toBeDisabled();
+    heldBack.splice(0).forEach((release) => release());
+    await submitted;
   });
 
-  it('opens registration with the same return address', () => {
-    renderIn(<LoginScreen redirect="/checkout" />, held);
-    fireEvent.press(screen.getByText("Don't have an account? Register"));
+  it('opens registration with the same return address', async () => {
+    await renderIn(<LoginScreen redirect="/checkout" />, held);
+    await fireEvent.press(screen.getByText("Don't have an account? Register"));
     expect(mockRouter.push).toHaveBeenCalledWith('/register?redirect=%2Fcheckout');
-    fireEvent.press(screen.getByText('Browse as guest'));
+    await fireEvent.press(screen.getByText('Browse as guest'));
     expect(mockRouter.replace).toHaveBeenCalledWith('/home');
   });
 });
 
 describe('RegisterScreen', () => {
   it('refuses a five-character password and accepts six', async () => {
-    const { api } = renderIn(<RegisterScreen />, answers.data({ token: 't' }));
-    fireEvent.changeText(screen.getByLabelText('Name'), ' Sara ');
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '0100');
-    fireEvent.changeText(screen.getByTestId('register-password'), '12345');
-    fireEvent.press(screen.getByLabelText('Create account'));
+    const { api } = await renderIn(<RegisterScreen />, answers.data({ token: 't' }));
+    await fireEvent.changeText(screen.getByLabelText('Name'), ' Sara ');
+    await fireEvent.changeText(screen.getByLabelText('Phone number'), '0100');
+    await fireEvent.changeText(screen.getByTestId('register-password'), '12345');
+    await fireEvent.press(screen.getByLabelText('Create account'));
     expect(await screen.findByText('Password is too short (at least 6 characters)')).toBeOnTheScreen();
     expect(api.requests).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByTestId('register-password'), '123456');
+    await fireEvent.changeText(screen.getByTestId('register-password'), '123456');
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Create account'));
+      await fireEvent.press(screen.getByLabelText('Create account'));
     });
     await waitFor(() => expect(api.to('POST', 'auth/register')).toHaveLength(1));
     expect(api.last('POST', 'auth/register')?.rawBody).toBe('{"phone":"0100","name":"Sara","password":"123456"}');
   });
 
-  it('goes to login with the return address when there is no page to go back to', () => {
-    renderIn(<RegisterScreen redirect="/loyalty" />, held);
-    fireEvent.press(screen.getByText('Already have an account? Log in'));
+  it('goes to login with the return address when there is no page to go back to', async () => {
+    await renderIn(<RegisterScreen redirect="/loyalty" />, held);
+    await fireEvent.press(screen.getByText('Already have an account? Log in'));
     expect(mockRouter.replace).toHaveBeenCalledWith('/login?redirect=%2Floyalty');
   });
 });

@@ -16,23 +16,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('SplashScreen', () => {
-  it('goes home after 600 ms without waiting for the profile refresh', () => {
+  it('goes home after 600 ms without waiting for the profile refresh', async () => {
     const api = new FakeFetch().on('GET', 'me', answers.hang);
     const container = createTestContainer({ prefs: { auth_token: 't1' }, overrides: api.overrides() });
-    renderWithContainer(<SplashScreen />, container);
+    await renderWithContainer(<SplashScreen />, container);
 
     expect(screen.getByText('تارفو')).toBeOnTheScreen();
     expect(api.to('GET', 'me')).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(splashDelayMs - 1));
+    await act(() => jest.advanceTimersByTime(splashDelayMs - 1));
     expect(mockReplace).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(mockReplace).toHaveBeenCalledWith('/home');
   });
 
   it('a 401 on the refresh makes the customer a guest', async () => {
     const api = new FakeFetch().on('GET', 'me', answers.json(401, { message: 'Unauthenticated.' }));
     const container = createTestContainer({ prefs: { auth_token: 't1' }, overrides: api.overrides() });
-    renderWithContainer(<SplashScreen />, container);
+    await renderWithContainer(<SplashScreen />, container);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(splashDelayMs);
     });
@@ -40,10 +40,10 @@ describe('SplashScreen', () => {
     expect(container.read(authProvider).state.isAuthenticated).toBe(false);
   });
 
-  it('leaves no timer behind when it goes away early', () => {
-    const { unmount } = renderWithContainer(<SplashScreen />);
-    unmount();
-    act(() => jest.advanceTimersByTime(splashDelayMs));
+  it('leaves no timer behind when it goes away early', async () => {
+    const { unmount } = await renderWithContainer(<SplashScreen />);
+    await unmount();
+    await act(() => jest.advanceTimersByTime(splashDelayMs));
     expect(mockReplace).not.toHaveBeenCalled();
   });
 });

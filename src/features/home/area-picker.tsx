@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu, TouchableRipple } from 'react-native-paper';
 
@@ -15,7 +15,7 @@ export function AreaPicker() {
   const areas = useProvider(areaProvider);
   const current = useNotifierState(areaProvider, (area) => area);
   const direction = useDirection();
-  const button = useRef<View>(null);
+  const button = useRef<ComponentRef<typeof View>>(null);
   // The menu opens at a measured point below the title rather than around it: given the title
   // itself, Paper moves the focus onto it on the web as soon as the screen is shown.
   const [menu, setMenu] = useState({ open: false, x: 0, y: 0 });
@@ -31,7 +31,6 @@ export function AreaPicker() {
   return (
     <>
       <TouchableRipple
-        ref={button}
         onPress={open}
         borderless
         style={styles.anchor}
@@ -39,7 +38,8 @@ export function AreaPicker() {
         accessibilityLabel={areaDisplayName(l10n, current.id)}
         testID="area-picker"
       >
-        <View style={styles.row}>
+        {/* Measured rather than the ripple, whose ref Paper types as a component, not an element. */}
+        <View ref={button} style={styles.title}>
           <MaterialCommunityIcons name="map-marker" size={20} color={tarvoColors.primary} />
           <Text style={styles.name} numberOfLines={1}>
             {areaDisplayName(l10n, current.id)}
@@ -72,8 +72,9 @@ export function AreaPicker() {
 }
 
 const styles = StyleSheet.create({
-  anchor: { borderRadius: 12, paddingVertical: 4, paddingHorizontal: 6, alignSelf: 'flex-start' },
+  anchor: { borderRadius: 12, alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, paddingHorizontal: 6 },
   name: { ...TarvoType.h4, fontSize: 17, flexShrink: 1 },
   entry: { ...TarvoType.bodyStrong },
   selected: { color: tarvoColors.primary },

@@ -7,35 +7,35 @@ import { createTestContainer, renderWithContainer } from '@/test/test-container'
 
 import { HomeScreen } from './home-screen';
 
-function renderHome(route: FakeRoute = (request) => answers.data([{ uuid: `${request.query.type}-1`, name: `${request.query.type} one` }])) {
+async function renderHome(route: FakeRoute = (request) => answers.data([{ uuid: `${request.query.type}-1`, name: `${request.query.type} one` }])) {
   const api = new FakeFetch().on('GET', 'merchants', route);
   const container = createTestContainer({ overrides: api.overrides(), prefs: { [localeStorageKey]: 'en' } });
-  renderWithContainer(<HomeScreen />, container);
+  await renderWithContainer(<HomeScreen />, container);
   const queries = () => api.to('GET', 'merchants').map((request) => request.url.slice(request.url.indexOf('?') + 1));
   return { api, container, queries };
 }
 
 describe('HomeScreen', () => {
   it('lists the restaurants of the chosen area first', async () => {
-    const { queries } = renderHome();
+    const { queries } = await renderHome();
     expect(await screen.findByText('restaurant one')).toBeTruthy();
     expect(queries()).toEqual(['lat=30.0444&lng=31.2357&type=restaurant']);
   });
 
   it('sends the search only when submitted, and shows the clear button only for a submitted search', async () => {
-    const { queries } = renderHome();
+    const { queries } = await renderHome();
     await screen.findByText('restaurant one');
     const field = screen.getByTestId('search-field');
 
-    fireEvent.changeText(field, '  koshary ');
+    await fireEvent.changeText(field, '  koshary ');
     expect(screen.queryByTestId('search-clear')).toBeNull();
     expect(queries()).toHaveLength(1);
 
-    fireEvent(field, 'submitEditing');
+    await fireEvent(field, 'submitEditing');
     await waitFor(() => expect(queries()).toContain('lat=30.0444&lng=31.2357&type=restaurant&q=koshary'));
     expect(screen.getByTestId('search-clear')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('search-clear'));
+    await fireEvent.press(screen.getByTestId('search-clear'));
     expect(screen.queryByTestId('search-clear')).toBeNull();
     expect(field.props.value).toBe('');
     await waitFor(() => expect(queries().at(-1)).toBe('lat=30.0444&lng=31.2357&type=restaurant'));
@@ -43,60 +43,60 @@ describe('HomeScreen', () => {
   });
 
   it('treats a submitted text of spaces as no search', async () => {
-    const { queries } = renderHome();
+    const { queries } = await renderHome();
     await screen.findByText('restaurant one');
-    fireEvent.changeText(screen.getByTestId('search-field'), 'pizza');
-    fireEvent(screen.getByTestId('search-field'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('search-field'), 'pizza');
+    await fireEvent(screen.getByTestId('search-field'), 'submitEditing');
     await waitFor(() => expect(screen.getByTestId('search-clear')).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId('search-field'), '   ');
-    fireEvent(screen.getByTestId('search-field'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('search-field'), '   ');
+    await fireEvent(screen.getByTestId('search-field'), 'submitEditing');
     await waitFor(() => expect(screen.queryByTestId('search-clear')).toBeNull());
     expect(queries().at(-1)).toBe('lat=30.0444&lng=31.2357&type=restaurant');
   });
 
   it('re-fetches with the new area and keeps the search', async () => {
-    const { container, queries } = renderHome();
+    const { container, queries } = await renderHome();
     await screen.findByText('restaurant one');
-    fireEvent.changeText(screen.getByTestId('search-field'), 'grill');
-    fireEvent(screen.getByTestId('search-field'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('search-field'), 'grill');
+    await fireEvent(screen.getByTestId('search-field'), 'submitEditing');
     await waitFor(() => expect(queries()).toHaveLength(2));
 
-    act(() => container.read(areaProvider).select(deliveryAreas[2]));
+    await act(() => container.read(areaProvider).select(deliveryAreas[2]));
     await waitFor(() => expect(queries()).toHaveLength(3));
     expect(queries()[2]).toBe('lat=29.9602&lng=31.2569&type=restaurant&q=grill');
   });
 
   it('shows the empty state for an empty list', async () => {
-    renderHome(answers.data([]));
+    await renderHome(answers.data([]));
     expect(await screen.findByText('No merchants in this area')).toBeTruthy();
   });
 
   it('shows the error view and retries the list', async () => {
     let fail = true;
-    const { queries } = renderHome(() => (fail ? answers.json(500, {}) : answers.data([{ uuid: 'r1', name: 'Back again' }])));
+    const { queries } = await renderHome(() => (fail ? answers.json(500, {}) : answers.data([{ uuid: 'r1', name: 'Back again' }])));
     const retry = await screen.findByLabelText('Retry');
     expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
     fail = false;
-    fireEvent.press(retry);
+    await fireEvent.press(retry);
     expect(await screen.findByText('Back again')).toBeTruthy();
     expect(queries()).toHaveLength(2);
   });
 
   it('narrows the other tab by the same search when it is shown', async () => {
-    const { queries } = renderHome();
+    const { queries } = await renderHome();
     await screen.findByText('restaurant one');
-    fireEvent.changeText(screen.getByTestId('search-field'), 'fresh');
-    fireEvent(screen.getByTestId('search-field'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('search-field'), 'fresh');
+    await fireEvent(screen.getByTestId('search-field'), 'submitEditing');
     await waitFor(() => expect(queries()).toHaveLength(2));
 
-    fireEvent.press(screen.getByTestId('tab-supermarket'));
+    await fireEvent.press(screen.getByTestId('tab-supermarket'));
     expect(await screen.findByText('supermarket one')).toBeTruthy();
     expect(queries()).toContain('lat=30.0444&lng=31.2357&type=supermarket&q=fresh');
   });
 
   it('pulls an empty list to refresh; a failed refresh ends the pull and shows the error view', async () => {
     let answer = answers.data([]);
-    const { queries } = renderHome(() => answer);
+    const { queries } = await renderHome(() => answer);
     await screen.findByText('No merchants in this area');
     const list = screen.getByTestId('merchants-restaurant');
     answer = answers.json(503, {});

@@ -8,15 +8,15 @@ import { createTestContainer, renderWithContainer } from '@/test/test-container'
 import { Merchant } from './data/merchant';
 import { MerchantCard } from './merchant-card';
 
-function renderCard(json: JsonObject, locale = 'en', onPress = jest.fn()) {
+async function renderCard(json: JsonObject, locale = 'en', onPress = jest.fn()) {
   const merchant = Merchant.fromJson({ uuid: 'm-1', name: 'Grill House', name_ar: 'بيت المشويات', ...json });
-  renderWithContainer(<MerchantCard merchant={merchant} onPress={onPress} />, createTestContainer({ prefs: { [localeStorageKey]: locale } }));
+  await renderWithContainer(<MerchantCard merchant={merchant} onPress={onPress} />, createTestContainer({ prefs: { [localeStorageKey]: locale } }));
   return { merchant, onPress };
 }
 
 describe('MerchantCard', () => {
-  it('shows the terms in order: distance with one decimal, minutes, fee and minimum', () => {
-    renderCard({ distance_km: 2.46, eta_minutes: 25, delivery_fee: 15, min_order: 100 });
+  it('shows the terms in order: distance with one decimal, minutes, fee and minimum', async () => {
+    await renderCard({ distance_km: 2.46, eta_minutes: 25, delivery_fee: 15, min_order: 100 });
     const texts = screen.getAllByText(/km|min|EGP/).map((node) => node.props.children);
     expect(texts).toEqual(['2.5 km', '25 min', formatPrice('en', 15), `Min ${formatPrice('en', 100)}`]);
   });
@@ -24,8 +24,8 @@ describe('MerchantCard', () => {
   it.each<[string, JsonObject, string[], RegExp[]]>([
     ['a distance of 0.04 as 0.0 km, a fee of 0 as Free', { distance_km: 0.04, delivery_fee: 0 }, ['0.0 km', 'Free'], [/^Min /]],
     ['no distance chip without distance_km, no minimum chip at 0', { delivery_fee: 5, min_order: 0 }, [formatPrice('en', 5)], [/km$/, /^Min /, /min$/]],
-  ])('shows %s', (_, json, shown, absent) => {
-    renderCard(json);
+  ])('shows %s', async (_, json, shown, absent) => {
+    await renderCard(json);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const pattern of absent) expect(screen.queryByText(pattern)).toBeNull();
   });
@@ -35,8 +35,8 @@ describe('MerchantCard', () => {
     ['busy', 'Busy', true],
     ['closed', 'Closed', true],
     ['paused', 'Closed', true],
-  ])('status %s: badge %s, dimmed %s', (status, badge, dimmed) => {
-    renderCard({ status });
+  ])('status %s: badge %s, dimmed %s', async (status, badge, dimmed) => {
+    await renderCard({ status });
     expect(screen.queryByText('Busy')).toBe(badge === 'Busy' ? screen.getByText('Busy') : null);
     expect(screen.queryByText('Closed')).toBe(badge === 'Closed' ? screen.getByText('Closed') : null);
     const card = screen.getByTestId('merchant-card-m-1');
@@ -44,35 +44,35 @@ describe('MerchantCard', () => {
     else expect(card).not.toHaveStyle({ opacity: 0.65 });
   });
 
-  it('colours the busy badge orange', () => {
-    renderCard({ status: 'busy' });
+  it('colours the busy badge orange', async () => {
+    await renderCard({ status: 'busy' });
     expect(screen.getByText('Busy')).toHaveStyle({ color: '#FF9800' });
   });
 
   it.each<[boolean, string, string]>([
     [true, 'Delivers to you', 'Out of delivery range'],
     [false, 'Out of delivery range', 'Delivers to you'],
-  ])('delivers_here %s shows %s', (deliversHere, shown, absent) => {
-    renderCard({ delivers_here: deliversHere });
+  ])('delivers_here %s shows %s', async (deliversHere, shown, absent) => {
+    await renderCard({ delivers_here: deliversHere });
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(absent)).toBeNull();
   });
 
-  it('shows the Arabic name and texts in Arabic', () => {
-    renderCard({ eta_minutes: 30, delivery_fee: 0 }, 'ar');
+  it('shows the Arabic name and texts in Arabic', async () => {
+    await renderCard({ eta_minutes: 30, delivery_fee: 0 }, 'ar');
     expect(screen.getByText('بيت المشويات')).toBeTruthy();
     expect(screen.getByText('30 دقيقة')).toBeTruthy();
     expect(screen.getByText('مجاناً')).toBeTruthy();
   });
 
-  it('hands the merchant to its tap handler, also when closed', () => {
-    const { merchant, onPress } = renderCard({ status: 'closed' });
-    fireEvent.press(screen.getByLabelText('Grill House'));
+  it('hands the merchant to its tap handler, also when closed', async () => {
+    const { merchant, onPress } = await renderCard({ status: 'closed' });
+    await fireEvent.press(screen.getByLabelText('Grill House'));
     expect(onPress).toHaveBeenCalledWith(merchant);
   });
 
-  it('shows the type placeholder without a logo', () => {
-    renderCard({ logo: null, type: 'supermarket' });
+  it('shows the type placeholder without a logo', async () => {
+    await renderCard({ logo: null, type: 'supermarket' });
     expect(screen.getByTestId('logo-placeholder')).toBeTruthy();
   });
 });

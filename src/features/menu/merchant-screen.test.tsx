@@ -26,7 +26,7 @@ const menuJson = {
   ],
 };
 
-function renderScreen({ menu = answers.data(menuJson), branch = answers.data(merchantJson), initialMerchant, locale = 'en' }: {
+async function renderScreen({ menu = answers.data(menuJson), branch = answers.data(merchantJson), initialMerchant, locale = 'en' }: {
   menu?: FakeAnswer;
   branch?: FakeAnswer;
   initialMerchant?: Merchant;
@@ -34,13 +34,13 @@ function renderScreen({ menu = answers.data(menuJson), branch = answers.data(mer
 } = {}) {
   const api = new FakeFetch().on('GET', `merchants/${uuid}`, branch).on('GET', `merchants/${uuid}/menu`, menu);
   const container = createTestContainer({ overrides: api.overrides(), prefs: { [localeStorageKey]: locale } });
-  renderWithContainer(<MerchantScreen uuid={uuid} initialMerchant={initialMerchant} />, container);
+  await renderWithContainer(<MerchantScreen uuid={uuid} initialMerchant={initialMerchant} />, container);
   return { api };
 }
 
 describe('MerchantScreen', () => {
   it('lists every category with products in sort order, then the products outside any category', async () => {
-    renderScreen();
+    await renderScreen();
     await screen.findByText('Tea');
     expect(screen.getAllByLabelText(/^(Items|Mains|Drinks|Desserts)$/).map((chip) => chip.props.accessibilityLabel)).toEqual([
       'Items',
@@ -59,28 +59,28 @@ describe('MerchantScreen', () => {
   });
 
   it('filters by the selected chip, keeps it selected on a second tap, and shows the empty text for a category without products', async () => {
-    renderScreen();
+    await renderScreen();
     await screen.findByText('Tea');
     const tiles = () => screen.queryAllByLabelText(/^(Tea|Burger|House pick|Pasta)$/).map((tile) => tile.props.accessibilityLabel);
 
-    fireEvent.press(screen.getByLabelText('Drinks'));
+    await fireEvent.press(screen.getByLabelText('Drinks'));
     expect(tiles()).toEqual(['Tea']);
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Grill House', 'Drinks']);
 
-    fireEvent.press(screen.getByLabelText('Drinks'));
+    await fireEvent.press(screen.getByLabelText('Drinks'));
     expect(tiles()).toEqual(['Tea']);
     expect(screen.getByLabelText('Drinks')).toBeSelected();
 
-    fireEvent.press(screen.getByLabelText('Desserts'));
+    await fireEvent.press(screen.getByLabelText('Desserts'));
     expect(tiles()).toEqual([]);
     expect(screen.getByText('No merchants in this area')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Items'));
+    await fireEvent.press(screen.getByLabelText('Items'));
     expect(tiles()).toEqual(['Burger', 'Pasta', 'Tea', 'House pick']);
   });
 
   it('shows no chips and no titles for a menu without categories', async () => {
-    renderScreen({ menu: answers.data({ products: [{ id: 1, name: 'Tea' }, { id: 2, name: 'Burger', category_id: 4 }, { id: 3, name: 'Pasta' }] }) });
+    await renderScreen({ menu: answers.data({ products: [{ id: 1, name: 'Tea' }, { id: 2, name: 'Burger', category_id: 4 }, { id: 3, name: 'Pasta' }] }) });
     await screen.findByText('Tea');
     expect(screen.queryByLabelText('Items')).toBeNull();
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Grill House']);
@@ -88,7 +88,7 @@ describe('MerchantScreen', () => {
   });
 
   it("shows a tile's first variant price, its description and its shelf", async () => {
-    renderScreen();
+    await renderScreen();
     await screen.findByText('Tea');
     expect(screen.getByText(formatPrice('en', 40))).toBeTruthy();
     expect(screen.queryByText(formatPrice('en', 25))).toBeNull();
@@ -97,7 +97,7 @@ describe('MerchantScreen', () => {
   });
 
   it('opened from a card shows the header at once and asks only for the menu', async () => {
-    const { api } = renderScreen({ initialMerchant: Merchant.fromJson(merchantJson) });
+    const { api } = await renderScreen({ initialMerchant: Merchant.fromJson(merchantJson) });
     expect(screen.getByText('Grill House')).toBeTruthy();
     await screen.findByText('Tea');
     expect(screen.getByTestId('merchant-header')).toBeTruthy();
@@ -108,7 +108,7 @@ describe('MerchantScreen', () => {
   });
 
   it('opened by its path alone fetches the merchant and shows it when the answer arrives', async () => {
-    const { api } = renderScreen({ locale: 'ar' });
+    const { api } = await renderScreen({ locale: 'ar' });
     expect(await screen.findByText('بيت المشويات')).toBeTruthy();
     expect(await screen.findByTestId('merchant-header')).toBeTruthy();
     expect(screen.getByText('مشغول')).toBeTruthy();
@@ -117,7 +117,7 @@ describe('MerchantScreen', () => {
   });
 
   it('a failed merchant request leaves the title empty and the header out, with the menu usable', async () => {
-    renderScreen({ branch: answers.json(404, { message: 'not found' }) });
+    await renderScreen({ branch: answers.json(404, { message: 'not found' }) });
     await screen.findByText('Tea');
     expect(screen.queryByTestId('merchant-header')).toBeNull();
     expect(screen.getAllByRole('header')[0].props.children).toBe('');
@@ -127,14 +127,14 @@ describe('MerchantScreen', () => {
     let menuAnswer: FakeAnswer = answers.json(500, {});
     const api = new FakeFetch().on('GET', `merchants/${uuid}`, answers.data(merchantJson)).on('GET', `merchants/${uuid}/menu`, () => menuAnswer);
     const container = createTestContainer({ overrides: api.overrides(), prefs: { [localeStorageKey]: 'en' } });
-    renderWithContainer(<MerchantScreen uuid={uuid} />, container);
+    await renderWithContainer(<MerchantScreen uuid={uuid} />, container);
 
     fireEvent.press(await screen.findByLabelText('Retry'));
     await waitFor(() => expect(api.to('GET', `merchants/${uuid}/menu`)).toHaveLength(2));
     expect(screen.getByLabelText('Retry')).toBeTruthy();
 
     menuAnswer = answers.data(menuJson);
-    fireEvent.press(screen.getByLabelText('Retry'));
+    await fireEvent.press(screen.getByLabelText('Retry'));
     await screen.findByText('Tea');
     expect(api.to('GET', `merchants/${uuid}/menu`)).toHaveLength(3);
     expect(api.to('GET', `merchants/${uuid}`)).toHaveLength(1);

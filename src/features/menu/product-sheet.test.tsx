@@ -30,9 +30,9 @@ afterEach(() => act(() => resetOverlays()));
 
 async function openSheet(product = burger) {
   const container = createTestContainer({ prefs: { [localeStorageKey]: 'en' } });
-  renderWithContainer(<OverlayHost />, container);
+  await renderWithContainer(<OverlayHost />, container);
   let closed = false;
-  act(() => {
+  await act(() => {
     void ProductSheet.show({ product, currency: 'EGP', branchUuid: 'b-1', branchName: 'Grill', branchNameAr: 'مشويات' }).then(() => {
       closed = true;
     });
@@ -50,7 +50,7 @@ const buttonText = (amount: number) => `Add to cart • ${formatPrice('en', amou
 describe('ProductSheet', () => {
   it('refuses an incomplete configuration with a snack bar and stays open', async () => {
     const { cart, isClosed } = await openSheet();
-    fireEvent.press(addButton());
+    await fireEvent.press(addButton());
     expect(await screen.findByText('Please complete the required selections', overlayText)).toBeTruthy();
     expect(cart.state.isEmpty).toBe(true);
     expect(isClosed()).toBe(false);
@@ -59,15 +59,15 @@ describe('ProductSheet', () => {
   it('prices the configuration live and adds it as one line', async () => {
     const { cart, isClosed } = await openSheet();
     expect(screen.getByText(buttonText(40))).toBeTruthy();
-    fireEvent.press(screen.getByTestId('variant-2'));
-    fireEvent.press(screen.getByTestId('option-0-4'));
-    fireEvent.press(screen.getByTestId('option-1-5'));
+    await fireEvent.press(screen.getByTestId('variant-2'));
+    await fireEvent.press(screen.getByTestId('option-0-4'));
+    await fireEvent.press(screen.getByTestId('option-1-5'));
     // The option's own stepper comes before the quantity's.
-    fireEvent.press(screen.getAllByLabelText('+')[0]);
+    await fireEvent.press(screen.getAllByLabelText('+')[0]);
     expect(screen.getByText(buttonText(65))).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('product-notes'), '  no onions  ');
+    await fireEvent.changeText(screen.getByTestId('product-notes'), '  no onions  ');
 
-    fireEvent.press(addButton());
+    await fireEvent.press(addButton());
 
     await waitFor(() => expect(isClosed()).toBe(true));
     expect(cart.state.branchUuid).toBe('b-1');
@@ -84,12 +84,12 @@ describe('ProductSheet', () => {
     ['Clear & add starts a new cart for this merchant', 'Clear & add', true],
   ])('asks before replacing another merchant’s cart: %s', async (_, answer, replaced) => {
     const { cart, isClosed } = await openSheet(Product.fromJson({ id: 9, name: 'Water', price: 5 }));
-    act(() => cart.addLine('b-2', 'Cafe', 'مقهى', 'EGP', otherLine, false));
+    await act(() => cart.addLine('b-2', 'Cafe', 'مقهى', 'EGP', otherLine, false));
 
-    fireEvent.press(addButton());
+    await fireEvent.press(addButton());
     expect(await screen.findByText('Start a new cart?', overlayText)).toBeTruthy();
     expect(screen.getByText('Your cart has items from Cafe. Clear it to add items from this merchant?', overlayText)).toBeTruthy();
-    fireEvent.press(screen.getByText(answer, overlayText));
+    await fireEvent.press(screen.getByText(answer, overlayText));
 
     await waitFor(() => expect(screen.queryByText('Start a new cart?', overlayText)).toBeNull());
     if (replaced) {

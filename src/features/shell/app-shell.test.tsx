@@ -11,16 +11,16 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }))
 
 
 describe('AppShell', () => {
-  it('shows the four destinations and counts the cart units on the badge', () => {
-    const { container } = renderWithContainer(<AppShell currentRoute="home" />);
+  it('shows the four destinations and counts the cart units on the badge', async () => {
+    const { container } = await renderWithContainer(<AppShell currentRoute="home" />);
     for (const label of ['الرئيسية', 'الطلبات', 'السلة', 'حسابي']) expect(screen.getByLabelText(label)).toBeOnTheScreen();
     expect(screen.queryByText('3')).toBeNull();
 
     const cart = container.read(cartProvider);
-    act(() => cart.addLine('b', 'B', null, 'EGP', cartLine('l1', { qty: 3 }), false));
+    await act(() => cart.addLine('b', 'B', null, 'EGP', cartLine('l1', { qty: 3 }), false));
     expect(screen.getByText('3')).toBeOnTheScreen();
 
-    act(() => cart.clear());
+    await act(() => cart.clear());
     expect(screen.queryByText('3')).toBeNull();
   });
 });
