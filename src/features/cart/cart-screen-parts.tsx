@@ -12,7 +12,7 @@ export function TitleBar({ title, leading, actions }: { readonly title: string; 
   return (
     <Appbar.Header {...appBarProps}>
       {leading}
-      <Text style={[appBarStyles.title, styles.title]} numberOfLines={1} accessibilityRole="header">
+      <Text style={[appBarStyles.title, leading === undefined ? styles.title : styles.titleAfterLeading]} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       {actions}
@@ -91,7 +91,9 @@ export function CartSummary({ subtotalLabel, subtotal, checkoutLabel, onCheckout
 }
 
 const styles = StyleSheet.create({
+  // In line with the content below it; beside a back arrow, close to it.
   title: { flex: 1, marginHorizontal: 16 },
+  titleAfterLeading: { flex: 1, marginHorizontal: 4 },
   button: { alignSelf: 'stretch', borderRadius: 999 },
   buttonContent: { minHeight: 52 },
   buttonLabel: { fontFamily: cairoFace[800], fontSize: 16, lineHeight: 26 },

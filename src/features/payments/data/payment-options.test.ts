@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/json-utils';
+import type { Json, JsonObject } from '@/core/json-utils';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 
 import { paymentMethodLabel } from '../payment-method-label';
@@ -10,11 +10,9 @@ const en = lookupAppLocalizations('en');
 const cod = { type: 'cod', name: 'Cash on delivery', name_ar: 'الدفع عند الاستلام' };
 const card = { type: 'online', gateway: 'paymob', display_name: 'Paymob', methods: ['card', 'wallet'] };
 
-// The readers take any JSON value; tables hold some that the type of JsonObject would refuse.
-const read = (json: Record<string, unknown>) => PaymentOptions.fromJson(json as JsonObject);
 
 describe('PaymentOptions.fromJson', () => {
-  it.each<[string, unknown, boolean, string[], boolean]>([
+  it.each<[string, Json | undefined, boolean, string[], boolean]>([
     ['one cash entry', [cod], true, [], false],
     ['two cash entries', [cod, { type: 'cod' }], true, [], false],
     ['cash and a gateway', [card, cod], true, ['paymob'], false],
@@ -28,20 +26,20 @@ describe('PaymentOptions.fromJson', () => {
     ['options that are an object', { 0: cod }, false, [], true],
     ['no options', undefined, false, [], true],
   ])('%s', (_, options, codAvailable, gateways, isEmpty) => {
-    const result = read({ currency: 'EGP', options });
+    const result = PaymentOptions.fromJson(options === undefined ? { currency: 'EGP' } : { currency: 'EGP', options });
     expect(result.codAvailable).toBe(codAvailable);
     expect(result.gateways.map((gateway) => gateway.gateway)).toEqual(gateways);
     expect(result.isEmpty).toBe(isEmpty);
   });
 
   it('keeps the gateways in the order of the answer', () => {
-    const result = read({ options: [{ type: 'online', gateway: 'b' }, cod, { type: 'online', gateway: 'a' }] });
+    const result = PaymentOptions.fromJson({ options: [{ type: 'online', gateway: 'b' }, cod, { type: 'online', gateway: 'a' }] });
     expect(result.gateways.map((gateway) => gateway.gateway)).toEqual(['b', 'a']);
   });
 });
 
 describe('PaymentGatewayOption.fromJson', () => {
-  it.each<[string, Record<string, unknown>, string, string[]]>([
+  it.each<[string, JsonObject, string, string[]]>([
     ['a full entry', card, 'Paymob', ['card', 'wallet']],
     ['no display name', { gateway: 'paymob', methods: [] }, 'paymob', []],
     ['an empty display name', { gateway: 'paymob', display_name: '' }, 'paymob', []],
@@ -49,7 +47,7 @@ describe('PaymentGatewayOption.fromJson', () => {
     ['methods as a text', { gateway: 'g', methods: 'card,mada' }, 'g', []],
     ['methods as numbers', { gateway: 'g', methods: [1, 'knet'] }, 'g', ['1', 'knet']],
   ])('%s', (_, json, displayName, methods) => {
-    const gateway = PaymentGatewayOption.fromJson(json as JsonObject);
+    const gateway = PaymentGatewayOption.fromJson(json);
     expect([gateway.displayName, gateway.methods]).toEqual([displayName, methods]);
   });
 
@@ -83,23 +81,23 @@ describe('PaymentCheckout.fromJson', () => {
     );
   });
 
-  it.each<[string, Record<string, unknown>]>([
+  it.each<[string, JsonObject]>([
     ['no checkout', { payment_uuid: 'p-1' }],
     ['a checkout that is a text', { payment_uuid: 'p-1', checkout: 'https://pay.example/p-1' }],
     ['a checkout that is a list', { payment_uuid: 'p-1', checkout: [{ redirect_url: 'https://pay.example/p-1' }] }],
     ['the page keys at the top', { payment_uuid: 'p-1', redirect_url: 'https://pay.example/p-1', gateway: 'paymob', expires_at: '2024-03-05T10:30:00Z' }],
   ])('reads no page address from %s', (_, json) => {
-    const checkout = PaymentCheckout.fromJson(json as JsonObject);
+    const checkout = PaymentCheckout.fromJson(json);
     expect(checkout).toMatchObject({ paymentUuid: 'p-1', gateway: '', reference: '', redirectUrl: null, iframeUrl: null, expiresAt: null });
   });
 
-  it.each<[string, Record<string, unknown>, string | null, string | null, string]>([
+  it.each<[string, JsonObject, string | null, string | null, string]>([
     ['empty addresses', { redirect_url: '', iframe_url: '' }, null, null, ''],
     ['only an iframe address', { iframe_url: 'https://pay.example/embed' }, null, 'https://pay.example/embed', ''],
     ['an expiry that is no date', { redirect_url: 'https://pay.example', expires_at: 'soon' }, 'https://pay.example', null, ''],
     ['a numeric reference', { reference: 42 }, null, null, '42'],
   ])('reads %s', (_, page, redirectUrl, iframeUrl, reference) => {
-    const checkout = PaymentCheckout.fromJson({ checkout: page } as JsonObject);
+    const checkout = PaymentCheckout.fromJson({ checkout: page });
     expect(checkout).toMatchObject({ paymentUuid: null, redirectUrl, iframeUrl, reference, expiresAt: null });
   });
 });
