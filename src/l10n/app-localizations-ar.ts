@@ -85,6 +85,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly clearCart = 'إفراغ السلة';
   readonly checkoutLabel = 'إتمام الطلب';
   readonly subtotalLabel = 'المجموع الفرعي';
+  readonly removeItem = 'إزالة الصنف';
 
   // Checkout and totals
   readonly orderTypeTitle = 'نوع الطلب';

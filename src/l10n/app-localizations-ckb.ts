@@ -85,6 +85,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly clearCart = 'بەتاڵکردنی سەبەتە';
   readonly checkoutLabel = 'تەواوکردنی داواکاری';
   readonly subtotalLabel = 'کۆی سەرەتایی';
+  readonly removeItem = 'لابردنی کاڵا';
 
   // Checkout and totals
   readonly orderTypeTitle = 'جۆری داواکاری';

@@ -85,6 +85,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clearCart = 'Clear cart';
   readonly checkoutLabel = 'Checkout';
   readonly subtotalLabel = 'Subtotal';
+  readonly removeItem = 'Remove item';
 
   // Checkout and totals
   readonly orderTypeTitle = 'Order type';

@@ -135,6 +135,8 @@ export interface AppLocalizations {
   readonly checkoutLabel: string;
   /** "Subtotal" */
   readonly subtotalLabel: string;
+  /** "Remove item": the accessible name of a cart line's delete button */
+  readonly removeItem: string;
 
   // Checkout and totals
   /** "Order type" */

@@ -1,0 +1,39 @@
+import type { CartLine } from './data/cart-line';
+import type { CartModifier } from './data/cart-modifier';
+
+/** Picks the name to show from a name and its Arabic-script form. */
+export type NameChooser = (name: string, nameAr: string | null) => string;
+
+/** The text lines of a cart line's card; a line without content is null and not drawn. */
+export interface CartLineTexts {
+  readonly name: string | null;
+  readonly variant: string | null;
+  readonly options: string | null;
+  readonly note: string | null;
+}
+
+// The Arabic comma in every language alike.
+const optionSeparator = '، ';
+
+/** "Cheese ×2، Onions": each option once, its count only from 2 up. */
+export function optionsText(modifiers: readonly CartModifier[], nameOf: NameChooser): string {
+  return modifiers
+    .map((modifier) => {
+      const name = nameOf(modifier.name, modifier.nameAr);
+      return modifier.qty >= 2 ? `${name} ×${modifier.qty}` : name;
+    })
+    .join(optionSeparator);
+}
+
+export function cartLineTexts(line: CartLine, nameOf: NameChooser): CartLineTexts {
+  return {
+    name: orNull(nameOf(line.name, line.nameAr)),
+    variant: line.variantName === null ? null : orNull(nameOf(line.variantName, line.variantNameAr)),
+    options: orNull(optionsText(line.modifiers, nameOf)),
+    note: line.notes === null ? null : orNull(line.notes),
+  };
+}
+
+function orNull(text: string): string | null {
+  return text === '' ? null : text;
+}

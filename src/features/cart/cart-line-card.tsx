@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useProvider } from '@/core/container-scope';
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { cairoFace, tarvoColors, TarvoType } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+import { QtyStepper } from '@/core/widgets/qty-stepper';
+
+import { cartLineTexts } from './cart-line-card-texts';
+import { cartProvider } from './cart-provider';
+import type { CartLine } from './data/cart-line';
+
+/** One cart line: what was chosen, its amount, and the controls that change or remove it. */
+export const CartLineCard = memo(function CartLineCard({ line, currency }: { readonly line: CartLine; readonly currency: string }) {
+  const cart = useProvider(cartProvider);
+  const l10n = useL10n();
+  const format = useFormatting();
+  const { textAlign } = useDirection();
+  const texts = cartLineTexts(line, format.name);
+
+  return (
+    <View style={styles.card} testID={`cart-line-${line.id}`}>
+      <View style={styles.top}>
+        <View style={styles.texts}>
+          {texts.name !== null && <Text style={[styles.name, { textAlign }]}>{texts.name}</Text>}
+          {texts.variant !== null && <Text style={[styles.detail, { textAlign }]}>{texts.variant}</Text>}
+          {texts.options !== null && <Text style={[styles.detail, { textAlign }]}>{texts.options}</Text>}
+          {texts.note !== null && <Text style={[styles.detail, styles.note, { textAlign }]}>{texts.note}</Text>}
+        </View>
+        <IconButton
+          icon="delete-outline"
+          iconColor={tarvoColors.error}
+          size={20}
+          style={styles.delete}
+          accessibilityLabel={l10n.removeItem}
+          onPress={() => cart.removeLine(line.id)}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <Text style={styles.amount}>{format.price(line.total, currency)}</Text>
+        {/* Minimum 0: minus at one unit sends 0, which removes the line. */}
+        <QtyStepper value={line.qty} min={0} compact onChanged={(qty) => cart.updateQty(line.id, qty)} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: tarvoColors.surface, borderRadius: 18, paddingVertical: 12, paddingHorizontal: 14, gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  texts: { flex: 1, gap: 2 },
+  name: { ...TarvoType.bodyStrong, fontFamily: cairoFace[700] },
+  detail: { ...TarvoType.caption, fontFamily: cairoFace[500] },
+  // Cairo has no italic face; the slant is the engine's own.
+  note: { fontStyle: 'italic' },
+  delete: { margin: -6 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  amount: { ...TarvoType.bodyStrong, fontFamily: cairoFace[800], color: tarvoColors.primary },
+});

@@ -1,0 +1,81 @@
+import { useRouter } from 'expo-router';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Appbar, Tooltip } from 'react-native-paper';
+
+import { useNotifierState, useProvider } from '@/core/container-scope';
+import { useL10n } from '@/core/locale-provider';
+import { appBarStyles, tarvoColors } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+
+import { CartLineCard } from './cart-line-card';
+import { cartProvider } from './cart-provider';
+import { CartHeader, CartSummary, EmptyCart, TitleBar } from './cart-screen-parts';
+import type { CartLine } from './data/cart-line';
+
+/** The Cart tab: the cart's lines with their controls, the subtotal and the way to the checkout. */
+export function CartScreen() {
+  const l10n = useL10n();
+  const router = useRouter();
+  const format = useFormatting();
+  const notifier = useProvider(cartProvider);
+  const cart = useNotifierState(cartProvider, (state) => state);
+
+  if (cart.isEmpty) {
+    return (
+      <View style={styles.screen}>
+        <TitleBar title={l10n.navCart} />
+        <EmptyCart message={l10n.cartEmpty} action={l10n.browseMerchants} onAction={() => router.replace('/home')} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar
+        title={l10n.navCart}
+        actions={
+          <Tooltip title={l10n.clearCart}>
+            <Appbar.Action
+              icon="delete-outline"
+              color={appBarStyles.iconColor}
+              size={appBarStyles.iconSize}
+              accessibilityLabel={l10n.clearCart}
+              onPress={() => notifier.clear()}
+            />
+          </Tooltip>
+        }
+      />
+      <CartHeader branchName={format.name(cart.branchName ?? '', cart.branchNameAr)} count={l10n.itemsCount(cart.itemCount)} />
+      <FlatList
+        data={cart.lines}
+        keyExtractor={lineKey}
+        renderItem={({ item }) => <CartLineCard line={item} currency={cart.currency} />}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+        style={styles.fill}
+      />
+      <CartSummary
+        subtotalLabel={l10n.subtotalLabel}
+        subtotal={format.price(cart.subtotal, cart.currency)}
+        checkoutLabel={l10n.checkoutLabel}
+        // Pushed, so that going back returns here; the guard sends a guest to log in first.
+        onCheckout={() => router.push('/checkout')}
+      />
+    </View>
+  );
+}
+
+function lineKey(line: CartLine): string {
+  return line.id;
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: tarvoColors.background },
+  fill: { flex: 1 },
+  list: { padding: 16 },
+  gap: { height: 10 },
+});

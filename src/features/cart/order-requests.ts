@@ -1,0 +1,23 @@
+import type { ApiClient } from '@/core/api-client';
+import { callApi } from '@/core/api-exception';
+import type { JsonObject } from '@/core/json-utils';
+import { requireDataObject } from '@/features/menu/menu-providers';
+
+import type { OrderBody } from './data/order-body';
+import { OrderQuote } from './data/order-quote';
+
+/**
+ * The server's totals for an order body without an idempotency key. A failed call comes out as
+ * `ApiException`; an answer without a `data` object as a plain error.
+ */
+export async function requestQuote(api: ApiClient, body: OrderBody): Promise<OrderQuote> {
+  return OrderQuote.fromJson(requireDataObject(await callApi(() => api.post('orders/quote', body))));
+}
+
+/**
+ * Creates the order from a body carrying its idempotency key, and gives the created order's
+ * object for the caller to read as an order. Failures come out as in `requestQuote`.
+ */
+export async function createOrder(api: ApiClient, body: OrderBody): Promise<JsonObject> {
+  return requireDataObject(await callApi(() => api.post('orders', body)));
+}
