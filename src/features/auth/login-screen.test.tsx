@@ -76,7 +76,7 @@ describe('LoginScreen', () => {
     const submitted = pressLogIn();
     await waitFor(() => expect(screen.queryByText('Log in')).toBeNull());
     expect(screen.getByLabelText('Log in')).toBeDisabled();
-    heldBack.splice(0).forEach((release) => release());
+    await act(async () => heldBack.splice(0).forEach((release) => release()));
     await submitted;
   });
 
