@@ -1,0 +1,23 @@
+import { useRouter, type Href } from 'expo-router';
+import { Appbar } from 'react-native-paper';
+
+import { useDirection } from '../direction';
+import { appBarStyles } from '../theme';
+
+/**
+ * The app bar's back arrow, pointing to the start of the line: back to where the customer came
+ * from, or to `fallback` when the screen was opened by its address.
+ */
+export function BackAction({ fallback }: { readonly fallback: Href }) {
+  const router = useRouter();
+  const direction = useDirection();
+  return (
+    <Appbar.Action
+      icon={direction.rtl ? 'arrow-right' : 'arrow-left'}
+      color={appBarStyles.iconColor}
+      size={appBarStyles.iconSize}
+      accessibilityLabel="back"
+      onPress={() => (router.canGoBack() ? router.back() : router.replace(fallback))}
+    />
+  );
+}
