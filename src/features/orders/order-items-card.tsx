@@ -61,15 +61,18 @@ export function TotalsRow({ label, amount, bold = false }: { readonly label: str
   );
 }
 
+const itemLineHeight = TarvoType.bodyInk.lineHeight;
+
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 10 },
   heading: { ...TarvoType.h4 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  qty: { ...TarvoType.h4, color: tarvoColors.primary, minWidth: 28 },
+  // The quantity and the amount share the name's line height, so the three first lines align.
+  qty: { ...TarvoType.h4, color: tarvoColors.primary, minWidth: 28, lineHeight: itemLineHeight },
   itemText: { flex: 1, gap: 2 },
   itemName: { ...TarvoType.bodyInk },
   options: { ...TarvoType.caption },
-  amount: { ...TarvoType.bodyStrong },
+  amount: { ...TarvoType.bodyStrong, lineHeight: itemLineHeight },
   totalsRow: { justifyContent: 'space-between' },
   totalsText: { ...TarvoType.bodyInk },
   totalText: { ...TarvoType.h3 },
