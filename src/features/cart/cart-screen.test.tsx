@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { sharedPrefsProvider } from '@/core/container';
 import { formatPrice } from '@/core/formatting';
@@ -71,10 +70,9 @@ describe('CartScreen', () => {
   it('shows only the name above the amount of a line without variant, options or note', async () => {
     await renderCart([tea]);
     const texts = within(screen.getByTestId('cart-line-l2'))
-      .UNSAFE_getAllByType(Text)
-      .map((node) => node.props.children as unknown)
-      // Icons draw their glyph in a text of their own.
-      .filter((children) => typeof children === 'string');
+      // Icons draw their glyph, a private-use character, in a text of their own.
+      .getAllByText(/^[^\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u)
+      .map((node) => node.props.children as unknown);
     expect(texts).toEqual(['Tea', price(30), '3']);
   });
 
