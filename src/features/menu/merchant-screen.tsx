@@ -1,14 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client';
 import { useProvider } from '@/core/container-scope';
-import { useDirection } from '@/core/direction';
 import { appBarProps, appBarStyles, progressColors, tarvoColors } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
+import { BackAction } from '@/core/widgets/back-action';
 import { ErrorView } from '@/core/widgets/error-view';
 import type { Merchant } from '@/features/home/data/merchant';
 
@@ -78,21 +77,6 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
       </Appbar.Header>
       {body}
     </View>
-  );
-}
-
-/** Back to where the customer came from, or home when the screen was opened by its address. */
-function BackAction() {
-  const router = useRouter();
-  const direction = useDirection();
-  return (
-    <Appbar.Action
-      icon={direction.rtl ? 'arrow-right' : 'arrow-left'}
-      color={appBarStyles.iconColor}
-      size={appBarStyles.iconSize}
-      accessibilityLabel="back"
-      onPress={() => (router.canGoBack() ? router.back() : router.replace('/home'))}
-    />
   );
 }
 
