@@ -35,7 +35,7 @@ export function LoyaltyScreen() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="loyalty-screen">
       <Appbar.Header {...appBarProps}>
         <BackAction />
         {/* A plain title: Paper's own stays on the left and writes left to right in Arabic. */}

@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Card, TouchableRipple } from 'react-native-paper';
+import { Card, TouchableRipple } from 'react-native-paper';
 
 import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { cardProps, outlinedButtonProps, tarvoColors, TarvoType, withWeight } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
+import { DirectionalButton } from '@/core/widgets/directional-button';
 import { authProvider } from '@/features/auth/auth-provider';
 
 /** The way to the loyalty balances. */
@@ -52,9 +53,10 @@ export function LogOutButton() {
   };
 
   return (
-    <Button
+    <DirectionalButton
       {...outlinedButtonProps}
       icon="logout"
+      mirrored
       textColor={tarvoColors.error}
       style={[outlinedButtonProps.style, styles.logOut]}
       onPress={() => void logOut()}
@@ -62,7 +64,7 @@ export function LogOutButton() {
       loading={busy}
     >
       {l10n.logOut}
-    </Button>
+    </DirectionalButton>
   );
 }
 

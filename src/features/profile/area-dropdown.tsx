@@ -49,7 +49,7 @@ export function AreaDropdown({ value, onChange }: { readonly value: DeliveryArea
         accessibilityRole="button"
         accessibilityLabel={l10n.fieldArea}
         accessibilityValue={{ text: name }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         // The border shows the focus, as on the text fields.

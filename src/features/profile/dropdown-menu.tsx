@@ -36,12 +36,14 @@ export function DropdownMenu({ anchor, entries, selectedKey, onSelect, onDismiss
   const window = useWindowDimensions();
   const direction = useDirection();
   const items = useRef<(View | null)[]>([]);
+  // The highlight redraws from the state; keys read the ref, which a quick second key finds updated.
   const [focused, setFocused] = useState(-1);
+  const focusedRef = useRef(-1);
   const placement = menuPlacement(anchor, window, entries.length * entryHeight + 2 * menuPadding);
 
   useBackPress(onDismiss);
 
-  useMenuKeyboard(entries, selectedKey, items, focused, onSelect, onDismiss);
+  useMenuKeyboard(entries, selectedKey, items, focusedRef, onSelect, onDismiss);
 
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
@@ -60,11 +62,17 @@ export function DropdownMenu({ anchor, entries, selectedKey, onSelect, onDismiss
                   items.current[index] = element;
                 }}
                 onPress={() => onSelect(entry.key)}
-                onFocus={() => setFocused(index)}
-                onBlur={() => setFocused((current) => (current === index ? -1 : current))}
+                onFocus={() => {
+                  focusedRef.current = index;
+                  setFocused(index);
+                }}
+                onBlur={() => {
+                  if (focusedRef.current === index) focusedRef.current = -1;
+                  setFocused((current) => (current === index ? -1 : current));
+                }}
                 accessibilityRole="menuitem"
                 accessibilityLabel={entry.label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 android_ripple={{ color: tarvoColors.surfaceContainer }}
                 style={({ pressed }) => [styles.entry, (pressed || focused === index) && styles.highlighted]}
                 testID={entry.testID}
@@ -90,7 +98,7 @@ function useMenuKeyboard(
   entries: readonly MenuEntry[],
   selectedKey: string,
   items: { readonly current: readonly (View | null)[] },
-  focused: number,
+  focused: { readonly current: number },
   onSelect: (key: string) => void,
   onDismiss: () => void,
 ) {
@@ -104,16 +112,16 @@ function useMenuKeyboard(
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
-      const target = menuKeyTarget(event.key, focused, entries.length);
+      const target = menuKeyTarget(event.key, focused.current, entries.length);
       if (target !== null) {
         event.preventDefault();
         items.current[target]?.focus();
       } else if (event.key === 'Escape' || event.key === 'Tab') {
         event.preventDefault();
         onDismiss();
-      } else if (event.key === ' ' && focused >= 0) {
+      } else if (event.key === ' ' && focused.current >= 0) {
         event.preventDefault();
-        onSelect(entries[focused].key);
+        onSelect(entries[focused.current].key);
       }
     };
     document.addEventListener('keydown', onKeyDown);

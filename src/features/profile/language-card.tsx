@@ -36,7 +36,7 @@ export function LanguageTile({ name, selected, onPress }: { readonly name: strin
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={styles.tile}
     >
       <View style={styles.row}>

@@ -23,7 +23,7 @@ export function ProfileScreen() {
   const auth = useNotifierState(authProvider, (state) => state);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="profile-screen">
       <Appbar.Header {...appBarProps}>
         {/* A plain title: Paper's own stays on the left and writes left to right in Arabic. */}
         <Text style={[appBarStyles.title, styles.title, { textAlign: direction.textAlign }]} numberOfLines={1} accessibilityRole="header">

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { cardProps, dividerStyle, tarvoColors, textButtonProps, TarvoType, withWeight } from '@/core/theme';
+import { DirectionalButton } from '@/core/widgets/directional-button';
 import type { Address } from '@/features/auth/data/address';
 
 import { AddressFormSheet } from './address-form-sheet';
@@ -22,14 +23,9 @@ export function SavedAddresses({ addresses }: { readonly addresses: readonly Add
     <View style={styles.section}>
       <View style={styles.headingRow}>
         <SectionHeading text={l10n.addressesLabel} />
-        <Button
-          {...textButtonProps}
-          icon="plus"
-          onPress={() => void AddressFormSheet.show()}
-          labelStyle={[textButtonProps.labelStyle, { writingDirection: direction.direction }]}
-        >
+        <DirectionalButton {...textButtonProps} icon="plus" onPress={() => void AddressFormSheet.show()}>
           {l10n.addAddressAction}
-        </Button>
+        </DirectionalButton>
       </View>
       {addresses.length === 0 ? (
         <Text style={[styles.empty, { textAlign: direction.textAlign }]}>{l10n.noSavedAddresses}</Text>
