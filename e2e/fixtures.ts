@@ -4,7 +4,7 @@ import { e2eApiBase, e2ePorts } from './ports';
 
 export const demoCustomer = { phone: '01000000000', password: 'demo1234' };
 
-const backendBase = `http://127.0.0.1:${e2ePorts.backend}/api/v1/app/`;
+export const backendBase = `http://127.0.0.1:${e2ePorts.backend}/api/v1/app/`;
 
 /**
  * The release build talks to an https base; the tests forward those requests to the local demo
@@ -40,9 +40,14 @@ export const test = base.extend<{ apiRequests: string[]; startIn: (locale: 'ar' 
 
 export { expect };
 
+/** Signs a customer in through the login screen that is shown. */
+export async function logIn(page: Page, customer: { readonly phone: string; readonly password: string }): Promise<void> {
+  await page.getByLabel(/Phone number|رقم الهاتف/).filter({ visible: true }).fill(customer.phone);
+  await page.locator('input[type="password"]').filter({ visible: true }).fill(customer.password);
+  await page.getByRole('button', { name: /^(Log in|تسجيل الدخول)$/ }).click();
+}
+
 /** Signs the demo customer in through the login screen that is shown. */
 export async function logInAsDemoCustomer(page: Page): Promise<void> {
-  await page.getByLabel(/Phone number|رقم الهاتف/).filter({ visible: true }).fill(demoCustomer.phone);
-  await page.locator('input[type="password"]').filter({ visible: true }).fill(demoCustomer.password);
-  await page.getByRole('button', { name: /^(Log in|تسجيل الدخول)$/ }).click();
+  await logIn(page, demoCustomer);
 }

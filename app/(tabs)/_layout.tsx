@@ -9,6 +9,7 @@ export default function ShellLayout() {
       <Tabs.Screen name="home" />
       <Tabs.Screen name="orders" />
       <Tabs.Screen name="cart" />
+      <Tabs.Screen name="profile" />
     </Tabs>
   );
 }
