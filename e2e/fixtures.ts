@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { randomInt } from 'node:crypto';
+
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { e2eApiBase, e2ePorts } from './ports';
 
@@ -50,4 +52,21 @@ export async function logIn(page: Page, customer: { readonly phone: string; read
 /** Signs the demo customer in through the login screen that is shown. */
 export async function logInAsDemoCustomer(page: Page): Promise<void> {
   await logIn(page, demoCustomer);
+}
+
+export interface TestCustomer {
+  readonly name: string;
+  readonly phone: string;
+  readonly password: string;
+}
+
+/**
+ * A customer of the test's own, registered through the backend. A test that orders, redeems or
+ * saves anything uses one, so the demo customer stays as seeded for the tests that read it.
+ */
+export async function registerCustomer(request: APIRequestContext, name = 'Test Customer'): Promise<TestCustomer> {
+  const customer = { name, phone: `012${String(randomInt(100_000_000)).padStart(8, '0')}`, password: 'secret1' };
+  const answer = await request.post(`${backendBase}auth/register`, { data: customer });
+  expect(answer.status(), await answer.text()).toBe(201);
+  return customer;
 }

@@ -2,10 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { APIRequestContext, APIResponse, Page } from '@playwright/test';
 
-import { demoCustomer, expect, logInAsDemoCustomer, test } from './fixtures';
-import { e2ePorts } from './ports';
-
-const backendBase = `http://127.0.0.1:${e2ePorts.backend}/api/v1/app/`;
+import { backendBase, expect, logIn, registerCustomer, test, type TestCustomer } from './fixtures';
 
 /** The payload of a successful answer of the demo backend. */
 async function dataOf<T>(answer: APIResponse): Promise<T> {
@@ -19,16 +16,21 @@ interface PlacedOrder {
   readonly total: number;
 }
 
-/** The demo customer's side of the backend, called directly rather than through the app. */
-class DemoCustomerApi {
+/**
+ * A customer's side of the backend, called directly rather than through the app. Each test has a
+ * customer of its own: orders that complete credit points, which other tests read.
+ */
+class CustomerApi {
   private constructor(
     private readonly request: APIRequestContext,
     private readonly token: string,
+    readonly customer: TestCustomer,
   ) {}
 
-  static async logIn(request: APIRequestContext): Promise<DemoCustomerApi> {
-    const { token } = await dataOf<{ token: string }>(await request.post(`${backendBase}auth/login`, { data: demoCustomer }));
-    return new DemoCustomerApi(request, token);
+  static async register(request: APIRequestContext): Promise<CustomerApi> {
+    const customer = await registerCustomer(request, 'Order Tester');
+    const { token } = await dataOf<{ token: string }>(await request.post(`${backendBase}auth/login`, { data: customer }));
+    return new CustomerApi(request, token, customer);
   }
 
   private get headers() {
@@ -73,14 +75,14 @@ class DemoCustomerApi {
   }
 }
 
-const orderWaitingForPayment = (api: DemoCustomerApi) => api.placePickupOrder('Sweet Corner', 'Om Ali', 2);
-const orderThatMovesOn = (api: DemoCustomerApi) => api.placePickupOrder('Koshary El Tahrir', 'Lemon & mint juice', 2);
+const orderWaitingForPayment = (api: CustomerApi) => api.placePickupOrder('Sweet Corner', 'Om Ali', 2);
+const orderThatMovesOn = (api: CustomerApi) => api.placePickupOrder('Koshary El Tahrir', 'Lemon & mint juice', 2);
 
 /** Opens a protected location as a guest and signs in on the way. */
-async function openSignedIn(page: Page, location: string): Promise<void> {
+async function openSignedIn(page: Page, location: string, customer: TestCustomer): Promise<void> {
   await page.goto(location);
   await expect(page).toHaveURL(`/login?redirect=${encodeURIComponent(location)}`);
-  await logInAsDemoCustomer(page);
+  await logIn(page, customer);
   await expect(page).toHaveURL(location);
 }
 
@@ -88,13 +90,13 @@ const timelineRow = (page: Page, status: string) => page.getByTestId(`timeline-r
 
 test.describe('orders', () => {
   test('orders created for the customer appear in the list with their labels, and a card opens its detail', async ({ page, request, apiRequests, startIn }) => {
-    const api = await DemoCustomerApi.logIn(request);
+    const api = await CustomerApi.register(request);
     const waiting = await orderWaitingForPayment(api);
     const cancelled = await orderWaitingForPayment(api);
     await api.cancel(cancelled);
 
     await startIn('en');
-    await openSignedIn(page, '/orders');
+    await openSignedIn(page, '/orders', api.customer);
 
     const waitingCard = page.getByTestId(`order-card-${waiting.uuid}`);
     await expect(waitingCard).toContainText(`Order #${waiting.number}`);
@@ -116,11 +118,11 @@ test.describe('orders', () => {
 
   test('the detail follows its order on its own to completed, and the timer never asks for the list', async ({ page, request, apiRequests, startIn }) => {
     test.setTimeout(90_000);
-    const api = await DemoCustomerApi.logIn(request);
+    const api = await CustomerApi.register(request);
     const order = await orderThatMovesOn(api);
 
     await startIn('en');
-    await openSignedIn(page, `/order/${order.uuid}`);
+    await openSignedIn(page, `/order/${order.uuid}`, api.customer);
     await expect(page.getByRole('heading', { name: `Order #${order.number}` })).toBeVisible();
     await expect(timelineRow(page, 'completed').getByTestId('timeline-mark-pending')).toBeVisible();
 
@@ -136,11 +138,11 @@ test.describe('orders', () => {
   });
 
   test('an order still placed is cancelled from its detail', async ({ page, request, apiRequests, startIn }) => {
-    const api = await DemoCustomerApi.logIn(request);
+    const api = await CustomerApi.register(request);
     const order = await orderWaitingForPayment(api);
 
     await startIn('en');
-    await openSignedIn(page, `/order/${order.uuid}`);
+    await openSignedIn(page, `/order/${order.uuid}`, api.customer);
     await expect(timelineRow(page, 'placed').getByTestId('timeline-mark-current')).toBeVisible();
 
     await page.getByRole('button', { name: 'Cancel order' }).click();
@@ -163,20 +165,20 @@ test.describe('orders', () => {
 
   test('a 401 while on the detail sends the customer to login with the detail as the return address', async ({ page, request, startIn }) => {
     test.setTimeout(90_000);
-    const api = await DemoCustomerApi.logIn(request);
+    const api = await CustomerApi.register(request);
     const order = await orderWaitingForPayment(api);
     const location = `/order/${order.uuid}?awaiting_payment=1`;
 
     await startIn('en');
-    await openSignedIn(page, location);
+    await openSignedIn(page, location, api.customer);
     await expect(page.getByText('Awaiting payment confirmation')).toBeVisible();
 
     // The session ends on the server; the next refresh of the order meets a 401.
     const token = await page.evaluate(() => window.localStorage.getItem('auth_token'));
-    await DemoCustomerApi.revoke(request, token ?? '');
+    await CustomerApi.revoke(request, token ?? '');
     await expect(page).toHaveURL(`/login?redirect=${encodeURIComponent(location)}`, { timeout: 20_000 });
 
-    await logInAsDemoCustomer(page);
+    await logIn(page, api.customer);
     await expect(page).toHaveURL(location);
     await expect(page.getByRole('heading', { name: `Order #${order.number}` })).toBeVisible();
   });

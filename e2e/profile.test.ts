@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { backendBase, demoCustomer, expect, logIn, test } from './fixtures';
+import { demoCustomer, expect, logIn, registerCustomer, test } from './fixtures';
 
 /** The interface's own texts, without the language names that read the same in every language. */
 async function interfaceText(page: Page): Promise<string> {
@@ -19,14 +19,6 @@ async function expectInterface(page: Page, { lang, dir, texts }: { lang: string;
 const english = { lang: 'en', dir: 'ltr', texts: ['Profile', 'Guest', 'Log in', 'Language', 'Home', 'Orders', 'Cart'] };
 const kurdish = { lang: 'ckb', dir: 'rtl', texts: ['هەژمارەکەم', 'میوان', 'چوونەژوورەوە', 'زمان', 'سەرەکی', 'داواکاریەکان', 'سەبەتە'] };
 const arabicOnly = ['حسابي', 'زائر', 'تسجيل الدخول', 'اللغة', 'الرئيسية', 'الطلبات', 'السلة'];
-
-/** A customer of its own, so that what a test saves leaves the demo customer as seeded. */
-async function newCustomer(request: APIRequestContext) {
-  const customer = { name: 'Address Tester', phone: `012${String(Date.now() % 100_000_000).padStart(8, '0')}`, password: 'secret1' };
-  const answer = await request.post(`${backendBase}auth/register`, { data: customer });
-  expect(answer.status()).toBe(201);
-  return customer;
-}
 
 /** Logs in from the guest profile, which ends on home, and opens the profile afresh. */
 async function logInFromProfile(page: Page, customer: { readonly phone: string; readonly password: string }) {
@@ -111,7 +103,7 @@ test.describe('the profile', () => {
   test('adds an address with the area chosen by pointer, and its row appears; the app’s area stays', async ({ page, startIn, request }) => {
     await startIn('en');
     const bodies = addressBodies(page);
-    await logInFromProfile(page, await newCustomer(request));
+    await logInFromProfile(page, await registerCustomer(request, 'Address Tester'));
     await expect(page.getByText('No saved addresses')).toBeVisible();
 
     await page.getByRole('button', { name: 'Add address' }).click();
@@ -143,7 +135,7 @@ test.describe('the profile', () => {
 
   test('the area menu works with a finger and with the keyboard', async ({ page, startIn, request }) => {
     await startIn('en');
-    await logInFromProfile(page, await newCustomer(request));
+    await logInFromProfile(page, await registerCustomer(request, 'Address Tester'));
     await page.getByRole('button', { name: 'Add address' }).click();
     const area = page.getByRole('button', { name: 'Area' });
 
@@ -175,7 +167,7 @@ test.describe('the profile', () => {
   test('in Arabic the area menu opens under the field, lined up with its right edge', async ({ page, startIn, request }) => {
     await startIn('ar');
     await page.goto('/login');
-    await logIn(page, await newCustomer(request));
+    await logIn(page, await registerCustomer(request, 'Address Tester'));
     await expect(page).toHaveURL(/\/home$/);
     await page.getByRole('tab', { name: 'حسابي' }).click();
     await page.getByRole('button', { name: 'إضافة عنوان' }).click();
@@ -196,7 +188,7 @@ test.describe('the profile', () => {
 
   test('a refused save shows every field message, one a line, and keeps the sheet open', async ({ page, startIn, request }) => {
     await startIn('en');
-    await logInFromProfile(page, await newCustomer(request));
+    await logInFromProfile(page, await registerCustomer(request, 'Address Tester'));
     await page.getByRole('button', { name: 'Add address' }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(sheet(page).getByText('This field is required')).toHaveCount(2);
