@@ -59,6 +59,8 @@ export interface ConfirmOptions {
   readonly message: string;
   readonly cancelLabel: string;
   readonly confirmLabel: string;
+  /** The confirming button's colour, e.g. the error colour for an action that cannot be undone. */
+  readonly confirmColor?: string;
 }
 
 /** A two-button dialog: true only when the customer chose the confirming action. */
@@ -67,7 +69,7 @@ export async function confirm(options: ConfirmOptions): Promise<boolean> {
   return answer === true;
 }
 
-function ConfirmDialog({ title, message, cancelLabel, confirmLabel, onClose }: ConfirmOptions & { onClose: (value?: boolean) => void }) {
+function ConfirmDialog({ title, message, cancelLabel, confirmLabel, confirmColor, onClose }: ConfirmOptions & { onClose: (value?: boolean) => void }) {
   const [visible, setVisible] = useState(true);
   const close = (value: boolean) => {
     setVisible(false);
@@ -83,7 +85,7 @@ function ConfirmDialog({ title, message, cancelLabel, confirmLabel, onClose }: C
         <Button {...textButtonProps} onPress={() => close(false)}>
           {cancelLabel}
         </Button>
-        <Button mode="contained" onPress={() => close(true)}>
+        <Button mode="contained" buttonColor={confirmColor} onPress={() => close(true)}>
           {confirmLabel}
         </Button>
       </Dialog.Actions>

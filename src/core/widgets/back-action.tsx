@@ -1,11 +1,14 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { Appbar } from 'react-native-paper';
 
 import { useDirection } from '../direction';
 import { appBarStyles } from '../theme';
 
-/** Back to where the customer came from, or home when the screen was opened by its address. */
-export function BackAction() {
+/**
+ * The app bar's back arrow, pointing to the start of the line: back to where the customer came
+ * from, or to `fallback` when the screen was opened by its address.
+ */
+export function BackAction({ fallback }: { readonly fallback: Href }) {
   const router = useRouter();
   const direction = useDirection();
   return (
@@ -14,7 +17,7 @@ export function BackAction() {
       color={appBarStyles.iconColor}
       size={appBarStyles.iconSize}
       accessibilityLabel="back"
-      onPress={() => (router.canGoBack() ? router.back() : router.replace('/home'))}
+      onPress={() => (router.canGoBack() ? router.back() : router.replace(fallback))}
     />
   );
 }

@@ -11,7 +11,7 @@ export function CheckoutPlaceholderScreen() {
   const l10n = useL10n();
   return (
     <View style={styles.screen}>
-      <TitleBar title={l10n.checkoutLabel} leading={<BackAction />} />
+      <TitleBar title={l10n.checkoutLabel} leading={<BackAction fallback="/cart" />} />
     </View>
   );
 }

@@ -1,15 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
 import { setNavigationExtra } from '@/core/navigation-extras';
-import { progressColors, tarvoColors, TarvoType } from '@/core/theme';
-import { useMountedRef } from '@/core/use-mounted-ref';
+import { tarvoColors } from '@/core/theme';
+import { usePullToRefresh } from '@/core/use-pull-to-refresh';
+import { EmptyState } from '@/core/widgets/empty-state';
 import { ErrorView } from '@/core/widgets/error-view';
+import { LoadingView } from '@/core/widgets/loading-view';
 
 import type { Merchant } from './data/merchant';
 import { merchantsKey, useMerchants } from './home-providers';
@@ -34,21 +34,8 @@ export function MerchantsTab({ type }: { readonly type: string }) {
   const queryClient = useQueryClient();
   const merchants = useMerchants(type);
   const openMerchant = useOpenMerchant();
-  const mounted = useMountedRef();
-  const [refreshing, setRefreshing] = useState(false);
-
   const reload = useCallback(() => queryClient.invalidateQueries({ queryKey: merchantsKey(type) }), [queryClient, type]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } catch {
-      // The list shows the failure itself; the pull only ends.
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [reload, mounted]);
+  const { refreshing, refresh } = usePullToRefresh(reload);
 
   const renderItem = useCallback(
     ({ item }: { item: Merchant }) => <MerchantCard merchant={item} onPress={openMerchant} />,
@@ -56,13 +43,7 @@ export function MerchantsTab({ type }: { readonly type: string }) {
   );
 
   // A retry after a failure shows the spinner until the new answer arrives.
-  if (merchants.isPending || (merchants.isError && merchants.isFetching)) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={progressColors.color} accessibilityLabel="loading" />
-      </View>
-    );
-  }
+  if (merchants.isPending || (merchants.isError && merchants.isFetching)) return <LoadingView />;
   if (merchants.isError) return <ErrorView onRetry={() => void reload()} />;
 
   return (
@@ -71,7 +52,7 @@ export function MerchantsTab({ type }: { readonly type: string }) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
-      ListEmptyComponent={<EmptyDirectory text={l10n.noMerchantsInArea} />}
+      ListEmptyComponent={<EmptyState icon="storefront-outline" text={l10n.noMerchantsInArea} />}
       contentContainerStyle={styles.list}
       // A short list can still be pulled.
       alwaysBounceVertical
@@ -92,19 +73,7 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-function EmptyDirectory({ text }: { readonly text: string }) {
-  return (
-    <View style={styles.empty}>
-      <MaterialCommunityIcons name="storefront-outline" size={72} color={tarvoColors.outline} />
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flexGrow: 1, padding: 16 },
   gap: { height: 10 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 48 },
-  emptyText: { ...TarvoType.body, textAlign: 'center' },
 });

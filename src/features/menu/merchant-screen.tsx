@@ -1,14 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client';
 import { useProvider } from '@/core/container-scope';
-import { appBarProps, appBarStyles, progressColors, tarvoColors } from '@/core/theme';
+import { appBarProps, appBarStyles, tarvoColors } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { BackAction } from '@/core/widgets/back-action';
 import { ErrorView } from '@/core/widgets/error-view';
+import { LoadingView } from '@/core/widgets/loading-view';
 import type { Merchant } from '@/features/home/data/merchant';
 
 import { CategoryChips } from './category-chips';
@@ -48,11 +49,7 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
 
   let body;
   if (menu.isPending || (menu.isError && menu.isFetching)) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={progressColors.color} accessibilityLabel="loading" />
-      </View>
-    );
+    body = <LoadingView />;
   } else if (menu.isError) {
     // Only the menu is fetched again: the merchant, if known, stays as it is.
     body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: menuKey(uuid) })} />;
@@ -69,7 +66,7 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
   return (
     <View style={styles.screen}>
       <Appbar.Header {...appBarProps}>
-        <BackAction />
+        <BackAction fallback="/home" />
         {/* A plain title: Paper's own stays on the left and writes left to right in Arabic. */}
         <Text style={[appBarStyles.title, styles.title]} numberOfLines={1} accessibilityRole="header">
           {merchant ? format.name(merchant.name, merchant.nameAr) : ''}
@@ -84,5 +81,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tarvoColors.background },
   root: { flex: 1 },
   title: { flex: 1, marginHorizontal: 8 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,5 @@
+import { OrdersScreen } from '@/features/orders/orders-screen';
+
+export default function OrdersRoute() {
+  return <OrdersScreen />;
+}

@@ -1,0 +1,30 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/core/locale-provider';
+import { cairoFace, TarvoType, useTarvoTheme } from '@/core/theme';
+import { AppText } from '@/core/widgets/app-text';
+
+/** Asks the customer to finish paying in the page that opened. */
+export function AwaitingPaymentBanner() {
+  const l10n = useL10n();
+  const { colors } = useTarvoTheme();
+  // The strong accent pair: the secondary orange with white on it (the theme has no tertiary of its own).
+  const ink = colors.onTertiary;
+  return (
+    <View style={[styles.panel, { backgroundColor: colors.tertiary }]} accessibilityRole="alert" testID="awaiting-payment-banner">
+      <MaterialCommunityIcons name="timer-sand" size={24} color={ink} />
+      <View style={styles.text}>
+        <AppText style={[styles.title, { color: ink }]}>{l10n.awaitingPaymentTitle}</AppText>
+        <AppText style={[styles.hint, { color: ink }]}>{l10n.awaitingPaymentHint}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 16 },
+  text: { flex: 1, gap: 2 },
+  title: { ...TarvoType.h4 },
+  hint: { ...TarvoType.body, fontFamily: cairoFace[600] },
+});

@@ -1,0 +1,144 @@
+import {
+  asDateTime,
+  asDouble,
+  asString,
+  asStringOrNull,
+  isJsonObject,
+  readObjects,
+  type JsonObject,
+} from '@/core/json-utils';
+
+import { OrderItem } from './order-item';
+import { isActiveStatus, isCancellableStatus, isCancelledOrRejectedStatus } from './order-status';
+import { OrderTimelineEntry } from './order-timeline-entry';
+
+/** The branch an order was placed with. */
+export class OrderBranchRef {
+  constructor(
+    readonly name: string,
+    readonly nameAr: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): OrderBranchRef {
+    return new OrderBranchRef(asString(json.name), asStringOrNull(json.name_ar));
+  }
+}
+
+/** The rider of a delivery order, once one has taken it. */
+export class OrderDriver {
+  constructor(
+    readonly name: string,
+    readonly phone: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): OrderDriver {
+    return new OrderDriver(asString(json.name), asStringOrNull(json.phone));
+  }
+}
+
+export interface OrderFields {
+  readonly uuid: string;
+  /** As the server writes it; a numeric number arrives as its decimal text. */
+  readonly number: string;
+  readonly branch: OrderBranchRef | null;
+  /** "delivery", or anything else for a pickup order. */
+  readonly type: string;
+  readonly status: string;
+  /** "paid" once an online payment is confirmed. */
+  readonly paymentStatus: string;
+  readonly subtotal: number;
+  readonly discountTotal: number;
+  readonly taxTotal: number;
+  readonly deliveryFee: number;
+  readonly total: number;
+  readonly placedAt: Date | null;
+  readonly items: readonly OrderItem[];
+  /** In the server's order. */
+  readonly timeline: readonly OrderTimelineEntry[];
+  readonly driver: OrderDriver | null;
+}
+
+/**
+ * A placed order as the server returns it, in the list, the detail and the answer to placing it.
+ * Amounts are in the order's currency, which the answer does not name: screens show the default.
+ */
+export class Order implements OrderFields {
+  readonly uuid: string;
+  readonly number: string;
+  readonly branch: OrderBranchRef | null;
+  readonly type: string;
+  readonly status: string;
+  readonly paymentStatus: string;
+  readonly subtotal: number;
+  readonly discountTotal: number;
+  readonly taxTotal: number;
+  readonly deliveryFee: number;
+  readonly total: number;
+  readonly placedAt: Date | null;
+  readonly items: readonly OrderItem[];
+  readonly timeline: readonly OrderTimelineEntry[];
+  readonly driver: OrderDriver | null;
+
+  constructor(fields: OrderFields) {
+    this.uuid = fields.uuid;
+    this.number = fields.number;
+    this.branch = fields.branch;
+    this.type = fields.type;
+    this.status = fields.status;
+    this.paymentStatus = fields.paymentStatus;
+    this.subtotal = fields.subtotal;
+    this.discountTotal = fields.discountTotal;
+    this.taxTotal = fields.taxTotal;
+    this.deliveryFee = fields.deliveryFee;
+    this.total = fields.total;
+    this.placedAt = fields.placedAt;
+    this.items = fields.items;
+    this.timeline = fields.timeline;
+    this.driver = fields.driver;
+  }
+
+  get isDelivery(): boolean {
+    return this.type === 'delivery';
+  }
+
+  /** Not yet completed, cancelled or rejected; an unknown status counts as active. */
+  get isActive(): boolean {
+    return isActiveStatus(this.status);
+  }
+
+  get canCancel(): boolean {
+    return isCancellableStatus(this.status);
+  }
+
+  get isCancelledOrRejected(): boolean {
+    return isCancelledOrRejectedStatus(this.status);
+  }
+
+  static fromJson(json: JsonObject): Order {
+    const delivery = json.delivery;
+    // The driver sits under `delivery`; a top-level `driver` is not the rider.
+    const driver = isJsonObject(delivery) && isJsonObject(delivery.driver) ? OrderDriver.fromJson(delivery.driver) : null;
+    return new Order({
+      uuid: asString(json.uuid),
+      number: asString(json.number),
+      branch: isJsonObject(json.branch) ? OrderBranchRef.fromJson(json.branch) : null,
+      type: asString(json.type, 'delivery'),
+      status: asString(json.status, 'placed'),
+      paymentStatus: asString(json.payment_status),
+      subtotal: asDouble(json.subtotal),
+      discountTotal: asDouble(json.discount_total),
+      taxTotal: asDouble(json.tax_total),
+      deliveryFee: asDouble(json.delivery_fee),
+      total: asDouble(json.total),
+      placedAt: asDateTime(json.placed_at),
+      items: readObjects(json.items, OrderItem.fromJson),
+      timeline: readObjects(json.timeline, OrderTimelineEntry.fromJson),
+      driver,
+    });
+  }
+}
+
+/** For records handed along with a navigation (the placed order to the success screen). */
+export function isOrder(value: unknown): value is Order {
+  return value instanceof Order;
+}

@@ -1,0 +1,82 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card } from 'react-native-paper';
+
+import { useL10n } from '@/core/locale-provider';
+import { cardProps, outlinedButtonProps, tarvoColors, TarvoType } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+import { AppText } from '@/core/widgets/app-text';
+
+import { AwaitingPaymentBanner } from './awaiting-payment-banner';
+import type { Order } from './data/order';
+import { DriverCard } from './driver-card';
+import { OrderItemsCard } from './order-items-card';
+import { OrderStatusBadge } from './order-status-badge';
+import { StatusTimeline } from './status-timeline-view';
+
+export interface OrderDetailBodyProps {
+  readonly order: Order;
+  readonly cancelling: boolean;
+  readonly onCancel: () => void;
+  readonly showAwaitingPayment: boolean;
+}
+
+/** One order in full: banner, header, progress, driver, items and totals, and the cancel button. */
+export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayment }: OrderDetailBodyProps) {
+  const l10n = useL10n();
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="order-detail">
+      {showAwaitingPayment && <AwaitingPaymentBanner />}
+      <OrderHeader order={order} />
+      <Card {...cardProps}>
+        <View style={styles.cardContent}>
+          <StatusTimeline order={order} />
+        </View>
+      </Card>
+      {order.driver && <DriverCard driver={order.driver} />}
+      <OrderItemsCard order={order} />
+      {order.canCancel && (
+        <Button
+          {...outlinedButtonProps}
+          icon="cancel"
+          textColor={tarvoColors.error}
+          style={[outlinedButtonProps.style, styles.cancel]}
+          loading={cancelling}
+          disabled={cancelling}
+          onPress={onCancel}
+          accessibilityLabel={l10n.cancelOrderButton}
+        >
+          {l10n.cancelOrderButton}
+        </Button>
+      )}
+    </ScrollView>
+  );
+}
+
+function OrderHeader({ order }: { readonly order: Order }) {
+  const l10n = useL10n();
+  const format = useFormatting();
+  const branchName = order.branch ? format.name(order.branch.name, order.branch.nameAr) : '';
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerText}>
+        <AppText style={styles.number} accessibilityRole="header">
+          {l10n.orderNumber(order.number)}
+        </AppText>
+        {branchName !== '' && <AppText style={styles.branch}>{branchName}</AppText>}
+        {order.placedAt && <AppText style={styles.placedAt}>{format.dateTime(order.placedAt)}</AppText>}
+      </View>
+      <OrderStatusBadge status={order.status} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16, gap: 12 },
+  cardContent: { padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 4 },
+  headerText: { flex: 1, gap: 2 },
+  number: { ...TarvoType.h3 },
+  branch: { ...TarvoType.body },
+  placedAt: { ...TarvoType.caption },
+  cancel: { borderColor: tarvoColors.error, marginTop: 4 },
+});

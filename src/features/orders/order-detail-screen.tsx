@@ -1,0 +1,73 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { apiClientProvider } from '@/core/api-client';
+import { useProvider } from '@/core/container-scope';
+import { useL10n } from '@/core/locale-provider';
+import { appBarProps, appBarStyles, tarvoColors } from '@/core/theme';
+import { AppText } from '@/core/widgets/app-text';
+import { BackAction } from '@/core/widgets/back-action';
+import { ErrorView } from '@/core/widgets/error-view';
+import { LoadingView } from '@/core/widgets/loading-view';
+
+import { showsAwaitingPayment } from './awaiting-payment';
+import { OrderDetailBody } from './order-detail-body';
+import { orderDetailKey, orderDetailProvider } from './orders-providers';
+import { useCancelOrder } from './use-cancel-order';
+import { useOrderRefresh } from './use-order-refresh';
+
+export interface OrderDetailScreenProps {
+  readonly uuid: string;
+  /** Opened right after an online payment started; fixed for the screen's life. */
+  readonly awaitingPayment: boolean;
+}
+
+/**
+ * One order, followed live while it is active. A re-fetch keeps what the screen showed (the
+ * order or the error view); the spinner shows only while there is nothing yet.
+ */
+export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment }: OrderDetailScreenProps) {
+  // A later change of the query does not count: the screen was opened for a payment or not.
+  const [awaitingPayment] = useState(openedAwaitingPayment);
+  const l10n = useL10n();
+  const api = useProvider(apiClientProvider);
+  const queryClient = useQueryClient();
+  const order = useQuery(orderDetailProvider(api, uuid));
+  const { cancelling, cancelOrder } = useCancelOrder(uuid);
+  useOrderRefresh(uuid);
+
+  let body;
+  if (order.status === 'error') {
+    body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: orderDetailKey(uuid), exact: true })} />;
+  } else if (order.status === 'pending') {
+    body = <LoadingView />;
+  } else {
+    body = (
+      <OrderDetailBody
+        order={order.data}
+        cancelling={cancelling}
+        onCancel={() => void cancelOrder()}
+        showAwaitingPayment={showsAwaitingPayment(awaitingPayment, order.data)}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header {...appBarProps}>
+        <BackAction fallback="/orders" />
+        <AppText style={[appBarStyles.title, styles.title]} numberOfLines={1} accessibilityRole="header">
+          {l10n.orderDetails}
+        </AppText>
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: tarvoColors.background },
+  title: { flex: 1, marginHorizontal: 8 },
+});

@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { useL10n } from '@/core/locale-provider';
+import { cardProps, dividerStyle, tarvoColors, TarvoType } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+import { AppText } from '@/core/widgets/app-text';
+
+import type { Order } from './data/order';
+import type { OrderItem } from './data/order-item';
+import { orderItemOptionsText } from './order-item-options';
+import { orderTotalsRows } from './order-totals';
+
+/** What was ordered and what it cost. */
+export function OrderItemsCard({ order }: { readonly order: Order }) {
+  const l10n = useL10n();
+  return (
+    <Card {...cardProps}>
+      <View style={styles.content}>
+        <AppText style={styles.heading} accessibilityRole="header">
+          {l10n.itemsLabel}
+        </AppText>
+        {order.items.map((item, index) => (
+          <ItemRow key={index} item={item} />
+        ))}
+        <View style={dividerStyle} />
+        {orderTotalsRows(order).map((row) => (
+          <TotalsRow key={row.label} label={l10n[row.label]} amount={row.amount} />
+        ))}
+        <View style={dividerStyle} />
+        <TotalsRow label={l10n.totalLabel} amount={order.total} bold />
+      </View>
+    </Card>
+  );
+}
+
+export function ItemRow({ item }: { readonly item: OrderItem }) {
+  const l10n = useL10n();
+  const format = useFormatting();
+  const options = orderItemOptionsText(item, format.name);
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.qty}>{l10n.quantityPrefix(item.qty)}</AppText>
+      <View style={styles.itemText}>
+        <AppText style={styles.itemName}>{format.name(item.name, item.nameAr)}</AppText>
+        {options !== '' && <AppText style={styles.options}>{options}</AppText>}
+      </View>
+      <AppText style={styles.amount}>{format.price(item.total)}</AppText>
+    </View>
+  );
+}
+
+export function TotalsRow({ label, amount, bold = false }: { readonly label: string; readonly amount: number; readonly bold?: boolean }) {
+  const format = useFormatting();
+  const style = bold ? styles.totalText : styles.totalsText;
+  return (
+    <View style={[styles.row, styles.totalsRow]}>
+      <AppText style={style}>{label}</AppText>
+      <AppText style={style}>{format.price(amount)}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 10 },
+  heading: { ...TarvoType.h4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  qty: { ...TarvoType.h4, color: tarvoColors.primary, minWidth: 28 },
+  itemText: { flex: 1, gap: 2 },
+  itemName: { ...TarvoType.bodyInk },
+  options: { ...TarvoType.caption },
+  amount: { ...TarvoType.bodyStrong },
+  totalsRow: { justifyContent: 'space-between' },
+  totalsText: { ...TarvoType.bodyInk },
+  totalText: { ...TarvoType.h3 },
+});

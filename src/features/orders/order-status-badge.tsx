@@ -1,0 +1,13 @@
+import { useL10n } from '@/core/locale-provider';
+import { useTarvoTheme } from '@/core/theme';
+import { StatusBadge } from '@/features/home/merchant-badges';
+
+import { orderStatusColor } from './order-status-color';
+import { orderStatusLabel } from './order-status-label';
+
+/** The status of an order as both order screens show it: its label in its colour, on that colour at 12 %. */
+export function OrderStatusBadge({ status }: { readonly status: string }) {
+  const l10n = useL10n();
+  const theme = useTarvoTheme();
+  return <StatusBadge text={orderStatusLabel(l10n, status)} color={orderStatusColor(theme.colors, status)} />;
+}

@@ -1,0 +1,87 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { apiClientProvider } from '@/core/api-client';
+import { useProvider } from '@/core/container-scope';
+import { useL10n } from '@/core/locale-provider';
+import { appBarProps, appBarStyles, tarvoColors } from '@/core/theme';
+import { usePullToRefresh } from '@/core/use-pull-to-refresh';
+import { AppText } from '@/core/widgets/app-text';
+import { EmptyState } from '@/core/widgets/empty-state';
+import { ErrorView } from '@/core/widgets/error-view';
+import { LoadingView } from '@/core/widgets/loading-view';
+
+import type { Order } from './data/order';
+import { OrderCard } from './order-card';
+import { orderDetailPath } from './order-detail-path';
+import { ordersListKey, ordersListProvider } from './orders-providers';
+
+/**
+ * The customer's orders. A re-fetch (pull, retry, or an order placed or cancelled elsewhere) keeps
+ * the list or the error view on screen: the spinner shows only while there is nothing to show.
+ */
+export function OrdersScreen() {
+  const l10n = useL10n();
+  const api = useProvider(apiClientProvider);
+  const queryClient = useQueryClient();
+  const router = useRouter();
+  const orders = useQuery(ordersListProvider(api));
+  const reload = useCallback(() => queryClient.invalidateQueries({ queryKey: ordersListKey }), [queryClient]);
+  const { refreshing, refresh } = usePullToRefresh(reload);
+
+  const openOrder = useCallback((order: Order) => router.push(orderDetailPath(order.uuid)), [router]);
+  const renderItem = useCallback(({ item }: { item: Order }) => <OrderCard order={item} onPress={openOrder} />, [openOrder]);
+
+  let body;
+  if (orders.status === 'pending') {
+    body = <LoadingView />;
+  } else if (orders.status === 'error') {
+    body = <ErrorView onRetry={() => void reload()} />;
+  } else {
+    body = (
+      <FlatList
+        data={orders.data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={<EmptyState icon="receipt-text-outline" text={l10n.noOrdersYet} />}
+        contentContainerStyle={styles.list}
+        // A short or empty list can still be pulled.
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[tarvoColors.primary]} tintColor={tarvoColors.primary} />
+        }
+        testID="orders-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header {...appBarProps}>
+        <AppText style={[appBarStyles.title, styles.title]} numberOfLines={1} accessibilityRole="header">
+          {l10n.navOrders}
+        </AppText>
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+function keyOf(order: Order, index: number): string {
+  return order.uuid === '' ? `#${index}` : order.uuid;
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: tarvoColors.background },
+  title: { flex: 1, marginHorizontal: 16 },
+  list: { flexGrow: 1, padding: 16 },
+  gap: { height: 12 },
+});

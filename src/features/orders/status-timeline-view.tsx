@@ -1,0 +1,86 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/core/locale-provider';
+import { cairoFace, tarvoColors, TarvoType, useTarvoTheme } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+import { AppText } from '@/core/widgets/app-text';
+
+import type { Order } from './data/order';
+import { orderStatusLabel } from './order-status-label';
+import { timelineMarkColor, timelineRows, type TimelineMark } from './status-timeline';
+
+const markIcons = {
+  done: 'check-circle',
+  current: 'radiobox-marked',
+  pending: 'radiobox-blank',
+  cancelled: 'close-circle',
+} as const satisfies Record<TimelineMark, keyof typeof MaterialCommunityIcons.glyphMap>;
+
+/** The order's progress steps, one row each, joined by a line. */
+export function StatusTimeline({ order }: { readonly order: Order }) {
+  const l10n = useL10n();
+  const theme = useTarvoTheme();
+  return (
+    <View testID="status-timeline">
+      {timelineRows(order).map((row, index) => (
+        <TimelineRow
+          key={`${row.status}-${index}`}
+          status={row.status}
+          label={orderStatusLabel(l10n, row.status)}
+          mark={row.mark}
+          color={timelineMarkColor(theme.colors, row.mark)}
+          highlighted={row.highlighted}
+          showConnector={row.showConnector}
+          at={row.at}
+        />
+      ))}
+    </View>
+  );
+}
+
+export interface TimelineRowProps {
+  readonly status: string;
+  readonly label: string;
+  readonly mark: TimelineMark;
+  readonly color: string;
+  readonly highlighted: boolean;
+  readonly showConnector: boolean;
+  readonly at: Date | null;
+}
+
+export function TimelineRow({ status, label, mark, color, highlighted, showConnector, at }: TimelineRowProps) {
+  const format = useFormatting();
+  const time = at ? format.dateTime(at) : null;
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={time ? `${label}, ${time}` : label}
+      accessibilityState={{ selected: highlighted }}
+      testID={`timeline-row-${status}`}
+    >
+      <View style={styles.markColumn}>
+        <MaterialCommunityIcons name={markIcons[mark]} size={20} color={color} testID={`timeline-mark-${mark}`} />
+        {showConnector && <View style={styles.connector} />}
+      </View>
+      <View style={styles.labelLine}>
+        <AppText style={[styles.label, highlighted && styles.highlighted]} numberOfLines={1}>
+          {label}
+        </AppText>
+        {time && <AppText style={styles.time}>{time}</AppText>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The connector stretches over the row's bottom padding to the next mark.
+  row: { flexDirection: 'row', gap: 12 },
+  markColumn: { alignItems: 'center', width: 20 },
+  connector: { flex: 1, width: 2, minHeight: 12, marginVertical: 2, borderRadius: 1, backgroundColor: tarvoColors.outlineVariant },
+  labelLine: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8, paddingBottom: 14 },
+  label: { ...TarvoType.body, lineHeight: 20, flexShrink: 1 },
+  highlighted: { fontFamily: cairoFace[800], color: tarvoColors.onSurface },
+  time: { ...TarvoType.caption, lineHeight: 20 },
+});
