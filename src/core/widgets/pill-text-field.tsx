@@ -47,10 +47,10 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
   const floating = focused || (value ?? '') !== '';
 
   return (
-    <View style={styles.wrapper}>
-      <View style={[styles.pill, fieldBorderFor({ focused, error: hasError }), { direction }]}>
+    <View style={pillFieldStyles.wrapper}>
+      <View style={[pillFieldStyles.pill, fieldBorderFor({ focused, error: hasError }), { direction }]}>
         {icon && <MaterialCommunityIcons name={icon} size={20} color={textFieldStyles.leadingIconColor} />}
-        <View style={styles.column}>
+        <View style={pillFieldStyles.column}>
           {floating && (
             <AppText style={[textFieldStyles.label, { textAlign }]} numberOfLines={1}>
               {label}
@@ -78,7 +78,8 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
   );
 }
 
-const styles = StyleSheet.create({
+/** The pill's frame, for other controls that sit among the text fields (a dropdown). */
+export const pillFieldStyles = StyleSheet.create({
   wrapper: { marginBottom: 12 },
   pill: {
     flexDirection: 'row',
@@ -90,6 +91,9 @@ const styles = StyleSheet.create({
     backgroundColor: tarvoColors.surface,
   },
   column: { flex: 1, justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
   input: {
     fontFamily: cairoFace[600],
     fontSize: 14,

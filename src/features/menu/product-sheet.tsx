@@ -10,10 +10,10 @@ import { confirm, showOverlay, showSnackBar } from '@/core/overlay';
 import { cairoFace, tarvoColors, textFieldProps, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { useMountedRef } from '@/core/use-mounted-ref';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 import { cartProvider } from '@/features/cart/cart-provider';
 
-import { BottomSheet } from './bottom-sheet';
 import type { Product } from './data/menu';
 import {
   buildCartLine,

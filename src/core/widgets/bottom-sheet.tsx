@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { bottomSheetStyle, tarvoColors } from '@/core/theme';
+import { bottomSheetStyle, tarvoColors } from '../theme';
+import { useBackPress } from '../use-back-press';
 
 /**
  * A modal sheet rising from the bottom edge over a dimmed backdrop. Its height is capped at 85 %
@@ -17,13 +18,7 @@ export function BottomSheet({ onDismiss, children, testID }: { readonly onDismis
     Animated.timing(rise, { toValue: 1, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
   }, [rise]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onDismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onDismiss]);
+  useBackPress(onDismiss);
 
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [window.height * 0.85, 0] });
   return (

@@ -1,0 +1,81 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { cardProps, tarvoColors, TarvoType } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+
+import type { LoyaltyBalance } from './data/loyalty-balance';
+
+/** What the screen shows before the customer has any points anywhere. */
+export function EmptyLoyalty() {
+  const l10n = useL10n();
+  return (
+    <View style={styles.empty}>
+      <MaterialCommunityIcons name="star-outline" size={72} color={tarvoColors.outline} />
+      <Text style={styles.emptyTitle}>{l10n.noPointsYet}</Text>
+      <Text style={styles.emptyHint}>{l10n.loyaltyEmptyHint}</Text>
+    </View>
+  );
+}
+
+/** A tinted panel with an information icon, above the balances. */
+export function HintBanner({ text }: { readonly text: string }) {
+  const direction = useDirection();
+  return (
+    <View style={styles.banner}>
+      <MaterialCommunityIcons name="information-outline" size={22} color={tarvoColors.primary} />
+      <Text style={[styles.bannerText, { textAlign: direction.textAlign }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** One merchant's points. */
+export function BalanceCard({ balance }: { readonly balance: LoyaltyBalance }) {
+  const l10n = useL10n();
+  const format = useFormatting();
+  const direction = useDirection();
+  const name = format.name(balance.merchant, balance.merchantAr);
+  return (
+    <Card {...cardProps}>
+      <View style={styles.card}>
+        <View style={styles.avatar}>
+          <MaterialCommunityIcons name="star" size={24} color={tarvoColors.primary} />
+        </View>
+        <Text style={[styles.merchant, { textAlign: direction.textAlign }]} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.points}>{l10n.pointsCount(balance.points)}</Text>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
+  emptyTitle: { ...TarvoType.h3, textAlign: 'center', marginTop: 8 },
+  emptyHint: { ...TarvoType.body, textAlign: 'center' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 14,
+    borderRadius: 16,
+    // The primary container at half strength.
+    backgroundColor: `${tarvoColors.primaryContainer}80`,
+  },
+  bannerText: { ...TarvoType.body, flex: 1 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tarvoColors.primaryContainer,
+  },
+  merchant: { ...TarvoType.h4, flex: 1 },
+  points: { ...TarvoType.h4, color: tarvoColors.primary },
+});

@@ -1,0 +1,69 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
+
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { appBarProps, appBarStyles, progressColors, tarvoColors } from '@/core/theme';
+import { BackAction } from '@/core/widgets/back-action';
+import { ErrorView } from '@/core/widgets/error-view';
+
+import type { LoyaltyBalance } from './data/loyalty-balance';
+import { BalanceCard, EmptyLoyalty, HintBanner } from './loyalty-parts';
+import { loyaltyKey, useLoyalty } from './loyalty-providers';
+
+/** "My points": the customer's points at each merchant. */
+export function LoyaltyScreen() {
+  const l10n = useL10n();
+  const direction = useDirection();
+  const queryClient = useQueryClient();
+  const loyalty = useLoyalty();
+
+  let body;
+  if (loyalty.isPending || (loyalty.isError && loyalty.isFetching)) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={progressColors.color} accessibilityLabel="loading" />
+      </View>
+    );
+  } else if (loyalty.isError) {
+    body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: loyaltyKey })} />;
+  } else if (loyalty.data.length === 0) {
+    body = <EmptyLoyalty />;
+  } else {
+    body = <BalanceList balances={loyalty.data} hint={l10n.pointsHint} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header {...appBarProps}>
+        <BackAction fallback="/profile" />
+        {/* A plain title: Paper's own stays on the left and writes left to right in Arabic. */}
+        <Text style={[appBarStyles.title, styles.title, { textAlign: direction.textAlign }]} numberOfLines={1} accessibilityRole="header">
+          {l10n.myPoints}
+        </Text>
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+function BalanceList({ balances, hint }: { readonly balances: readonly LoyaltyBalance[]; readonly hint: string }) {
+  return (
+    <FlatList
+      data={balances}
+      // The record has no id of its own, and the list never changes under the screen.
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={<HintBanner text={hint} />}
+      renderItem={({ item }) => <BalanceCard balance={item} />}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: tarvoColors.background },
+  title: { flex: 1, marginHorizontal: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, gap: 12 },
+});

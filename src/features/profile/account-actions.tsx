@@ -1,0 +1,78 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Card, TouchableRipple } from 'react-native-paper';
+
+import { useProvider } from '@/core/container-scope';
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { cardProps, outlinedButtonProps, tarvoColors, TarvoType, withWeight } from '@/core/theme';
+import { useMountedRef } from '@/core/use-mounted-ref';
+import { authProvider } from '@/features/auth/auth-provider';
+
+/** The way to the loyalty balances. */
+export function MyPointsTile() {
+  const l10n = useL10n();
+  const router = useRouter();
+  const direction = useDirection();
+  return (
+    <Card {...cardProps} style={[cardProps.style, styles.clip]}>
+      <TouchableRipple onPress={() => router.push('/loyalty')} accessibilityRole="button" accessibilityLabel={l10n.myPoints} style={styles.tile}>
+        <View style={styles.row}>
+          <MaterialCommunityIcons name="star" size={24} color={tarvoColors.primary} />
+          <View style={styles.texts}>
+            <Text style={[styles.title, { textAlign: direction.textAlign }]}>{l10n.myPoints}</Text>
+            <Text style={[styles.subtitle, { textAlign: direction.textAlign }]}>{l10n.pointsHint}</Text>
+          </View>
+          <MaterialCommunityIcons name={direction.rtl ? 'chevron-left' : 'chevron-right'} size={24} color={tarvoColors.onSurfaceVariant} />
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+}
+
+/**
+ * Signs out without asking. The session is dropped here whatever the server answers, and the
+ * screen, which is not guarded, stays and shows its guest form.
+ */
+export function LogOutButton() {
+  const l10n = useL10n();
+  const auth = useProvider(authProvider);
+  const mounted = useMountedRef();
+  const [busy, setBusy] = useState(false);
+
+  const logOut = async () => {
+    setBusy(true);
+    try {
+      await auth.logout();
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <Button
+      {...outlinedButtonProps}
+      icon="logout"
+      textColor={tarvoColors.error}
+      style={[outlinedButtonProps.style, styles.logOut]}
+      onPress={() => void logOut()}
+      disabled={busy}
+      loading={busy}
+    >
+      {l10n.logOut}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The ripple stays inside the rounded corners.
+  clip: { overflow: 'hidden' },
+  tile: { paddingHorizontal: 18, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  texts: { flex: 1, gap: 2 },
+  title: { ...withWeight(TarvoType.bodyInk, 600), fontSize: 15 },
+  subtitle: { ...TarvoType.caption },
+  logOut: { borderColor: tarvoColors.error },
+});

@@ -1,0 +1,126 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { areaProvider, type DeliveryArea } from '@/core/areas';
+import { useProvider } from '@/core/container-scope';
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { showOverlay } from '@/core/overlay';
+import { tarvoColors, TarvoType } from '@/core/theme';
+import { useMountedRef } from '@/core/use-mounted-ref';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
+import { PillTextField } from '@/core/widgets/pill-text-field';
+import { GeneralError, SubmitButton } from '@/features/auth/auth-scaffold';
+import { authProvider } from '@/features/auth/auth-provider';
+import type { Address } from '@/features/auth/data/address';
+
+import { addressBody, emptyAddressInput, saveErrorText, validateAddress, type AddressFieldErrors, type AddressInput } from './address-form';
+import { AreaDropdown } from './area-dropdown';
+
+/** The sheet in which a signed-in customer adds a delivery address. */
+export const AddressFormSheet = {
+  /**
+   * Opens the sheet; settles when it closes, with the saved address, or null when the customer
+   * dismissed it or the server's answer held no address.
+   */
+  async show(): Promise<Address | null> {
+    return (await showOverlay<Address | null>((close) => <AddressFormSheetView onClose={close} />)) ?? null;
+  },
+};
+
+function AddressFormSheetView({ onClose }: { readonly onClose: (address?: Address | null) => void }) {
+  const l10n = useL10n();
+  const direction = useDirection();
+  const insets = useSafeAreaInsets();
+  const auth = useProvider(authProvider);
+  const areas = useProvider(areaProvider);
+  const mounted = useMountedRef();
+  const [input, setInput] = useState<AddressInput>(emptyAddressInput);
+  // Read once: choosing another area here leaves the app's own choice alone.
+  const [area, setArea] = useState<DeliveryArea>(() => areas.state);
+  const [fieldErrors, setFieldErrors] = useState<AddressFieldErrors>({});
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  // The state above reaches the button a render late: a second quick press must not post twice.
+  const inFlight = useRef(false);
+
+  const edit = (field: keyof AddressInput) => (value: string | boolean) => setInput((current) => ({ ...current, [field]: value }));
+
+  const submit = async () => {
+    if (inFlight.current) return;
+    setErrorText(null);
+    const invalid = validateAddress(input, l10n);
+    setFieldErrors(invalid);
+    if (Object.keys(invalid).length > 0) return;
+    inFlight.current = true;
+    setSaving(true);
+    try {
+      // A dismissed sheet lets the save run on: the address still reaches the session.
+      const saved = await auth.addAddress(addressBody(input, area));
+      if (mounted.current) onClose(saved);
+    } catch (error) {
+      if (mounted.current) setErrorText(saveErrorText(error, l10n));
+    } finally {
+      inFlight.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  return (
+    <BottomSheet onDismiss={() => onClose(null)} testID="address-form-sheet">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[styles.title, { textAlign: direction.textAlign }]} accessibilityRole="header">
+          {l10n.addAddressAction}
+        </Text>
+        <PillTextField label={l10n.fieldLabel} value={input.label} onChangeText={edit('label')} error={fieldErrors.label} testID="address-label" />
+        <AreaDropdown value={area} onChange={setArea} />
+        <PillTextField label={l10n.fieldStreet} value={input.street} onChangeText={edit('street')} error={fieldErrors.street} testID="address-street" />
+        <View style={styles.row}>
+          <View style={styles.third}>
+            <PillTextField label={l10n.fieldBuilding} value={input.building} onChangeText={edit('building')} testID="address-building" />
+          </View>
+          <View style={styles.third}>
+            <PillTextField label={l10n.fieldFloor} value={input.floor} onChangeText={edit('floor')} testID="address-floor" />
+          </View>
+          <View style={styles.third}>
+            <PillTextField label={l10n.fieldApartment} value={input.apartment} onChangeText={edit('apartment')} testID="address-apartment" />
+          </View>
+        </View>
+        <PillTextField label={l10n.fieldNotes} value={input.notes} onChangeText={edit('notes')} testID="address-notes" />
+        <DefaultSwitchRow label={l10n.setAsDefault} value={input.isDefault} onChange={edit('isDefault')} />
+        <GeneralError message={errorText} />
+        <SubmitButton label={l10n.saveAction} loading={saving} onPress={() => void submit()} />
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+function DefaultSwitchRow({ label, value, onChange }: { readonly label: string; readonly value: boolean; readonly onChange: (value: boolean) => void }) {
+  const direction = useDirection();
+  return (
+    <View style={styles.switchRow}>
+      {/* The words toggle too: a bigger target than the switch alone. */}
+      <Pressable style={styles.grow} onPress={() => onChange(!value)} accessible={false} focusable={false}>
+        <Text style={[styles.switchLabel, { textAlign: direction.textAlign }]}>{label}</Text>
+      </Pressable>
+      <Switch value={value} onValueChange={onChange} color={tarvoColors.primary} accessibilityLabel={label} testID="address-default" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 24 },
+  title: { ...TarvoType.h3, fontSize: 22, marginBottom: 16 },
+  row: { flexDirection: 'row', gap: 8 },
+  third: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4, minHeight: 48 },
+  grow: { flex: 1 },
+  switchLabel: { ...TarvoType.bodyStrong },
+});

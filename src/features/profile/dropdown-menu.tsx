@@ -1,0 +1,141 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useDirection } from '@/core/direction';
+import { tarvoColors, TarvoType } from '@/core/theme';
+import { useBackPress } from '@/core/use-back-press';
+
+import { menuKeyTarget, menuPlacement, type Frame } from './menu-placement';
+
+export interface MenuEntry {
+  readonly key: string;
+  readonly label: string;
+  readonly testID?: string;
+}
+
+const entryHeight = 48;
+const menuPadding = 8;
+
+interface DropdownMenuProps {
+  /** Where the field sits in the window. */
+  readonly anchor: Frame;
+  readonly entries: readonly MenuEntry[];
+  readonly selectedKey: string;
+  readonly onSelect: (key: string) => void;
+  /** A tap outside, Escape, Tab or the back button. */
+  readonly onDismiss: () => void;
+}
+
+/**
+ * A menu of `entries` under the anchor (above it when there is no room below), as wide as the
+ * anchor, so it lines up with the field in either writing direction. Render it in a `Portal`:
+ * it covers the whole window and takes the screen reader's attention from everything else.
+ */
+export function DropdownMenu({ anchor, entries, selectedKey, onSelect, onDismiss }: DropdownMenuProps) {
+  const window = useWindowDimensions();
+  const direction = useDirection();
+  const items = useRef<(View | null)[]>([]);
+  const [focused, setFocused] = useState(-1);
+  const placement = menuPlacement(anchor, window, entries.length * entryHeight + 2 * menuPadding);
+
+  useBackPress(onDismiss);
+
+  useMenuKeyboard(entries, selectedKey, items, focused, onSelect, onDismiss);
+
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} focusable={false} importantForAccessibility="no" testID="menu-backdrop" />
+      <View
+        style={[styles.menu, { top: placement.top, left: placement.left, width: placement.width, height: placement.height }]}
+        accessibilityRole="menu"
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {entries.map((entry, index) => {
+            const selected = entry.key === selectedKey;
+            return (
+              <Pressable
+                key={entry.key}
+                ref={(element) => {
+                  items.current[index] = element;
+                }}
+                onPress={() => onSelect(entry.key)}
+                onFocus={() => setFocused(index)}
+                onBlur={() => setFocused((current) => (current === index ? -1 : current))}
+                accessibilityRole="menuitem"
+                accessibilityLabel={entry.label}
+                accessibilityState={{ selected }}
+                android_ripple={{ color: tarvoColors.surfaceContainer }}
+                style={({ pressed }) => [styles.entry, (pressed || focused === index) && styles.highlighted]}
+                testID={entry.testID}
+              >
+                <Text style={[styles.label, selected && styles.selected, { textAlign: direction.textAlign }]} numberOfLines={1}>
+                  {entry.label}
+                </Text>
+                {selected && <MaterialCommunityIcons name="check" size={20} color={tarvoColors.primary} />}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * On the web: the chosen entry takes the focus when the menu opens; the arrows, Home and End move
+ * it, Space chooses (Enter is the pressable's own), Escape and Tab close the menu.
+ */
+function useMenuKeyboard(
+  entries: readonly MenuEntry[],
+  selectedKey: string,
+  items: { readonly current: readonly (View | null)[] },
+  focused: number,
+  onSelect: (key: string) => void,
+  onDismiss: () => void,
+) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const selected = entries.findIndex((entry) => entry.key === selectedKey);
+    items.current[Math.max(0, selected)]?.focus();
+    // Runs once: an open menu keeps its entries, and the focus is the customer's after that.
+  }, [entries, selectedKey, items]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const target = menuKeyTarget(event.key, focused, entries.length);
+      if (target !== null) {
+        event.preventDefault();
+        items.current[target]?.focus();
+      } else if (event.key === 'Escape' || event.key === 'Tab') {
+        event.preventDefault();
+        onDismiss();
+      } else if (event.key === ' ' && focused >= 0) {
+        event.preventDefault();
+        onSelect(entries[focused].key);
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [entries, items, focused, onSelect, onDismiss]);
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    backgroundColor: tarvoColors.surface,
+    borderRadius: 16,
+    overflow: 'hidden',
+    shadowColor: tarvoColors.shadow,
+    shadowOpacity: 0.18,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  content: { paddingVertical: menuPadding },
+  entry: { height: entryHeight, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
+  highlighted: { backgroundColor: tarvoColors.surfaceContainer },
+  label: { ...TarvoType.bodyStrong, flex: 1 },
+  selected: { color: tarvoColors.primary },
+});

@@ -1,0 +1,60 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Card, TouchableRipple } from 'react-native-paper';
+
+import { useProvider } from '@/core/container-scope';
+import { useDirection } from '@/core/direction';
+import { localeProvider, useL10n, useLocale } from '@/core/locale-provider';
+import { cardProps, dividerStyle, tarvoColors, TarvoType } from '@/core/theme';
+
+import { languageChoices } from './language-choices';
+
+/** The three interface languages; a tap switches the whole app at once and is kept for the next start. */
+export function LanguageCard() {
+  const l10n = useL10n();
+  const current = useLocale();
+  const locale = useProvider(localeProvider);
+  return (
+    <Card {...cardProps} style={[cardProps.style, styles.clip]}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={l10n.languageLabel}>
+        {languageChoices.map((choice, index) => (
+          <Fragment key={choice.code}>
+            {index > 0 && <View style={dividerStyle} />}
+            <LanguageTile name={choice.name(l10n)} selected={choice.code === current} onPress={() => locale.setLocale(choice.code)} />
+          </Fragment>
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+export function LanguageTile({ name, selected, onPress }: { readonly name: string; readonly selected: boolean; readonly onPress: () => void }) {
+  const direction = useDirection();
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: selected }}
+      style={styles.tile}
+    >
+      <View style={styles.row}>
+        <Text style={[styles.name, { textAlign: direction.textAlign }]}>{name}</Text>
+        <MaterialCommunityIcons
+          name={selected ? 'check-circle' : 'circle-outline'}
+          size={24}
+          color={selected ? tarvoColors.primary : tarvoColors.outlineVariant}
+        />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The ripples stay inside the rounded corners.
+  clip: { overflow: 'hidden' },
+  tile: { paddingHorizontal: 18, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  name: { ...TarvoType.bodyStrong, fontSize: 15, flex: 1 },
+});

@@ -1,0 +1,75 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Card } from 'react-native-paper';
+
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { cardProps, dividerStyle, tarvoColors, textButtonProps, TarvoType, withWeight } from '@/core/theme';
+import type { Address } from '@/features/auth/data/address';
+
+import { AddressFormSheet } from './address-form-sheet';
+import { SectionHeading } from './section-heading';
+
+/**
+ * The saved addresses, in the stored order, and the way to add one. A new address shows up
+ * through the session, which the save reloads: the sheet's answer is not needed here.
+ */
+export function SavedAddresses({ addresses }: { readonly addresses: readonly Address[] }) {
+  const l10n = useL10n();
+  const direction = useDirection();
+  return (
+    <View style={styles.section}>
+      <View style={styles.headingRow}>
+        <SectionHeading text={l10n.addressesLabel} />
+        <Button
+          {...textButtonProps}
+          icon="plus"
+          onPress={() => void AddressFormSheet.show()}
+          labelStyle={[textButtonProps.labelStyle, { writingDirection: direction.direction }]}
+        >
+          {l10n.addAddressAction}
+        </Button>
+      </View>
+      {addresses.length === 0 ? (
+        <Text style={[styles.empty, { textAlign: direction.textAlign }]}>{l10n.noSavedAddresses}</Text>
+      ) : (
+        <Card {...cardProps}>
+          {/* One child: Paper's card hands an index to each of its children, which fragments refuse. */}
+          <View>
+            {addresses.map((address, index) => (
+              <Fragment key={`${index}-${address.id}`}>
+                {index > 0 && <View style={dividerStyle} />}
+                <AddressRow address={address} />
+              </Fragment>
+            ))}
+          </View>
+        </Card>
+      )}
+    </View>
+  );
+}
+
+function AddressRow({ address }: { readonly address: Address }) {
+  const direction = useDirection();
+  const summary = address.summary;
+  return (
+    <View style={styles.row} testID={`address-row-${address.id}`}>
+      <MaterialCommunityIcons name={address.isDefault ? 'home' : 'map-marker'} size={22} color={tarvoColors.primary} />
+      <View style={styles.texts}>
+        <Text style={[styles.label, { textAlign: direction.textAlign }]}>{address.label}</Text>
+        {summary !== '' && <Text style={[styles.summary, { textAlign: direction.textAlign }]}>{summary}</Text>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  empty: { ...TarvoType.body, paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 18, paddingVertical: 14 },
+  texts: { flex: 1, gap: 2 },
+  label: { ...withWeight(TarvoType.bodyInk, 600), fontSize: 15 },
+  summary: { ...TarvoType.caption },
+});
