@@ -7,6 +7,7 @@ export default function ShellLayout() {
   return (
     <Tabs screenOptions={{ headerShown: false }} tabBar={({ state }) => <AppShell currentRoute={state.routes[state.index]?.name} />}>
       <Tabs.Screen name="home" />
+      <Tabs.Screen name="cart" />
     </Tabs>
   );
 }
