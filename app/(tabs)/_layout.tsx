@@ -7,7 +7,9 @@ export default function ShellLayout() {
   return (
     <Tabs screenOptions={{ headerShown: false }} tabBar={({ state }) => <AppShell currentRoute={state.routes[state.index]?.name} />}>
       <Tabs.Screen name="home" />
+      <Tabs.Screen name="orders" />
       <Tabs.Screen name="cart" />
+      <Tabs.Screen name="profile" />
     </Tabs>
   );
 }
