@@ -21,7 +21,7 @@ export function DeliveryAddresses({
   readonly onAdd: () => void;
 }) {
   const l10n = useL10n();
-  const { textAlign, direction } = useDirection();
+  const { textAlign, direction, rtl } = useDirection();
   return (
     <View style={styles.column} accessibilityRole="radiogroup">
       {addresses.length === 0 && <Text style={[styles.empty, { textAlign }]}>{l10n.noSavedAddresses}</Text>}
@@ -32,6 +32,9 @@ export function DeliveryAddresses({
         {...outlinedButtonProps}
         icon="plus"
         onPress={onAdd}
+        // Paper spaces its icon by physical sides: in a right-to-left layout it keeps the left-to-right
+        // spacing only when laid out reversed in a left-to-right box.
+        contentStyle={[outlinedButtonProps.contentStyle, rtl && styles.iconAtStartRtl]}
         labelStyle={[outlinedButtonProps.labelStyle, { writingDirection: direction }]}
         accessibilityLabel={l10n.addAddressAction}
       >
@@ -62,4 +65,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   label: { ...withWeight(TarvoType.bodyInk, 700), fontSize: 15 },
   summary: { ...TarvoType.caption },
+  iconAtStartRtl: { flexDirection: 'row-reverse', direction: 'ltr' },
 });

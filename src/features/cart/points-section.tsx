@@ -22,7 +22,7 @@ export const pointsChips = [50, 100, 200] as const;
  */
 export function PointsSection({ controller }: { readonly controller: CheckoutController }) {
   const l10n = useL10n();
-  const { textAlign, direction } = useDirection();
+  const { textAlign, direction, rtl } = useDirection();
   const usePoints = useCheckoutState(controller, (state) => state.usePoints);
   const redeemPoints = useCheckoutState(controller, (state) => state.redeemPoints);
   const pointsError = useCheckoutState(controller, (state) => state.pointsError);
@@ -38,14 +38,17 @@ export function PointsSection({ controller }: { readonly controller: CheckoutCon
               <Text style={[styles.switchTitle, { textAlign }]}>{l10n.usePointsLabel}</Text>
               <Text style={[styles.muted, { textAlign }]}>{l10n.pointsHint}</Text>
             </View>
-            <Switch
-              value={usePoints}
-              onValueChange={(on) => controller.setUsePoints(on)}
-              disabled={quoteLoading}
-              color={tarvoColors.primary}
-              accessibilityLabel={l10n.usePointsLabel}
-              testID="use-points"
-            />
+            {/* The switch moves its thumb by a physical offset: laid out left to right and mirrored in Arabic. */}
+            <View style={[styles.switchBox, rtl && styles.mirrored]}>
+              <Switch
+                value={usePoints}
+                onValueChange={(on) => controller.setUsePoints(on)}
+                disabled={quoteLoading}
+                color={tarvoColors.primary}
+                accessibilityLabel={l10n.usePointsLabel}
+                testID="use-points"
+              />
+            </View>
           </View>
           {usePoints && (
             <>
@@ -105,6 +108,8 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   switchTexts: { flex: 1, gap: 2 },
   switchTitle: { ...TarvoType.h4 },
+  switchBox: { direction: 'ltr' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   muted: { ...TarvoType.caption },
   progress: { height: 3, borderRadius: 2, backgroundColor: progressColors.track },
   balances: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4 },
