@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, TouchableRipple } from 'react-native-paper';
+import { Button, ProgressBar, TouchableRipple } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
-import { cairoFace, tarvoColors, TarvoType } from '@/core/theme';
+import { cairoFace, progressColors, tarvoColors, TarvoType } from '@/core/theme';
 
 export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -94,6 +94,16 @@ export function PlaceOrderButton({ label, busy, enabled, onPress }: {
   );
 }
 
+/** A thin indeterminate bar for content on its way. */
+export function ThinProgressBar() {
+  // On the web Paper's bar takes the whole height of its parent: the box holds it to its own.
+  return (
+    <View style={styles.progressBox}>
+      <ProgressBar indeterminate color={progressColors.color} style={styles.progress} accessibilityLabel="loading" />
+    </View>
+  );
+}
+
 /** Centred under the app bar: what the checkout shows without lines to order. */
 export function EmptyCheckout({ text }: { readonly text: string }) {
   return (
@@ -113,6 +123,8 @@ const styles = StyleSheet.create({
   placeOrder: { alignSelf: 'stretch', borderRadius: 999, marginTop: 8 },
   placeOrderContent: { minHeight: 52 },
   placeOrderLabel: { fontFamily: cairoFace[800], fontSize: 16, lineHeight: 26 },
+  progressBox: { height: 3 },
+  progress: { height: 3, borderRadius: 2, backgroundColor: progressColors.track },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   emptyText: { ...TarvoType.h4, color: tarvoColors.onSurfaceVariant, textAlign: 'center' },
 });

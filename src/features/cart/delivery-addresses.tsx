@@ -23,11 +23,16 @@ export function DeliveryAddresses({
   const l10n = useL10n();
   const { textAlign, direction, rtl } = useDirection();
   return (
-    <View style={styles.column} accessibilityRole="radiogroup">
-      {addresses.length === 0 && <Text style={[styles.empty, { textAlign }]}>{l10n.noSavedAddresses}</Text>}
-      {addresses.map((address, index) => (
-        <AddressTile key={`${index}-${address.id}`} address={address} selected={address.id === selectedId} onPress={() => onSelect(address.id)} />
-      ))}
+    <View style={styles.column}>
+      {addresses.length === 0 ? (
+        <Text style={[styles.empty, { textAlign }]}>{l10n.noSavedAddresses}</Text>
+      ) : (
+        <View style={styles.column} accessibilityRole="radiogroup">
+          {addresses.map((address, index) => (
+            <AddressTile key={`${index}-${address.id}`} address={address} selected={address.id === selectedId} onPress={() => onSelect(address.id)} />
+          ))}
+        </View>
+      )}
       <Button
         {...outlinedButtonProps}
         icon="plus"

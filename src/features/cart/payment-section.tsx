@@ -1,19 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
-import { Card, ProgressBar } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client';
 import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { cardProps, chipStyles, progressColors, tarvoColors, TarvoType, withWeight } from '@/core/theme';
+import { cardProps, chipStyles, tarvoColors, TarvoType, withWeight } from '@/core/theme';
 import type { PaymentOptions } from '@/features/payments/data/payment-options';
 import { paymentMethodLabel } from '@/features/payments/payment-method-label';
 import { paymentOptionsProvider } from '@/features/payments/payment-providers';
 
 import type { CheckoutController } from './checkout-controller';
-import { ChoiceTile, RadioMark, type IconName } from './checkout-parts';
+import { ChoiceTile, RadioMark, ThinProgressBar, type IconName } from './checkout-parts';
 import { cashPayment, offersCash, resolvedPayment } from './resolved-payment';
 import { useCheckoutState } from './use-checkout-controller';
 
@@ -30,12 +30,10 @@ export function PaymentSection({ controller, branchUuid }: { readonly controller
 
   return (
     <Card {...cardProps}>
-      <View style={styles.card}>
+      <View style={styles.card} accessibilityRole="radiogroup">
         {options.data === undefined ? (
           <>
-            {options.fetchStatus === 'fetching' && (
-              <ProgressBar indeterminate color={progressColors.color} style={styles.progress} accessibilityLabel="loading" />
-            )}
+            {options.fetchStatus === 'fetching' && <ThinProgressBar />}
             <PaymentOptionTile icon="cash" title={l10n.cashOnDelivery} selected testID="payment-option-cod" />
           </>
         ) : (
@@ -132,7 +130,6 @@ export function PaymentOptionTile({
 
 const styles = StyleSheet.create({
   card: { padding: 12, gap: 10 },
-  progress: { height: 3, borderRadius: 2, backgroundColor: progressColors.track },
   texts: { flex: 1, gap: 2 },
   title: { ...withWeight(TarvoType.bodyInk, 600), fontSize: 15 },
   titleSelected: { ...withWeight(TarvoType.bodyInk, 800), fontSize: 15 },

@@ -1,16 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Card, ProgressBar, Switch } from 'react-native-paper';
+import { Card, Switch } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { cardProps, chipStyles, progressColors, tarvoColors, TarvoType } from '@/core/theme';
+import { cardProps, chipStyles, tarvoColors, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 import { useLoyalty } from '@/features/loyalty/loyalty-providers';
 
 import type { CheckoutController } from './checkout-controller';
-import { SectionTitle } from './checkout-parts';
+import { SectionTitle, ThinProgressBar } from './checkout-parts';
 import { useCheckoutState } from './use-checkout-controller';
 
 /** Quick picks for the amount to redeem. */
@@ -88,7 +88,7 @@ function Balances() {
   const l10n = useL10n();
   const format = useFormatting();
   const balances = useLoyalty();
-  if (balances.isPending) return <ProgressBar indeterminate color={progressColors.color} style={styles.progress} accessibilityLabel="loading" />;
+  if (balances.isPending) return <ThinProgressBar />;
   if (balances.isError) return null;
   if (balances.data.length === 0) return <Text style={styles.muted}>{l10n.noPointsYet}</Text>;
   return (
@@ -111,7 +111,6 @@ const styles = StyleSheet.create({
   switchBox: { direction: 'ltr' },
   mirrored: { transform: [{ scaleX: -1 }] },
   muted: { ...TarvoType.caption },
-  progress: { height: 3, borderRadius: 2, backgroundColor: progressColors.track },
   balances: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   amountLabel: { ...TarvoType.bodyStrong, flex: 1 },
