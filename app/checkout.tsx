@@ -1,5 +1,5 @@
-import { CheckoutPlaceholderScreen } from '@/features/cart/checkout-placeholder-screen';
+import { CheckoutScreen } from '@/features/cart/checkout-screen';
 
 export default function CheckoutRoute() {
-  return <CheckoutPlaceholderScreen />;
+  return <CheckoutScreen />;
 }

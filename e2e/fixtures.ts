@@ -2,6 +2,8 @@ import { randomInt } from 'node:crypto';
 
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { demoCustomerCopyPhone } from '../server/db/seed';
+
 import { e2eApiBase, e2ePorts } from './ports';
 
 export const demoCustomer = { phone: '01000000000', password: 'demo1234' };
@@ -47,6 +49,14 @@ export async function logIn(page: Page, customer: { readonly phone: string; read
   await page.getByLabel(/Phone number|رقم الهاتف/).filter({ visible: true }).fill(customer.phone);
   await page.locator('input[type="password"]').filter({ visible: true }).fill(customer.password);
   await page.getByRole('button', { name: /^(Log in|تسجيل الدخول)$/ }).click();
+}
+
+/**
+ * One of the demo customer's seeded copies (1 to 20): the same addresses and points, for a test
+ * that spends points or orders and must leave the demo customer, and every other test, as seeded.
+ */
+export function demoCustomerCopy(copy: number): { readonly phone: string; readonly password: string } {
+  return { phone: demoCustomerCopyPhone(copy), password: demoCustomer.password };
 }
 
 /** Signs the demo customer in through the login screen that is shown. */

@@ -22,6 +22,8 @@ export interface ServerOptions {
   statusStepSeconds?: number;
   /** Minutes a payment page accepts its payment (default 30). */
   paymentMinutes?: number;
+  /** How many copies of the demo customer to seed besides it (default none). */
+  demoCustomerCopies?: number;
   /** The clock, in milliseconds since the epoch; tests pass their own. */
   now?: () => number;
 }
@@ -29,7 +31,7 @@ export interface ServerOptions {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const { db, created } = openDatabase(options.dbPath);
   const now = options.now ?? Date.now;
-  if (created) seedDatabase(db, now());
+  if (created) seedDatabase(db, now(), options.demoCustomerCopies);
   const ctx: ServerContext = {
     db,
     now,

@@ -13,7 +13,9 @@ async function main(): Promise<void> {
   const dbPath = process.env.DB_PATH?.trim() || 'server/data/tarvo.db';
   const statusStepSeconds = numberSetting('STATUS_STEP_SECONDS', process.env.STATUS_STEP_SECONDS, 20);
 
-  const app = await buildServer({ dbPath, statusStepSeconds });
+  const demoCustomerCopies = numberSetting('DEMO_CUSTOMER_COPIES', process.env.DEMO_CUSTOMER_COPIES, 0);
+
+  const app = await buildServer({ dbPath, statusStepSeconds, demoCustomerCopies });
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;

@@ -147,13 +147,21 @@ function insertCoupons(db: Db): void {
   insert.run('OLD50', 'percent', 50, Date.UTC(2024, 0, 1));
 }
 
-function insertDemoCustomer(db: Db, merchantIds: Map<string, number>, now: number): void {
+/**
+ * The demo customer's copies, "01000000001" on: the same name, addresses, password and points.
+ * Browser tests that spend points or change addresses each take a copy of their own.
+ */
+export function demoCustomerCopyPhone(copy: number): string {
+  return `0100000${String(copy).padStart(4, '0')}`;
+}
+
+function insertDemoCustomer(db: Db, merchantIds: Map<string, number>, now: number, phone: string): void {
   const customerId = Number(
     db
       .prepare(
         'INSERT INTO customers (uuid, phone, name, password_hash, locale, created_at) VALUES (?, ?, ?, ?, ?, ?)',
       )
-      .run(randomUUID(), demoCustomer.phone, demoCustomer.name, hashPasswordSync(demoCustomer.password), 'ar', now)
+      .run(randomUUID(), phone, demoCustomer.name, passwordHash(), 'ar', now)
       .lastInsertRowid,
   );
   const insertAddress = db.prepare(
@@ -168,10 +176,18 @@ function insertDemoCustomer(db: Db, merchantIds: Map<string, number>, now: numbe
   insertPoints.run(customerId, merchantIds.get('fresh-market'), 45);
 }
 
-export function seedDatabase(db: Db, now: number): void {
+// Hashing is slow on purpose: the demo customer and all its copies share one hash.
+let demoPasswordHash: string | null = null;
+function passwordHash(): string {
+  demoPasswordHash ??= hashPasswordSync(demoCustomer.password);
+  return demoPasswordHash;
+}
+
+export function seedDatabase(db: Db, now: number, demoCustomerCopies = 0): void {
   db.transaction(() => {
     const merchantIds = insertMerchants(db);
     insertCoupons(db);
-    insertDemoCustomer(db, merchantIds, now);
+    insertDemoCustomer(db, merchantIds, now, demoCustomer.phone);
+    for (let copy = 1; copy <= demoCustomerCopies; copy++) insertDemoCustomer(db, merchantIds, now, demoCustomerCopyPhone(copy));
   })();
 }

@@ -14,6 +14,8 @@ export interface PillTextFieldProps
     | 'onChangeText'
     | 'keyboardType'
     | 'autoCapitalize'
+    | 'autoCorrect'
+    | 'editable'
     | 'secureTextEntry'
     | 'autoComplete'
     | 'textContentType'

@@ -1,0 +1,130 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, ProgressBar, TouchableRipple } from 'react-native-paper';
+
+import { useDirection } from '@/core/direction';
+import { cairoFace, progressColors, tarvoColors, TarvoType } from '@/core/theme';
+
+export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** The title above each block of the checkout. */
+export function SectionTitle({ text }: { readonly text: string }) {
+  const { textAlign } = useDirection();
+  return (
+    <Text style={[styles.sectionTitle, { textAlign }]} accessibilityRole="header">
+      {text}
+    </Text>
+  );
+}
+
+/** A radio mark, filled when selected. */
+export function RadioMark({ selected }: { readonly selected: boolean }) {
+  return (
+    <MaterialCommunityIcons
+      name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+      size={22}
+      color={selected ? tarvoColors.primary : tarvoColors.outline}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
+  );
+}
+
+/**
+ * A bordered tile that is one choice among several: the border takes the primary colour and a
+ * heavier line when selected. `disabled` leaves it shown as it is but deaf to taps.
+ */
+export function ChoiceTile({
+  label,
+  selected,
+  disabled = false,
+  onPress,
+  children,
+  testID,
+}: {
+  /** The accessible name. */
+  readonly label: string;
+  readonly selected: boolean;
+  readonly disabled?: boolean;
+  readonly onPress?: () => void;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      disabled={disabled || onPress === undefined}
+      borderless
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-disabled={disabled || onPress === undefined}
+      accessibilityLabel={label}
+      style={[styles.tile, selected ? styles.tileSelected : styles.tilePlain]}
+      testID={testID}
+    >
+      <View style={styles.tileRow}>{children}</View>
+    </TouchableRipple>
+  );
+}
+
+/** The full-width filled button at the bottom; a small spinner stands in for its label while busy. */
+export function PlaceOrderButton({ label, busy, enabled, onPress }: {
+  readonly label: string;
+  readonly busy: boolean;
+  readonly enabled: boolean;
+  readonly onPress: () => void;
+}) {
+  const { direction } = useDirection();
+  return (
+    <Button
+      mode="contained"
+      onPress={onPress}
+      disabled={!enabled}
+      loading={busy}
+      style={styles.placeOrder}
+      contentStyle={styles.placeOrderContent}
+      labelStyle={[styles.placeOrderLabel, { writingDirection: direction }]}
+      accessibilityLabel={label}
+      aria-busy={busy}
+      testID="place-order"
+    >
+      {busy ? '' : label}
+    </Button>
+  );
+}
+
+/** A thin indeterminate bar for content on its way. */
+export function ThinProgressBar() {
+  // On the web Paper's bar takes the whole height of its parent: the box holds it to its own.
+  return (
+    <View style={styles.progressBox}>
+      <ProgressBar indeterminate color={progressColors.color} style={styles.progress} accessibilityLabel="loading" />
+    </View>
+  );
+}
+
+/** Centred under the app bar: what the checkout shows without lines to order. */
+export function EmptyCheckout({ text }: { readonly text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: { ...TarvoType.h4, fontSize: 16, paddingHorizontal: 4, marginTop: 8 },
+  tile: { borderRadius: 16, backgroundColor: tarvoColors.surface },
+  tilePlain: { borderWidth: 1, borderColor: tarvoColors.outline, padding: 14.5 },
+  // The heavier line takes its width from the padding, so the content does not move.
+  tileSelected: { borderWidth: 2, borderColor: tarvoColors.primary, padding: 13.5 },
+  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  placeOrder: { alignSelf: 'stretch', borderRadius: 999, marginTop: 8 },
+  placeOrderContent: { minHeight: 52 },
+  placeOrderLabel: { fontFamily: cairoFace[800], fontSize: 16, lineHeight: 26 },
+  progressBox: { height: 3 },
+  progress: { height: 3, borderRadius: 2, backgroundColor: progressColors.track },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyText: { ...TarvoType.h4, color: tarvoColors.onSurfaceVariant, textAlign: 'center' },
+});

@@ -1,0 +1,99 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useNotifierState } from '@/core/container-scope';
+import { useL10n } from '@/core/locale-provider';
+import { tarvoColors } from '@/core/theme';
+import { BackAction } from '@/core/widgets/back-action';
+import { authProvider } from '@/features/auth/auth-provider';
+import type { Address } from '@/features/auth/data/address';
+import { AddressFormSheet } from '@/features/profile/address-form-sheet';
+
+import { cartProvider } from './cart-provider';
+import { TitleBar } from './cart-screen-parts';
+import type { CheckoutController } from './checkout-controller';
+import { EmptyCheckout, PlaceOrderButton, SectionTitle } from './checkout-parts';
+import { CouponSection } from './coupon-section';
+import { DeliveryAddresses } from './delivery-addresses';
+import { OrderTypeSelector } from './order-type-selector';
+import { PaymentSection } from './payment-section';
+import { PointsSection } from './points-section';
+import { TotalCard } from './totals-breakdown';
+import { useCheckoutController, useCheckoutState } from './use-checkout-controller';
+
+const noAddresses: readonly Address[] = [];
+
+/**
+ * Order type, address, payment, coupon and points, the totals the server quotes for them, and
+ * "Place order". Its state belongs to this visit alone.
+ */
+export function CheckoutScreen() {
+  const l10n = useL10n();
+  const controller = useCheckoutController();
+  const cartIsEmpty = useNotifierState(cartProvider, (cart) => cart.isEmpty);
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={l10n.checkoutLabel} leading={<BackAction fallback="/cart" />} />
+      {/* Also seen for a moment after the order was created and the cart emptied. */}
+      {cartIsEmpty ? <EmptyCheckout text={l10n.cartEmpty} /> : <CheckoutForm controller={controller} />}
+    </View>
+  );
+}
+
+function CheckoutForm({ controller }: { readonly controller: CheckoutController }) {
+  const l10n = useL10n();
+  const branchUuid = useNotifierState(cartProvider, (cart) => cart.branchUuid);
+  const currency = useNotifierState(cartProvider, (cart) => cart.currency);
+  const signedIn = useNotifierState(authProvider, (auth) => auth.isAuthenticated);
+  const addresses = useNotifierState(authProvider, (auth) => auth.customer?.addresses ?? noAddresses);
+  const state = useCheckoutState(controller, (checkout) => checkout);
+
+  const addAddress = async () => controller.addressAdded(await AddressFormSheet.show());
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="checkout-form">
+      <SectionTitle text={l10n.orderTypeTitle} />
+      <OrderTypeSelector value={state.orderType} onSelect={(orderType) => controller.setOrderType(orderType)} />
+      {state.orderType === 'delivery' && (
+        <>
+          <SectionTitle text={l10n.deliveryAddressTitle} />
+          <DeliveryAddresses
+            addresses={addresses}
+            selectedId={state.selectedAddressId}
+            onSelect={(id) => controller.selectAddress(id)}
+            onAdd={() => void addAddress()}
+          />
+        </>
+      )}
+      <SectionTitle text={l10n.paymentMethodTitle} />
+      <PaymentSection controller={controller} branchUuid={branchUuid} />
+      <CouponSection controller={controller} />
+      {signedIn && <PointsSection controller={controller} />}
+      <View>
+        <SectionTitle text={l10n.totalLabel} />
+        <TotalCard
+          loading={state.quoteLoading}
+          failed={state.quoteError}
+          onRetry={() => void controller.fetchQuote()}
+          breakdown={{
+            quote: state.quote,
+            currency,
+            showDeliveryFee: state.orderType === 'delivery',
+            pointsUsed: state.effectiveRedeemPoints !== null,
+            couponApplied: state.appliedCoupon !== null,
+          }}
+        />
+      </View>
+      <PlaceOrderButton
+        label={l10n.placeOrderButton}
+        busy={state.placing}
+        enabled={state.canPlaceOrder}
+        onPress={() => void controller.placeOrder()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: tarvoColors.background },
+  column: { padding: 16, gap: 12, paddingBottom: 32 },
+});

@@ -1,0 +1,107 @@
+import type { OrderType } from './data/order-body';
+import type { OrderQuote } from './data/order-quote';
+
+export interface CheckoutStateFields {
+  readonly orderType: OrderType;
+  /** The delivery address; kept while pickup is chosen. */
+  readonly selectedAddressId: number | null;
+  /** The last quote received. */
+  readonly quote: OrderQuote | null;
+  readonly quoteLoading: boolean;
+  /** The last quote failed for a reason tied to neither the coupon nor the points. */
+  readonly quoteError: boolean;
+  readonly placing: boolean;
+  readonly usePoints: boolean;
+  /** Never below 0; kept while points are switched off. */
+  readonly redeemPoints: number;
+  /** Shown in the points card; an empty text stands for the generic one. */
+  readonly pointsError: string | null;
+  /** The coupon field as typed. */
+  readonly couponText: string;
+  /** Shown under the coupon field; an empty text stands for the generic one. */
+  readonly couponError: string | null;
+  /** The trimmed coupon text of the last successful quote; null when that text was empty. */
+  readonly appliedCoupon: string | null;
+  /** The customer's own payment choice: "cod" or a gateway code. */
+  readonly selectedPayment: string | null;
+  /** The key of an order creation that has not succeeded yet. */
+  readonly idempotencyKey: string | null;
+}
+
+/** What the checkout holds while it is open; nothing of it is stored or outlives the visit. */
+export class CheckoutState implements CheckoutStateFields {
+  readonly orderType: OrderType;
+  readonly selectedAddressId: number | null;
+  readonly quote: OrderQuote | null;
+  readonly quoteLoading: boolean;
+  readonly quoteError: boolean;
+  readonly placing: boolean;
+  readonly usePoints: boolean;
+  readonly redeemPoints: number;
+  readonly pointsError: string | null;
+  readonly couponText: string;
+  readonly couponError: string | null;
+  readonly appliedCoupon: string | null;
+  readonly selectedPayment: string | null;
+  readonly idempotencyKey: string | null;
+
+  constructor(fields: CheckoutStateFields) {
+    this.orderType = fields.orderType;
+    this.selectedAddressId = fields.selectedAddressId;
+    this.quote = fields.quote;
+    this.quoteLoading = fields.quoteLoading;
+    this.quoteError = fields.quoteError;
+    this.placing = fields.placing;
+    this.usePoints = fields.usePoints;
+    this.redeemPoints = fields.redeemPoints;
+    this.pointsError = fields.pointsError;
+    this.couponText = fields.couponText;
+    this.couponError = fields.couponError;
+    this.appliedCoupon = fields.appliedCoupon;
+    this.selectedPayment = fields.selectedPayment;
+    this.idempotencyKey = fields.idempotencyKey;
+  }
+
+  /** A new visit: delivery to the given address (the default one), nothing applied or chosen. */
+  static initial(selectedAddressId: number | null): CheckoutState {
+    return new CheckoutState({
+      orderType: 'delivery',
+      selectedAddressId,
+      quote: null,
+      quoteLoading: false,
+      quoteError: false,
+      placing: false,
+      usePoints: false,
+      redeemPoints: 0,
+      pointsError: null,
+      couponText: '',
+      couponError: null,
+      appliedCoupon: null,
+      selectedPayment: null,
+      idempotencyKey: null,
+    });
+  }
+
+  copyWith(changes: Partial<CheckoutStateFields>): CheckoutState {
+    return new CheckoutState({ ...this, ...changes });
+  }
+
+  /** The points sent with quotes and the order: only while switched on and above 0. */
+  get effectiveRedeemPoints(): number | null {
+    return this.usePoints && this.redeemPoints > 0 ? this.redeemPoints : null;
+  }
+
+  /**
+   * "Place order" needs nothing under way, no coupon or points error, and an address unless the
+   * order is picked up. A failed or missing quote does not stop it: the server prices the order.
+   */
+  get canPlaceOrder(): boolean {
+    return (
+      !this.placing &&
+      !this.quoteLoading &&
+      this.pointsError === null &&
+      this.couponError === null &&
+      (this.orderType === 'pickup' || this.selectedAddressId !== null)
+    );
+  }
+}

@@ -1,0 +1,160 @@
+/**
+ * A checkout on a test container: a signed-in customer, a cart of one branch, fake backend routes
+ * and a payment opener that records what it was asked. Shared by the checkout's component tests,
+ * which run on fake timers and point expo-router at `checkoutRouter`:
+ *
+ *   jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual('./checkout-test-kit').checkoutRouter }));
+ */
+import { act, screen } from '@testing-library/react-native';
+
+import { overrideWith } from '@/core/container';
+import type { JsonObject } from '@/core/json-utils';
+import { localeStorageKey } from '@/core/locale-provider';
+import { OverlayHost, resetOverlays } from '@/core/overlay';
+import { queryClientProvider } from '@/core/query-client';
+import { authCustomerKey } from '@/features/auth/auth-provider';
+import type { PaymentPageOpener } from '@/features/payments/payment-page-opener';
+import { paymentPageOpenerProvider } from '@/features/payments/payment-page-opener';
+import { cartLine } from '@/test/cart-fixtures';
+import { answers, FakeFetch, type FakeRequest, type FakeRoute } from '@/test/fake-fetch';
+import { createTestContainer, renderWithContainer } from '@/test/test-container';
+
+import { cartProvider, cartStorageKey } from './cart-provider';
+import { CheckoutScreen } from './checkout-screen';
+import { CartState } from './data/cart-state';
+
+export const checkoutRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: () => true };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+
+afterEach(async () => {
+  await act(async () => resetOverlays());
+  jest.useRealTimers();
+});
+
+/** Moves the fake clock on, letting answers and timers due meanwhile run. */
+export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Answers each request with the next route of the list, and with the last one from then on. */
+export function inTurn(...routes: FakeRoute[]): FakeRoute {
+  let count = 0;
+  return (request) => {
+    const route = routes[Math.min(count++, routes.length - 1)];
+    return typeof route === 'function' ? route(request) : route;
+  };
+}
+
+export const homeAddress = { id: 7, label: 'Home', area: 'Downtown', street: 'Talaat Harb', building: '12', is_default: true };
+export const workAddress = { id: 8, label: 'Work', area: 'Zamalek', street: '26th of July', is_default: false };
+
+export const cashAndGateway = {
+  options: [
+    { type: 'cod' },
+    { type: 'online', gateway: 'tarvopay', display_name: 'Tarvo Pay', methods: ['card', 'wallet'] },
+  ],
+};
+export const gatewaysOnly = {
+  options: [
+    { type: 'online', gateway: 'tarvopay', display_name: 'Tarvo Pay', methods: ['card'] },
+    { type: 'online', gateway: 'other', display_name: 'Other Pay', methods: [] },
+  ],
+};
+
+export const quoteJson = (fields: JsonObject = {}): JsonObject => ({
+  subtotal: 60,
+  discount_total: 0,
+  tax_total: 8.4,
+  delivery_fee: 15,
+  total: 83.4,
+  ...fields,
+});
+
+export const orderJson = (fields: JsonObject = {}): JsonObject => ({ uuid: 'o-1', number: '1042', status: 'placed', ...fields });
+
+export interface CheckoutSetup {
+  readonly addresses?: readonly JsonObject[];
+  readonly locale?: string;
+  readonly quote?: FakeRoute;
+  readonly paymentOptions?: FakeRoute;
+  readonly loyalty?: FakeRoute;
+  readonly createOrder?: FakeRoute;
+  readonly pay?: FakeRoute;
+  /** The answer to saving an address from the sheet; the reload then lists it after the others. */
+  readonly savedAddress?: JsonObject;
+}
+
+/** Records the windows readied for payment pages, and what each of them was asked. */
+export class FakePaymentPages implements PaymentPageOpener {
+  readonly events: string[] = [];
+  opens = true;
+
+  prepare() {
+    const number = this.events.filter((event) => event.startsWith('prepare')).length + 1;
+    this.events.push(`prepare ${number}`);
+    return {
+      show: async (url: string) => {
+        this.events.push(`show ${number} ${url}`);
+        return this.opens;
+      },
+      dismiss: () => {
+        this.events.push(`dismiss ${number}`);
+      },
+    };
+  }
+}
+
+export const cart = new CartState('b-1', 'Koshary El Tahrir', 'كشري التحرير', 'EGP', [cartLine('l1', { qty: 2, basePrice: 30 })]);
+
+/** Renders the checkout; the routes answer at once unless a test says otherwise. */
+export async function renderCheckout({
+  addresses = [homeAddress, workAddress],
+  locale = 'en',
+  quote = answers.data(quoteJson()),
+  paymentOptions = answers.data(cashAndGateway),
+  loyalty = answers.data([{ merchant: 'Koshary El Tahrir', merchant_ar: 'كشري التحرير', points: 120 }]),
+  createOrder = answers.data(orderJson(), 201),
+  pay = answers.data({ payment_uuid: 'p-1', checkout: { redirect_url: 'https://pay.example/p-1' } }, 201),
+  savedAddress = { id: 9, label: 'Gym', area: 'Maadi', street: 'Road 9' },
+}: CheckoutSetup = {}) {
+  const api = new FakeFetch()
+    .on('POST', 'orders/quote', quote)
+    .on('GET', 'merchants/b-1/payment-options', paymentOptions)
+    .on('GET', 'me/loyalty', loyalty)
+    .on('POST', 'orders', createOrder)
+    .on('POST', 'orders/o-1/pay', pay)
+    .on('POST', 'me/addresses', answers.data(savedAddress, 201))
+    .on('GET', 'me/addresses', answers.data([...addresses, savedAddress]));
+  const paymentPages = new FakePaymentPages();
+  const customer = { uuid: 'c1', phone: '0100', name: 'Sara', locale: 'ar', addresses };
+  const container = createTestContainer({
+    prefs: {
+      [localeStorageKey]: locale,
+      auth_token: 'tok',
+      [authCustomerKey]: JSON.stringify(customer),
+      [cartStorageKey]: JSON.stringify(cart.toJson()),
+    },
+    overrides: [...api.overrides(), overrideWith(paymentPageOpenerProvider, paymentPages)],
+  });
+  const view = await renderWithContainer(
+    <>
+      <CheckoutScreen />
+      <OverlayHost />
+    </>,
+    container,
+  );
+  // The first quote goes out after the first frame; let it and the payment options come back.
+  await act(async () => undefined);
+  return { api, view, container, paymentPages, cart: container.read(cartProvider), queryClient: container.read(queryClientProvider) };
+}
+
+/** The bodies of the quotes sent so far. */
+export function quoteBodies(api: FakeFetch): unknown[] {
+  return api.to('POST', 'orders/quote').map((request: FakeRequest) => request.body);
+}
+
+export const placeOrderButton = () => screen.getByRole('button', { name: 'Place order' });
+// Snack bars fade in; with animations standing still they count as hidden.
+export const overlayText = { includeHiddenElements: true } as const;

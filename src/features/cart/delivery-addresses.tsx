@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { outlinedButtonProps, TarvoType, withWeight } from '@/core/theme';
+import type { Address } from '@/features/auth/data/address';
+
+import { ChoiceTile, RadioMark } from './checkout-parts';
+
+/** The saved addresses as choices, and the way to add one. */
+export function DeliveryAddresses({
+  addresses,
+  selectedId,
+  onSelect,
+  onAdd,
+}: {
+  readonly addresses: readonly Address[];
+  readonly selectedId: number | null;
+  readonly onSelect: (id: number) => void;
+  readonly onAdd: () => void;
+}) {
+  const l10n = useL10n();
+  const { textAlign, direction, rtl } = useDirection();
+  return (
+    <View style={styles.column}>
+      {addresses.length === 0 ? (
+        <Text style={[styles.empty, { textAlign }]}>{l10n.noSavedAddresses}</Text>
+      ) : (
+        <View style={styles.column} accessibilityRole="radiogroup">
+          {addresses.map((address, index) => (
+            <AddressTile key={`${index}-${address.id}`} address={address} selected={address.id === selectedId} onPress={() => onSelect(address.id)} />
+          ))}
+        </View>
+      )}
+      <Button
+        {...outlinedButtonProps}
+        icon="plus"
+        onPress={onAdd}
+        // Paper spaces its icon by physical sides: in a right-to-left layout it keeps the left-to-right
+        // spacing only when laid out reversed in a left-to-right box.
+        contentStyle={[outlinedButtonProps.contentStyle, rtl && styles.iconAtStartRtl]}
+        labelStyle={[outlinedButtonProps.labelStyle, { writingDirection: direction }]}
+        accessibilityLabel={l10n.addAddressAction}
+      >
+        {l10n.addAddressAction}
+      </Button>
+    </View>
+  );
+}
+
+/** One saved address: its radio mark, its label in bold and its one-line summary. */
+export function AddressTile({ address, selected, onPress }: { readonly address: Address; readonly selected: boolean; readonly onPress: () => void }) {
+  const { textAlign } = useDirection();
+  const summary = address.summary;
+  return (
+    <ChoiceTile label={address.label} selected={selected} onPress={onPress} testID={`address-tile-${address.id}`}>
+      <RadioMark selected={selected} />
+      <View style={styles.texts}>
+        <Text style={[styles.label, { textAlign }]}>{address.label}</Text>
+        {summary !== '' && <Text style={[styles.summary, { textAlign }]}>{summary}</Text>}
+      </View>
+    </ChoiceTile>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 10 },
+  empty: { ...TarvoType.body, paddingHorizontal: 4 },
+  texts: { flex: 1, gap: 2 },
+  label: { ...withWeight(TarvoType.bodyInk, 700), fontSize: 15 },
+  summary: { ...TarvoType.caption },
+  iconAtStartRtl: { flexDirection: 'row-reverse', direction: 'ltr' },
+});

@@ -1,0 +1,65 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { tarvoColors, textButtonProps, TarvoType } from '@/core/theme';
+import type { Order } from '@/features/orders/data/order';
+import { orderDetailPath } from '@/features/orders/order-detail-path';
+
+import { CartButton } from './cart-screen-parts';
+
+/**
+ * The confirmation after a placed order. Opened by its address (a reload) it has no order to
+ * tell of and offers only the way home.
+ */
+export function OrderSuccessScreen({ order }: { readonly order: Order | null }) {
+  const l10n = useL10n();
+  const router = useRouter();
+  const { direction } = useDirection();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.centre}>
+        <MaterialCommunityIcons
+          name="check-circle"
+          size={96}
+          color={tarvoColors.primary}
+          style={styles.icon}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <Text style={[styles.title, { writingDirection: direction }]} accessibilityRole="header">
+          {l10n.orderPlaced}
+        </Text>
+        {order !== null && (
+          <>
+            <Text style={[styles.received, { writingDirection: direction }]} testID="order-received">
+              {l10n.orderReceived(order.number)}
+            </Text>
+            <CartButton label={l10n.viewOrder} onPress={() => router.replace(orderDetailPath(order.uuid))} />
+          </>
+        )}
+        <Button
+          {...textButtonProps}
+          // Home replaces the whole stack: back does not return here.
+          onPress={() => router.dismissTo('/home')}
+          labelStyle={[textButtonProps.labelStyle, { writingDirection: direction }]}
+          accessibilityLabel={l10n.backToHome}
+        >
+          {l10n.backToHome}
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: tarvoColors.background },
+  centre: { flex: 1, alignItems: 'stretch', justifyContent: 'center', gap: 16, padding: 32 },
+  icon: { alignSelf: 'center' },
+  title: { ...TarvoType.h2, textAlign: 'center', alignSelf: 'center' },
+  received: { ...TarvoType.body, textAlign: 'center', marginBottom: 8 },
+});

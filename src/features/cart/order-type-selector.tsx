@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { cairoFace, tarvoColors } from '@/core/theme';
+
+import type { IconName } from './checkout-parts';
+import type { OrderType } from './data/order-body';
+
+const segments: readonly { readonly value: OrderType; readonly icon: IconName; readonly label: 'orderTypeDelivery' | 'orderTypePickup' }[] = [
+  { value: 'delivery', icon: 'moped', label: 'orderTypeDelivery' },
+  { value: 'pickup', icon: 'storefront-outline', label: 'orderTypePickup' },
+];
+
+/** Delivery or pickup: two segments, exactly one of them selected. */
+export function OrderTypeSelector({ value, onSelect }: { readonly value: OrderType; readonly onSelect: (value: OrderType) => void }) {
+  const l10n = useL10n();
+  const { direction } = useDirection();
+  return (
+    <View style={styles.bar} accessibilityRole="radiogroup">
+      {segments.map((segment) => {
+        const selected = segment.value === value;
+        const color = selected ? tarvoColors.onPrimaryContainer : tarvoColors.onSurfaceVariant;
+        return (
+          <Pressable
+            key={segment.value}
+            onPress={() => onSelect(segment.value)}
+            accessibilityRole="radio"
+            aria-checked={selected}
+            accessibilityLabel={l10n[segment.label]}
+            style={({ pressed }) => [styles.segment, selected && styles.selected, pressed && styles.pressed]}
+          >
+            <MaterialCommunityIcons name={segment.icon} size={20} color={color} />
+            <Text style={[styles.label, { color, writingDirection: direction }]} numberOfLines={1}>
+              {l10n[segment.label]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: tarvoColors.outline,
+    backgroundColor: tarvoColors.surface,
+    padding: 4,
+    gap: 4,
+  },
+  segment: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 44,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+  },
+  selected: { backgroundColor: tarvoColors.primaryContainer },
+  pressed: { opacity: 0.7 },
+  label: { fontFamily: cairoFace[700], fontSize: 14 },
+});

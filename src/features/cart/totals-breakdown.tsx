@@ -1,0 +1,132 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button, Card } from 'react-native-paper';
+
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { cairoFace, cardProps, dividerStyle, outlinedButtonProps, progressColors, tarvoColors, TarvoType } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+
+import type { OrderQuote } from './data/order-quote';
+import { totalsBreakdown, type TotalsRow } from './totals-rows';
+
+/** The toolkit's standard green, for money the customer saves. */
+const savedGreen = tarvoColors.green;
+
+export interface TotalsBreakdownProps {
+  readonly quote: OrderQuote | null;
+  readonly currency: string;
+  readonly showDeliveryFee: boolean;
+  readonly pointsUsed: boolean;
+  readonly couponApplied: boolean;
+}
+
+/** The quoted amounts, row by row, the total, and what the customer saves. */
+export function TotalsBreakdown({ quote, currency, ...options }: TotalsBreakdownProps) {
+  const l10n = useL10n();
+  const format = useFormatting();
+  const model = totalsBreakdown(quote, options);
+  if (model === null) return null;
+  return (
+    <View style={styles.breakdown} testID="totals-breakdown">
+      {model.rows.map((row) => (
+        <AmountRow key={row.label} row={row} label={l10n[row.label]} amount={format.price(row.amount, currency)} />
+      ))}
+      <View style={dividerStyle} />
+      <View style={styles.row}>
+        <Text style={styles.total}>{l10n.totalLabel}</Text>
+        <Text style={styles.total} testID="totals-total">
+          {format.price(model.total, currency)}
+        </Text>
+      </View>
+      {model.saved !== null && (
+        <View style={styles.badge} testID="totals-saved">
+          <MaterialCommunityIcons name="piggy-bank-outline" size={16} color={savedGreen} />
+          <Text style={styles.badgeText}>{l10n.youSaved(format.price(model.saved, currency))}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function AmountRow({ row, label, amount }: { readonly row: TotalsRow; readonly label: string; readonly amount: string }) {
+  const { direction } = useDirection();
+  const discount = row.kind === 'discount';
+  const textStyle = [styles.amount, discount && styles.discount, { writingDirection: direction }];
+  return (
+    <View style={styles.row} testID={`totals-row-${row.label}`}>
+      <View style={styles.label}>
+        {discount && row.icon !== null && <MaterialCommunityIcons name={row.icon} size={18} color={savedGreen} />}
+        <Text style={textStyle}>{label}</Text>
+      </View>
+      <Text style={textStyle}>{amount}</Text>
+    </View>
+  );
+}
+
+/**
+ * The "Total" card: a spinner while a quote is on its way, else the failure with a retry, else
+ * the breakdown of the last quote (empty without one).
+ */
+export function TotalCard({ loading, failed, onRetry, breakdown }: {
+  readonly loading: boolean;
+  readonly failed: boolean;
+  readonly onRetry: () => void;
+  readonly breakdown: TotalsBreakdownProps;
+}) {
+  const l10n = useL10n();
+  const { direction } = useDirection();
+  let content;
+  if (loading) {
+    content = <ActivityIndicator color={progressColors.color} style={styles.spinner} accessibilityLabel="loading" />;
+  } else if (failed) {
+    content = (
+      <View style={styles.failed}>
+        <Text style={[styles.failedText, { writingDirection: direction }]}>{l10n.totalsFailed}</Text>
+        <Button
+          {...outlinedButtonProps}
+          onPress={onRetry}
+          labelStyle={[outlinedButtonProps.labelStyle, { writingDirection: direction }]}
+          accessibilityLabel={l10n.retryAction}
+        >
+          {l10n.retryAction}
+        </Button>
+      </View>
+    );
+  } else {
+    content = <TotalsBreakdown {...breakdown} />;
+  }
+  return (
+    <Card {...cardProps} style={[cardProps.style, styles.card]}>
+      <View style={styles.cardContent} testID="checkout-totals">
+        {content}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 8 },
+  cardContent: { padding: 16, minHeight: 56, justifyContent: 'center' },
+  breakdown: { gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  amount: { ...TarvoType.bodyInk },
+  discount: { color: savedGreen },
+  total: { ...TarvoType.h3 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 999,
+    // The same green at 12 %.
+    backgroundColor: `${savedGreen}1F`,
+  },
+  badgeText: { fontFamily: cairoFace[700], fontSize: 12, color: savedGreen },
+  spinner: { alignSelf: 'center' },
+  failed: { gap: 12, alignItems: 'stretch' },
+  failedText: { ...TarvoType.bodyStrong, color: tarvoColors.error, textAlign: 'center' },
+});

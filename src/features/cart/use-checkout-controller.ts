@@ -1,0 +1,47 @@
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+
+import { apiClientProvider } from '@/core/api-client';
+import { useContainer } from '@/core/container-scope';
+import { localeProvider } from '@/core/locale-provider';
+import { queryClientProvider } from '@/core/query-client';
+import { authProvider } from '@/features/auth/auth-provider';
+import { paymentPageOpenerProvider } from '@/features/payments/payment-page-opener';
+import { lookupAppLocalizations } from '@/l10n/app-localizations';
+
+import { cartProvider } from './cart-provider';
+import { CheckoutController } from './checkout-controller';
+import type { CheckoutState } from './checkout-state';
+
+/**
+ * The checkout of this visit: made when the screen mounts, so every visit starts afresh (and
+ * with a new idempotency key), opened after the first frame and closed when the screen goes.
+ */
+export function useCheckoutController(): CheckoutController {
+  const container = useContainer();
+  const router = useRouter();
+  const [controller] = useState(
+    () =>
+      new CheckoutController({
+        api: container.read(apiClientProvider),
+        cart: container.read(cartProvider),
+        queryClient: container.read(queryClientProvider),
+        paymentPages: container.read(paymentPageOpenerProvider),
+        navigation: { replace: (href) => router.replace(href as Href) },
+        l10n: () => lookupAppLocalizations(container.read(localeProvider).state),
+        // Read once: a later change of the default does not move the customer's choice.
+        defaultAddressId: container.read(authProvider).state.customer?.defaultAddress?.id ?? null,
+      }),
+  );
+  useEffect(() => {
+    controller.open();
+    return () => controller.close();
+  }, [controller]);
+  return controller;
+}
+
+/** Watches one part of the checkout's state. */
+export function useCheckoutState<T>(controller: CheckoutController, select: (state: CheckoutState) => T): T {
+  return useStore(controller.store, select);
+}

@@ -1,0 +1,14 @@
+import type { ApiClient } from '@/core/api-client';
+import { callApi } from '@/core/api-exception';
+import { requireDataObject } from '@/features/menu/menu-providers';
+
+import { PaymentCheckout } from './data/payment-checkout';
+
+/**
+ * Opens an online payment of an order through one gateway; the body carries the gateway alone.
+ * A failed call comes out as `ApiException`, an answer without a `data` object as a plain error.
+ */
+export async function requestPayment(api: ApiClient, orderUuid: string, gateway: string): Promise<PaymentCheckout> {
+  const body = await callApi(() => api.post(`orders/${encodeURIComponent(orderUuid)}/pay`, { gateway }));
+  return PaymentCheckout.fromJson(requireDataObject(body));
+}
