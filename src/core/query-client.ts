@@ -16,7 +16,12 @@ export function createAppQueryClient(): QueryClient {
         // list recovers by itself. Offline, fetches wait for the network instead of failing.
         refetchOnReconnect: true,
       },
-      mutations: { retry: false },
+      mutations: {
+        retry: false,
+        // A customer's action goes at once, online or not: offline it fails at once and says so,
+        // rather than waiting to be sent by itself whenever the network returns.
+        networkMode: 'always',
+      },
     },
   });
 }

@@ -33,6 +33,8 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 16,
     paddingVertical: 6,
+    // Clear of what follows: some screens start their content right under the app bar.
+    marginBottom: 8,
     backgroundColor: tarvoColors.inverseSurface,
   },
   texts: { flex: 1 },
