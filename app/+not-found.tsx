@@ -1,3 +1,2 @@
-// The router's own not-found screen, placed inside the root layout so that the sign-in guard
-// also sees locations that match no screen.
-export { Unmatched as default } from 'expo-router';
+// Inside the root layout, so the language, the theme and the sign-in guard apply here too.
+export { NotFoundScreen as default } from '@/features/shell/not-found-screen';

@@ -5,11 +5,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFocusConnection } from './core/app-focus';
 import type { AppContainer } from './core/container';
 import { ContainerScope, useProvider } from './core/container-scope';
 import { applyDocumentDirection } from './core/direction';
 import { useTarvoFonts } from './core/fonts';
 import { isRightToLeft, useL10n, useLocale } from './core/locale-provider';
+import { useOnlineManagerConnection } from './core/network-state';
 import { OverlayHost } from './core/overlay';
 import { queryClientProvider } from './core/query-client';
 import { TarvoTheme } from './core/theme';
@@ -38,6 +40,8 @@ function LocalizedRoot() {
   const l10n = useL10n();
   const auth = useProvider(authProvider);
   useResetQueriesOnSessionChange();
+  useOnlineManagerConnection();
+  useAppFocusConnection();
   useSignInGuard(auth.store, () => auth.state.isAuthenticated);
 
   useEffect(() => {

@@ -17,9 +17,16 @@ const priceFormatters = new Map<string, (amount: number) => string>();
 const dateFormatters = new Map<IntlLocale, Intl.DateTimeFormat>();
 const timeFormatters = new Map<IntlLocale, Intl.DateTimeFormat>();
 
-/** The currency's standard minor units; Intl itself gives 2 for a code it has no entry for. */
-function minorUnits(currency: string): number {
-  return new Intl.NumberFormat('en', { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
+/**
+ * The currency's standard minor units; Intl itself gives 2 for a code it has no entry for, and
+ * so does this for a code Intl refuses.
+ */
+export function currencyMinorUnits(currency: string): number {
+  try {
+    return new Intl.NumberFormat('en', { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
+  } catch {
+    return 2;
+  }
 }
 
 function currencyFormatter(locale: IntlLocale, currency: string, digits: number): Intl.NumberFormat {
@@ -34,7 +41,7 @@ function currencyFormatter(locale: IntlLocale, currency: string, digits: number)
 
 function buildPriceFormatter(locale: IntlLocale, currency: string): (amount: number) => string {
   try {
-    const formatter = currencyFormatter(locale, currency, minorUnits(currency));
+    const formatter = currencyFormatter(locale, currency, currencyMinorUnits(currency));
     return (amount) => formatter.format(amount);
   } catch {
     // Intl refuses a code that is not three letters. Format as the locale's "no currency" code

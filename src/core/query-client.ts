@@ -12,8 +12,16 @@ export function createAppQueryClient(): QueryClient {
         retry: false,
         // Refetching happens on a new visit, a retry or a pull; not when the window regains focus.
         refetchOnWindowFocus: false,
+        // When the network returns, what the screens show fetches again: an error view or an old
+        // list recovers by itself. Offline, fetches wait for the network instead of failing.
+        refetchOnReconnect: true,
       },
-      mutations: { retry: false },
+      mutations: {
+        retry: false,
+        // A customer's action goes at once, online or not: offline it fails at once and says so,
+        // rather than waiting to be sent by itself whenever the network returns.
+        networkMode: 'always',
+      },
     },
   });
 }

@@ -13,6 +13,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly errorGeneric = 'حدث خطأ ما، حاول مرة أخرى';
   readonly retryAction = 'إعادة المحاولة';
   readonly fieldRequired = 'هذا الحقل مطلوب';
+  readonly offlineTitle = 'أنت غير متصل بالإنترنت';
+  readonly offlineHint = 'ستُحدَّث الصفحة تلقائياً عند عودة الاتصال.';
+  readonly errorNoConnection = 'لا يوجد اتصال بالإنترنت، حاول مرة أخرى';
+  readonly notFoundTitle = 'الصفحة غير موجودة';
+  readonly notFoundMessage = 'ربما يكون هذا الرابط قديماً أو مكتوباً بشكل خاطئ.';
 
   // Login and registration screens
   readonly loginTitle = 'أهلاً بعودتك';
@@ -86,6 +91,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly checkoutLabel = 'إتمام الطلب';
   readonly subtotalLabel = 'المجموع الفرعي';
   readonly removeItem = 'إزالة الصنف';
+  addMoreToOrder(amount: string): string {
+    return `أضف أصنافاً أخرى بقيمة ${amount} لتتمكن من الطلب من هذا المتجر`;
+  }
+  readonly addMoreItems = 'أضف أصنافاً أخرى';
 
   // Checkout and totals
   readonly orderTypeTitle = 'نوع الطلب';
@@ -158,6 +167,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly orderCancelled = 'تم إلغاء الطلب';
   quantityPrefix(qty: number): string {
     return `×${qty}`;
+  }
+  activeOrdersCount(count: number): string {
+    return `طلبات قيد التنفيذ: ${count}`;
   }
 
   // Order status labels

@@ -13,6 +13,11 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly errorGeneric = 'هەڵەیەک ڕوویدا، دووبارە هەوڵبدەرەوە';
   readonly retryAction = 'دووبارە هەوڵبدەرەوە';
   readonly fieldRequired = 'ئەم خانەیە پێویستە';
+  readonly offlineTitle = 'پەیوەندیت بە ئینتەرنێتەوە نییە';
+  readonly offlineHint = 'لاپەڕەکە بە خۆکاری نوێ دەبێتەوە کاتێک پەیوەندی گەڕایەوە.';
+  readonly errorNoConnection = 'پەیوەندی ئینتەرنێت نییە، دووبارە هەوڵبدەرەوە';
+  readonly notFoundTitle = 'لاپەڕەکە نەدۆزرایەوە';
+  readonly notFoundMessage = 'لەوانەیە ئەم بەستەرە کۆن بێت یان بە هەڵە نووسرابێت.';
 
   // Login and registration screens
   readonly loginTitle = 'بەخێربێیتەوە';
@@ -86,6 +91,10 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly checkoutLabel = 'تەواوکردنی داواکاری';
   readonly subtotalLabel = 'کۆی سەرەتایی';
   readonly removeItem = 'لابردنی کاڵا';
+  addMoreToOrder(amount: string): string {
+    return `کاڵای تر بە بەهای ${amount} زیادبکە بۆ ئەوەی بتوانیت لەم فرۆشگایە داوا بکەیت`;
+  }
+  readonly addMoreItems = 'کاڵای تر زیادبکە';
 
   // Checkout and totals
   readonly orderTypeTitle = 'جۆری داواکاری';
@@ -158,6 +167,9 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly orderCancelled = 'داواکاریەکە هەڵوەشێنرایەوە';
   quantityPrefix(qty: number): string {
     return `×${qty}`;
+  }
+  activeOrdersCount(count: number): string {
+    return `${count} داواکاری چالاک`;
   }
 
   // Order status labels

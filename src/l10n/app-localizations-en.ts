@@ -13,6 +13,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errorGeneric = 'Something went wrong, please try again';
   readonly retryAction = 'Retry';
   readonly fieldRequired = 'This field is required';
+  readonly offlineTitle = "You're offline";
+  readonly offlineHint = "This page updates automatically when you're back online.";
+  readonly errorNoConnection = 'No internet connection, please try again';
+  readonly notFoundTitle = 'Page not found';
+  readonly notFoundMessage = 'This link may be old or mistyped.';
 
   // Login and registration screens
   readonly loginTitle = 'Welcome back';
@@ -86,6 +91,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly checkoutLabel = 'Checkout';
   readonly subtotalLabel = 'Subtotal';
   readonly removeItem = 'Remove item';
+  addMoreToOrder(amount: string): string {
+    return `Add ${amount} more to order from this merchant`;
+  }
+  readonly addMoreItems = 'Add more items';
 
   // Checkout and totals
   readonly orderTypeTitle = 'Order type';
@@ -158,6 +167,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly orderCancelled = 'Order cancelled';
   quantityPrefix(qty: number): string {
     return `×${qty}`;
+  }
+  activeOrdersCount(count: number): string {
+    return `${count} active orders`;
   }
 
   // Order status labels

@@ -92,6 +92,8 @@ describe('texts with placeholders', () => {
     ['orderNumber', (l10n) => l10n.orderNumber('1042'), ['1042']],
     ['itemsCount', (l10n) => l10n.itemsCount(3), ['3']],
     ['quantityPrefix', (l10n) => l10n.quantityPrefix(2), ['2']],
+    ['addMoreToOrder', (l10n) => l10n.addMoreToOrder('EGP 12.00'), ['EGP 12.00']],
+    ['activeOrdersCount', (l10n) => l10n.activeOrdersCount(3), ['3']],
   ];
 
   it('cover every method of the catalogue', () => {
@@ -121,6 +123,14 @@ describe('texts with placeholders', () => {
     ['ar', ar, 'وفرت EGP 5.00'],
   ])('youSaved in %s puts the amount where the language does', (_code, l10n, expected) => {
     expect(l10n.youSaved('EGP 5.00')).toBe(expected);
+  });
+
+  it.each([
+    ['en', en, 'Add EGP 12.00 more to order from this merchant'],
+    ['ckb', ckb, 'کاڵای تر بە بەهای EGP 12.00 زیادبکە بۆ ئەوەی بتوانیت لەم فرۆشگایە داوا بکەیت'],
+    ['ar', ar, 'أضف أصنافاً أخرى بقيمة EGP 12.00 لتتمكن من الطلب من هذا المتجر'],
+  ])('addMoreToOrder in %s puts the missing amount inside the sentence', (_code, l10n, expected) => {
+    expect(l10n.addMoreToOrder('EGP 12.00')).toBe(expected);
   });
 
   it('chooseRange in Central Kurdish puts both bounds inside the sentence', () => {
@@ -157,6 +167,7 @@ describe('exact texts', () => {
     ['en', en, 'clearAndAdd', 'Clear & add'],
     ['ar', ar, 'languageArabic', 'العربية'],
     ['ckb', ckb, 'languageArabic', 'العربية'],
+    ['en', en, 'offlineTitle', "You're offline"],
   ])('%s %s', (_code, l10n, key, expected) => {
     expect(l10n[key]).toBe(expected);
   });

@@ -31,6 +31,16 @@ export interface AppLocalizations {
   readonly retryAction: string;
   /** "This field is required" */
   readonly fieldRequired: string;
+  /** "You're offline": the banner under the app bar while the device has no network */
+  readonly offlineTitle: string;
+  /** "This page updates automatically when you're back online." */
+  readonly offlineHint: string;
+  /** "No internet connection, please try again": a call that failed for want of a network */
+  readonly errorNoConnection: string;
+  /** "Page not found" */
+  readonly notFoundTitle: string;
+  /** "This link may be old or mistyped." */
+  readonly notFoundMessage: string;
 
   // Login and registration screens
   /** "Welcome back" */
@@ -137,6 +147,10 @@ export interface AppLocalizations {
   readonly subtotalLabel: string;
   /** "Remove item": the accessible name of a cart line's delete button */
   readonly removeItem: string;
+  /** "Add {amount} more to order from this merchant": a cart below the merchant's minimum */
+  addMoreToOrder(amount: string): string;
+  /** "Add more items": back to the merchant's menu from the cart */
+  readonly addMoreItems: string;
 
   // Checkout and totals
   /** "Order type" */
@@ -251,6 +265,8 @@ export interface AppLocalizations {
   readonly orderCancelled: string;
   /** "×{qty}" */
   quantityPrefix(qty: number): string;
+  /** "{count} active orders": the home screen's live order strip with more than one */
+  activeOrdersCount(count: number): string;
 
   // Order status labels
   /** "Placed" */

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, useTheme } from 'react-native-paper';
 
-import { appBarProps, cairoFace, textButtonProps, TarvoType } from '@/core/theme';
+import { cairoFace, textButtonProps, TarvoType } from '@/core/theme';
+import { AppBar } from '@/core/widgets/app-bar';
 import { AppText } from '@/core/widgets/app-text';
 
 /** The frame of the login and registration screens: back action, titles, a scrolling form. */
@@ -12,9 +13,7 @@ export function AuthScaffold({ title, subtitle, header, children }: { title: str
   const { colors } = useTheme();
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <Appbar.Header {...appBarProps}>
-        {router.canGoBack() && <Appbar.BackAction onPress={() => router.back()} />}
-      </Appbar.Header>
+      <AppBar leading={router.canGoBack() ? <Appbar.BackAction onPress={() => router.back()} /> : undefined} />
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {header}

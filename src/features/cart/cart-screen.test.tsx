@@ -1,9 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sharedPrefsProvider } from '@/core/container';
 import { formatPrice } from '@/core/formatting';
 import { localeStorageKey } from '@/core/locale-provider';
+import { queryClientProvider } from '@/core/query-client';
+import { navigationExtra } from '@/core/navigation-extras';
+import { isMerchant } from '@/features/home/data/merchant';
+import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { cartLine as line } from '@/test/cart-fixtures';
+import { answers, FakeFetch, type FakeRoute } from '@/test/fake-fetch';
+import { holdBack } from '@/test/held-answers';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { cartProvider, cartStorageKey } from './cart-provider';
@@ -14,7 +21,12 @@ import { CartState } from './data/cart-state';
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
 
 const koshary = line('l1', {
   name: 'Koshary',
@@ -27,14 +39,29 @@ const koshary = line('l1', {
 });
 const tea = line('l2', { name: 'Tea', nameAr: null, basePrice: 10, qty: 3 });
 
-async function renderCart(lines = [koshary, tea], locale = 'en') {
-  const stored = new CartState('b-1', 'Koshary El Tahrir', 'كشري التحرير', 'EGP', lines);
+/**
+ * The cart asks for its merchant's record at once: let the answer land before the test looks.
+ * The clock is a fake one, so that no timer of the list fires outside `act`.
+ */
+async function merchantAnswered(queryClient: QueryClient): Promise<void> {
+  do await act(() => jest.advanceTimersByTimeAsync(10));
+  while (queryClient.isFetching() > 0);
+}
+
+/** The merchant's own record, which the cart reads for its minimum order. */
+const merchantRecord = (minOrder: number) => answers.data({ uuid: 'b-1', name: 'Koshary El Tahrir', min_order: minOrder });
+
+async function renderCart(lines = [koshary, tea], locale = 'en', merchant: FakeRoute = merchantRecord(0), currency = 'EGP', settle = true) {
+  const api = new FakeFetch().on('GET', 'merchants/b-1', merchant);
+  const stored = new CartState('b-1', 'Koshary El Tahrir', 'كشري التحرير', currency, lines);
   const container = createTestContainer({
+    overrides: api.overrides(),
     prefs: { [localeStorageKey]: locale, [cartStorageKey]: JSON.stringify(stored.toJson()) },
   });
   await renderWithContainer(<CartScreen />, container);
+  if (settle) await merchantAnswered(container.read(queryClientProvider));
   const storedCart = () => JSON.parse(container.read(sharedPrefsProvider).getString(cartStorageKey) ?? 'null') as unknown;
-  return { cart: container.read(cartProvider), storedCart };
+  return { api, cart: container.read(cartProvider), storedCart };
 }
 
 /** An amount as the screen writes it; Central Kurdish writes amounts as Arabic does. */
@@ -137,5 +164,68 @@ describe('CartScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: browse }));
     expect(mockRouter.replace).toHaveBeenCalledWith('/home');
     expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+});
+
+describe("CartScreen and the merchant's minimum order", () => {
+  const below = [line('l1', { basePrice: 19, qty: 2 })];
+
+  it.each(['en', 'ar', 'ckb'])('in %s, below the minimum, says how much is missing in the cart currency', async (locale) => {
+    const l10n = lookupAppLocalizations(locale);
+    const { api } = await renderCart(below, locale, merchantRecord(50));
+    expect(await screen.findByText(l10n.addMoreToOrder(price(12, locale)))).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-minimum')).toHaveTextContent(l10n.minOrderText(price(50, locale)));
+    expect(screen.getByRole('button', { name: l10n.addMoreItems })).toBeOnTheScreen();
+    // Checkout stays open: the server's refusal explains the rest.
+    expect(screen.getByRole('button', { name: l10n.checkoutLabel })).toBeEnabled();
+    expect(api.to('GET', 'merchants/b-1')).toHaveLength(1);
+  });
+
+  it('counts in the minor units of the cart currency', async () => {
+    await renderCart([line('l1', { basePrice: 1.5, qty: 3 })], 'en', merchantRecord(5), 'KWD');
+    expect(await screen.findByText(`Add ${formatPrice('en', 0.5, 'KWD')} more to order from this merchant`)).toBeOnTheScreen();
+    expect(formatPrice('en', 0.5, 'KWD')).toMatch(/^KWD\s0\.500$/);
+  });
+
+  it('drops the line once the subtotal reaches the minimum, and keeps showing the minimum', async () => {
+    await renderCart(below, 'en', merchantRecord(50));
+    await screen.findByTestId('cart-below-minimum');
+    expect(screen.getByText('Add EGP 12.00 more to order from this merchant')).toBeOnTheScreen();
+    await fireEvent.press(card('l1').getByRole('button', { name: '+' }));
+    expect(screen.queryByTestId('cart-below-minimum')).toBeNull();
+    expect(screen.getByTestId('cart-minimum')).toHaveTextContent('Min EGP 50.00');
+  });
+
+  it.each<[string, FakeRoute]>([
+    ['has no minimum', merchantRecord(0)],
+    ['cannot be read', answers.json(500, {})],
+    ['cannot be reached', answers.networkError()],
+  ])('shows nothing of a minimum when the merchant %s', async (_case, merchant) => {
+    const { api } = await renderCart(below, 'en', merchant);
+    expect(api.to('GET', 'merchants/b-1')).toHaveLength(1);
+    expect(screen.queryByTestId('cart-below-minimum')).toBeNull();
+    expect(screen.queryByTestId('cart-minimum')).toBeNull();
+    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent(price(38));
+  });
+
+  it("goes back to the merchant's menu, handing the record along", async () => {
+    await renderCart(below, 'en', merchantRecord(50));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add more items' }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/merchant/b-1');
+    expect(navigationExtra('/merchant/b-1', isMerchant)).toMatchObject({ uuid: 'b-1', minOrder: 50 });
+  });
+
+  it('shows the cart while the record is on its way', async () => {
+    const record = holdBack();
+    await renderCart(below, 'en', record.route, 'EGP', false);
+    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent(price(38));
+    expect(screen.queryByTestId('cart-below-minimum')).toBeNull();
+    await act(async () => record.release(merchantRecord(40)));
+    expect(await screen.findByText('Add EGP 2.00 more to order from this merchant')).toBeOnTheScreen();
+  });
+
+  it('asks nothing for an empty cart', async () => {
+    const { api } = await renderCart([], 'en');
+    expect(api.requests).toEqual([]);
   });
 });

@@ -11,6 +11,8 @@ import { CartLineCard } from './cart-line-card';
 import { cartProvider } from './cart-provider';
 import { CartHeader, CartSummary, EmptyCart, TitleBar } from './cart-screen-parts';
 import type { CartLine } from './data/cart-line';
+import { MinimumOrderNotice, MinimumOrderText } from './minimum-order-notice';
+import { useCartMerchant } from './use-cart-merchant';
 
 /** The Cart tab: the cart's lines with their controls, the subtotal and the way to the checkout. */
 export function CartScreen() {
@@ -19,6 +21,7 @@ export function CartScreen() {
   const format = useFormatting();
   const notifier = useProvider(cartProvider);
   const cart = useNotifierState(cartProvider, (state) => state);
+  const merchant = useCartMerchant(cart.isEmpty ? null : cart.branchUuid);
 
   if (cart.isEmpty) {
     return (
@@ -58,6 +61,8 @@ export function CartScreen() {
         subtotalLabel={l10n.subtotalLabel}
         subtotal={format.price(cart.subtotal, cart.currency)}
         checkoutLabel={l10n.checkoutLabel}
+        notice={merchant && <MinimumOrderNotice merchant={merchant} subtotal={cart.subtotal} currency={cart.currency} />}
+        minimum={merchant && <MinimumOrderText merchant={merchant} currency={cart.currency} />}
         // Pushed, so that going back returns here; the guard sends a guest to log in first.
         onCheckout={() => router.push('/checkout')}
       />

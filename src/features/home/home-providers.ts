@@ -36,9 +36,12 @@ export function merchantsQuery(type: string, area: DeliveryArea, search: string)
   return query;
 }
 
+/** The key root of every merchant list, whatever its type, area and search. */
+export const merchantListsKey = ['merchants'] as const;
+
 /** The key prefix of every list of one type, whatever the area and search: for invalidation. */
 export function merchantsKey(type: string) {
-  return ['merchants', type] as const;
+  return [...merchantListsKey, type] as const;
 }
 
 /** The merchants of one type near the area, narrowed by the search text. */

@@ -1,13 +1,16 @@
 import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
+import { useNotifierState } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { appBarProps, tarvoColors, TarvoType } from '@/core/theme';
+import { tarvoColors, TarvoType } from '@/core/theme';
+import { AppBar } from '@/core/widgets/app-bar';
+import { authProvider } from '@/features/auth/auth-provider';
 
 import { AreaPicker } from './area-picker';
+import { LiveOrderStrip } from './live-order-strip';
 import { MerchantsTab } from './merchants-tab';
 import { SearchField } from './search-field';
 
@@ -22,6 +25,7 @@ export function HomeScreen() {
   const direction = useDirection();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const signedIn = useNotifierState(authProvider, (state) => state.isAuthenticated);
   const routes = useMemo<TypeRoute[]>(
     () => [
       { key: 'restaurant', title: l10n.tabRestaurants },
@@ -32,12 +36,14 @@ export function HomeScreen() {
 
   return (
     <View style={styles.root}>
-      <Appbar.Header {...appBarProps}>
+      <AppBar>
         <View style={styles.title}>
           <AreaPicker />
         </View>
-      </Appbar.Header>
+      </AppBar>
       <SearchField />
+      {/* A guest has no orders: nothing is asked for them. */}
+      {signedIn && <LiveOrderStrip />}
       <TabView<TypeRoute>
         navigationState={{ index, routes }}
         onIndexChange={setIndex}

@@ -1,12 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { apiClientProvider } from '@/core/api-client';
 import { useProvider } from '@/core/container-scope';
-import { appBarProps, appBarStyles, tarvoColors } from '@/core/theme';
+import { tarvoColors } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
+import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
@@ -65,13 +65,7 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header {...appBarProps}>
-        <BackAction fallback="/home" />
-        {/* A plain title: Paper's own stays on the left and writes left to right in Arabic. */}
-        <Text style={[appBarStyles.title, styles.title]} numberOfLines={1} accessibilityRole="header">
-          {merchant ? format.name(merchant.name, merchant.nameAr) : ''}
-        </Text>
-      </Appbar.Header>
+      <AppBar leading={<BackAction fallback="/home" />} title={merchant ? format.name(merchant.name, merchant.nameAr) : ''} />
       {body}
     </View>
   );
@@ -80,5 +74,4 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tarvoColors.background },
   root: { flex: 1 },
-  title: { flex: 1, marginHorizontal: 8 },
 });

@@ -1,13 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client';
 import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { appBarProps, appBarStyles, tarvoColors } from '@/core/theme';
-import { AppText } from '@/core/widgets/app-text';
+import { tarvoColors } from '@/core/theme';
+import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
@@ -56,12 +55,7 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header {...appBarProps}>
-        <BackAction fallback="/orders" />
-        <AppText style={[appBarStyles.title, styles.title]} numberOfLines={1} accessibilityRole="header">
-          {l10n.orderDetails}
-        </AppText>
-      </Appbar.Header>
+      <AppBar leading={<BackAction fallback="/orders" />} title={l10n.orderDetails} />
       {body}
     </View>
   );
@@ -69,5 +63,4 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tarvoColors.background },
-  title: { flex: 1, marginHorizontal: 8 },
 });

@@ -2,14 +2,13 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client';
 import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { appBarProps, appBarStyles, tarvoColors } from '@/core/theme';
+import { tarvoColors } from '@/core/theme';
 import { usePullToRefresh } from '@/core/use-pull-to-refresh';
-import { AppText } from '@/core/widgets/app-text';
+import { AppBar } from '@/core/widgets/app-bar';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
@@ -64,11 +63,7 @@ export function OrdersScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header {...appBarProps}>
-        <AppText style={[appBarStyles.title, styles.title]} numberOfLines={1} accessibilityRole="header">
-          {l10n.navOrders}
-        </AppText>
-      </Appbar.Header>
+      <AppBar title={l10n.navOrders} />
       {body}
     </View>
   );
@@ -84,7 +79,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tarvoColors.background },
-  title: { flex: 1, marginHorizontal: 16 },
   list: { flexGrow: 1, padding: 16 },
   gap: { height: 12 },
 });

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useDirection } from '../direction';
+import { appBarProps, appBarStyles } from '../theme';
+
+import { OfflineBanner } from './offline-banner';
+
+export interface AppBarProps {
+  /** A plain title at the start; Paper's own stays on the left and writes left to right in Arabic. */
+  readonly title?: string;
+  /** Before the title, e.g. the back arrow. */
+  readonly leading?: ReactNode;
+  /** After the title (or instead of it, e.g. the home screen's area picker). */
+  readonly children?: ReactNode;
+  /** At the end of the bar. */
+  readonly actions?: ReactNode;
+}
+
+/** Every screen's flat app bar, with the offline banner right under it. */
+export function AppBar({ title, leading, children, actions }: AppBarProps) {
+  const { textAlign, direction } = useDirection();
+  return (
+    <>
+      <Appbar.Header {...appBarProps}>
+        {leading}
+        {title !== undefined && (
+          <Text
+            style={[appBarStyles.title, leading === undefined ? styles.title : styles.titleAfterLeading, { textAlign, writingDirection: direction }]}
+            numberOfLines={1}
+            accessibilityRole="header"
+          >
+            {title}
+          </Text>
+        )}
+        {children}
+        {actions}
+      </Appbar.Header>
+      <OfflineBanner />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // In line with the content below it; beside a back arrow, close to it.
+  title: { flex: 1, marginHorizontal: 16 },
+  titleAfterLeading: { flex: 1, marginHorizontal: 4 },
+});

@@ -1,0 +1,29 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tarvoColors, TarvoType } from '../theme';
+
+import { FilledButton } from './filled-button';
+
+export interface CentredNoticeProps {
+  readonly icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  readonly text: string;
+  readonly action: string;
+  readonly onAction: () => void;
+}
+
+/** Centred: a large icon in the outline colour, a text and the one way on. */
+export function CentredNotice({ icon, text, action, onAction }: CentredNoticeProps) {
+  return (
+    <View style={styles.centre}>
+      <MaterialCommunityIcons name={icon} size={96} color={tarvoColors.outline} accessibilityElementsHidden importantForAccessibility="no" />
+      <Text style={styles.text}>{text}</Text>
+      <FilledButton label={action} onPress={onAction} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
+  text: { ...TarvoType.h4, color: tarvoColors.onSurfaceVariant, textAlign: 'center' },
+});

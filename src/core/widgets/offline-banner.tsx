@@ -1,0 +1,43 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useDirection } from '../direction';
+import { useL10n } from '../locale-provider';
+import { useIsOnline } from '../network-state';
+import { cairoFace, tarvoColors, TarvoType } from '../theme';
+
+/**
+ * A slim line under the app bar while the device has no network. It takes no space otherwise, and
+ * it never replaces what the screen shows: the content stays, and re-fetches when the network returns.
+ */
+export function OfflineBanner() {
+  const l10n = useL10n();
+  const online = useIsOnline();
+  const { textAlign, direction } = useDirection();
+  if (online) return null;
+  return (
+    <View style={styles.banner} accessible accessibilityRole="alert" accessibilityLiveRegion="polite" testID="offline-banner">
+      <MaterialCommunityIcons name="wifi-off" size={18} color={tarvoColors.inverseOnSurface} accessibilityElementsHidden importantForAccessibility="no" />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { textAlign, writingDirection: direction }]}>{l10n.offlineTitle}</Text>
+        <Text style={[styles.hint, { textAlign, writingDirection: direction }]}>{l10n.offlineHint}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    // Clear of what follows: some screens start their content right under the app bar.
+    marginBottom: 8,
+    backgroundColor: tarvoColors.inverseSurface,
+  },
+  texts: { flex: 1 },
+  title: { ...TarvoType.caption, fontFamily: cairoFace[800], fontSize: 13, color: tarvoColors.inverseOnSurface },
+  hint: { ...TarvoType.caption, color: tarvoColors.inverseOnSurface, opacity: 0.85 },
+});

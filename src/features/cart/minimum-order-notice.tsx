@@ -1,0 +1,82 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { tarvoColors, TarvoType } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+import type { Merchant } from '@/features/home/data/merchant';
+import { useOpenMerchant } from '@/features/home/merchants-tab';
+
+import { minimumOrderShortfall } from './minimum-order';
+
+interface MinimumOrderProps {
+  readonly merchant: Merchant;
+  readonly subtotal: number;
+  readonly currency: string;
+}
+
+/** The merchant's minimum order, under the subtotal; nothing when it has none. */
+export function MinimumOrderText({ merchant, currency }: Omit<MinimumOrderProps, 'subtotal'>) {
+  const l10n = useL10n();
+  const format = useFormatting();
+  const { textAlign } = useDirection();
+  if (!(merchant.minOrder > 0)) return null;
+  return (
+    <Text style={[styles.minimum, { textAlign }]} testID="cart-minimum">
+      {l10n.minOrderText(format.price(merchant.minOrder, currency))}
+    </Text>
+  );
+}
+
+/**
+ * Below the minimum: how much is missing, and the way back to the merchant's menu. Checkout stays
+ * open; the server's refusal of the quote then says the same.
+ */
+export function MinimumOrderNotice({ merchant, subtotal, currency }: MinimumOrderProps) {
+  const l10n = useL10n();
+  const format = useFormatting();
+  const { textAlign, direction } = useDirection();
+  const openMerchant = useOpenMerchant();
+  const shortfall = minimumOrderShortfall(subtotal, merchant.minOrder, currency);
+  if (shortfall === 0) return null;
+  return (
+    <View style={styles.notice} testID="cart-below-minimum">
+      <MaterialCommunityIcons name="information-outline" size={20} color={tarvoColors.onSecondaryContainer} accessibilityElementsHidden importantForAccessibility="no" />
+      <View style={styles.texts}>
+        <Text style={[styles.message, { textAlign, writingDirection: direction }]} accessibilityLiveRegion="polite">
+          {l10n.addMoreToOrder(format.price(shortfall, currency))}
+        </Text>
+        <Button
+          mode="text"
+          compact
+          textColor={tarvoColors.primary}
+          onPress={() => openMerchant(merchant)}
+          style={styles.action}
+          labelStyle={[styles.actionLabel, { writingDirection: direction }]}
+          accessibilityLabel={l10n.addMoreItems}
+        >
+          {l10n.addMoreItems}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  minimum: { ...TarvoType.caption },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    padding: 12,
+    paddingBottom: 4,
+    borderRadius: 16,
+    backgroundColor: tarvoColors.secondaryContainer,
+  },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  message: { ...TarvoType.bodyStrong, color: tarvoColors.onSecondaryContainer, alignSelf: 'stretch' },
+  action: { marginHorizontal: -8 },
+  actionLabel: { ...TarvoType.bodyStrong, color: tarvoColors.primary },
+});

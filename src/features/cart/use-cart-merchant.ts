@@ -1,0 +1,34 @@
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import { apiClientProvider } from '@/core/api-client';
+import { useProvider } from '@/core/container-scope';
+import type { Merchant } from '@/features/home/data/merchant';
+import { merchantListsKey } from '@/features/home/home-providers';
+import { branchKey, branchProvider } from '@/features/menu/menu-providers';
+
+/** A record of the merchant that a screen already holds: its own, or an entry of a directory list. */
+export function heldMerchant(queryClient: QueryClient, uuid: string): Merchant | undefined {
+  const own = queryClient.getQueryData<Merchant>(branchKey(uuid));
+  if (own !== undefined) return own;
+  for (const [, list] of queryClient.getQueriesData<readonly Merchant[]>({ queryKey: merchantListsKey })) {
+    const entry = list?.find((merchant) => merchant.uuid === uuid);
+    if (entry !== undefined) return entry;
+  }
+  return undefined;
+}
+
+/**
+ * The merchant the cart belongs to, for its minimum order; nothing for an empty cart or while
+ * its record cannot be had. A record already held shows at once, the merchant's own confirms it.
+ */
+export function useCartMerchant(branchUuid: string | null): Merchant | undefined {
+  const api = useProvider(apiClientProvider);
+  const queryClient = useQueryClient();
+  const uuid = branchUuid ?? '';
+  const merchant = useQuery({
+    ...branchProvider(api, uuid),
+    enabled: branchUuid !== null,
+    placeholderData: () => heldMerchant(queryClient, uuid),
+  });
+  return merchant.data;
+}

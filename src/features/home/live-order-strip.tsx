@@ -1,0 +1,71 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { tarvoColors, TarvoType } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+import { orderDetailPath } from '@/features/orders/order-detail-path';
+import { OrderStatusBadge } from '@/features/orders/order-status-badge';
+import { orderStatusLabel } from '@/features/orders/order-status-label';
+
+import { useLiveOrder } from './use-live-order';
+
+/**
+ * Above the merchant tabs, the order under way: its number (or how many there are), the
+ * merchant and the status. One order opens its detail, several the Orders tab.
+ */
+export function LiveOrderStrip() {
+  const live = useLiveOrder();
+  const l10n = useL10n();
+  const format = useFormatting();
+  const router = useRouter();
+  const { rtl, textAlign } = useDirection();
+  if (live === null) return null;
+
+  const { latest, count } = live;
+  const merchant = latest.branch ? format.name(latest.branch.name, latest.branch.nameAr) : '';
+  const heading = count === 1 ? l10n.orderNumber(latest.number) : l10n.activeOrdersCount(count);
+  const label = [heading, merchant, orderStatusLabel(l10n, latest.status)].filter((part) => part !== '').join(', ');
+  const open = () => (count === 1 ? router.push(orderDetailPath(latest.uuid)) : router.navigate('/orders'));
+
+  return (
+    <TouchableRipple onPress={open} style={styles.strip} borderless accessibilityRole="button" accessibilityLabel={label} testID="live-order-strip">
+      <View style={styles.row}>
+        <View style={styles.icon}>
+          <MaterialCommunityIcons name="receipt-text-clock-outline" size={20} color={tarvoColors.onPrimaryContainer} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={[styles.heading, { textAlign }]} numberOfLines={1}>
+            {heading}
+          </Text>
+          {merchant !== '' && (
+            <Text style={[styles.merchant, { textAlign }]} numberOfLines={1}>
+              {merchant}
+            </Text>
+          )}
+        </View>
+        <OrderStatusBadge status={latest.status} />
+        <MaterialCommunityIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={22} color={tarvoColors.onSurfaceVariant} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginHorizontal: 16, marginTop: 10, borderRadius: 16, backgroundColor: tarvoColors.surface },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tarvoColors.primaryContainer,
+  },
+  texts: { flex: 1 },
+  heading: { ...TarvoType.caption },
+  merchant: { ...TarvoType.h4 },
+});
