@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/core/api-client';
 import { ApiException } from '@/core/api-exception';
@@ -94,7 +94,7 @@ export class CheckoutController extends Notifier<CheckoutState> {
     this.cancelQuoteDebounce();
     if (this.deps.cart.state.isEmpty) return;
     const couponText = this.state.couponText.trim();
-    this.update({ quoteLoading: true, quoteError: false, pointsError: null, couponError: null });
+    this.update({ quoteLoading: true, quoteError: false, quoteFailureReason: '', pointsError: null, couponError: null });
     const request = ++this.latestQuote;
     const applies = () => this.shown && request === this.latestQuote;
     try {
@@ -214,7 +214,8 @@ export class CheckoutController extends Notifier<CheckoutState> {
   }
 
   private placementFailed(error: unknown): void {
-    const failure = placementFailure(error, this.deps.l10n().errorGeneric);
+    const l10n = this.deps.l10n();
+    const failure = placementFailure(error, { generic: l10n.errorGeneric, noConnection: l10n.errorNoConnection }, onlineManager.isOnline());
     this.update(failure.couponError === null ? { placing: false } : { placing: false, couponError: failure.couponError });
     showSnackBar(failure.message);
   }
@@ -240,7 +241,7 @@ function quoteFailureChanges(error: unknown, context: QuoteFailureContext): Part
   const route = routeQuoteFailure(error, context);
   switch (route.to) {
     case 'totals':
-      return { quoteError: true };
+      return { quoteError: true, quoteFailureReason: route.reason };
     case 'coupon':
       return { couponError: route.message };
     case 'points':

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Order } from '@/features/orders/data/order';
 import { ordersListKey } from '@/features/orders/orders-providers';
 import { answers, type FakeFetch, type FakeRoute } from '@/test/fake-fetch';
+import { connectFakeNetwork } from '@/test/fake-network';
 import { holdBack } from '@/test/held-answers';
 
 import { CartState } from './data/cart-state';
@@ -87,6 +88,22 @@ describe('a failed order creation', () => {
     const again = await renderCheckout({ createOrder: answers.networkError() });
     await placeOrder();
     expect(keys(again.api)[0]).not.toBe(visitKey);
+  });
+
+  it('stays pressable offline and says there is no connection, keeping the cart and the key for the next press', async () => {
+    const network = connectFakeNetwork();
+    const { api, cart } = await renderCheckout({ createOrder: inTurn(answers.networkError(), answers.data({ uuid: 'o-1', number: '1042' })) });
+    await act(async () => network.set(false));
+    expect(placeOrderButton()).toBeEnabled();
+    await placeOrder();
+    expect(screen.getByText('No internet connection, please try again', overlayText)).toBeOnTheScreen();
+    expect(cart.state.lines).toHaveLength(1);
+
+    await act(async () => network.set(true));
+    await placeOrder();
+    const [offlineKey, nextKey] = keys(api);
+    expect(nextKey).toBe(offlineKey);
+    expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
   });
 
   it('shows a refused coupon under the field and in a snack bar, and keeps "Place order" off until the code changes', async () => {

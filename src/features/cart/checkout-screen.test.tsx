@@ -103,6 +103,8 @@ describe('CheckoutScreen: quotes', () => {
   it('shows "Could not calculate totals" for a failed quote, keeps "Place order" on, and retries', async () => {
     const { api } = await renderCheckout({ quote: inTurn(answers.json(500, { message: 'Down' }), answers.data(quoteJson())) });
     expect(screen.getByText('Could not calculate totals')).toHaveStyle({ color: '#BA1A1A' });
+    // A server error's message is no reason the customer can act on.
+    expect(screen.queryByTestId('totals-failure-reason')).toBeNull();
     expect(placeOrderButton()).toBeEnabled();
     await press('Retry');
     expect(api.to('POST', 'orders/quote')).toHaveLength(2);
@@ -110,12 +112,15 @@ describe('CheckoutScreen: quotes', () => {
     expect(screen.getByTestId('totals-total')).toHaveTextContent(price(83.4));
   });
 
-  it.each<[string, FakeRoute]>([
-    ['an answer without a data object', answers.data([1, 2])],
-    ['a refusal without field errors and no coupon or points', answers.json(422, { message: 'Closed' })],
-  ])('shows the totals failure for %s', async (_, quote) => {
+  it.each<[string, FakeRoute, string | null]>([
+    ['an answer without a data object', answers.data([1, 2]), null],
+    ['a refusal without field errors and no coupon or points', answers.json(422, { message: 'Closed' }), 'Closed'],
+    ['a refusal below the minimum order', answers.json(422, { message: 'The minimum order is EGP 40.00.', errors: { items: ['Too little'] } }), 'The minimum order is EGP 40.00.'],
+  ])('shows the totals failure for %s, with the server’s reason when it refused', async (_, quote, reason) => {
     await renderCheckout({ quote });
     expect(screen.getByText('Could not calculate totals')).toBeOnTheScreen();
+    if (reason === null) expect(screen.queryByTestId('totals-failure-reason')).toBeNull();
+    else expect(screen.getByTestId('totals-failure-reason')).toHaveTextContent(reason, { exact: true });
   });
 
   it('shows a refused coupon under its field, empties the totals, and keeps "Place order" off until the code is edited, without a quote', async () => {

@@ -73,6 +73,7 @@ function CheckoutForm({ controller }: { readonly controller: CheckoutController 
         <TotalCard
           loading={state.quoteLoading}
           failed={state.quoteError}
+          failureReason={state.quoteFailureReason}
           onRetry={() => void controller.fetchQuote()}
           breakdown={{
             quote: state.quote,

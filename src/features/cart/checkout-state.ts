@@ -10,6 +10,8 @@ export interface CheckoutStateFields {
   readonly quoteLoading: boolean;
   /** The last quote failed for a reason tied to neither the coupon nor the points. */
   readonly quoteError: boolean;
+  /** With `quoteError`: the server's reason for refusing the quote, or empty when it gave none. */
+  readonly quoteFailureReason: string;
   readonly placing: boolean;
   readonly usePoints: boolean;
   /** Never below 0; kept while points are switched off. */
@@ -35,6 +37,7 @@ export class CheckoutState implements CheckoutStateFields {
   readonly quote: OrderQuote | null;
   readonly quoteLoading: boolean;
   readonly quoteError: boolean;
+  readonly quoteFailureReason: string;
   readonly placing: boolean;
   readonly usePoints: boolean;
   readonly redeemPoints: number;
@@ -51,6 +54,7 @@ export class CheckoutState implements CheckoutStateFields {
     this.quote = fields.quote;
     this.quoteLoading = fields.quoteLoading;
     this.quoteError = fields.quoteError;
+    this.quoteFailureReason = fields.quoteFailureReason;
     this.placing = fields.placing;
     this.usePoints = fields.usePoints;
     this.redeemPoints = fields.redeemPoints;
@@ -70,6 +74,7 @@ export class CheckoutState implements CheckoutStateFields {
       quote: null,
       quoteLoading: false,
       quoteError: false,
+      quoteFailureReason: '',
       placing: false,
       usePoints: false,
       redeemPoints: 0,

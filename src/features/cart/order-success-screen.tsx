@@ -10,7 +10,7 @@ import { tarvoColors, textButtonProps, TarvoType } from '@/core/theme';
 import type { Order } from '@/features/orders/data/order';
 import { orderDetailPath } from '@/features/orders/order-detail-path';
 
-import { CartButton } from './cart-screen-parts';
+import { FilledButton } from '@/core/widgets/filled-button';
 
 /**
  * The confirmation after a placed order. Opened by its address (a reload) it has no order to
@@ -39,7 +39,7 @@ export function OrderSuccessScreen({ order }: { readonly order: Order | null }) 
             <Text style={[styles.received, { writingDirection: direction }]} testID="order-received">
               {l10n.orderReceived(order.number)}
             </Text>
-            <CartButton label={l10n.viewOrder} onPress={() => router.replace(orderDetailPath(order.uuid))} />
+            <FilledButton label={l10n.viewOrder} onPress={() => router.replace(orderDetailPath(order.uuid))} />
           </>
         )}
         <Button

@@ -1,4 +1,5 @@
 import { ApiException } from '@/core/api-exception';
+import { failedForNoConnection } from '@/core/network-state';
 import { failureMessage } from '@/features/orders/failure-message';
 
 export interface PlacementFailure {
@@ -8,10 +9,18 @@ export interface PlacementFailure {
   readonly message: string;
 }
 
-/** How a failed order creation is told: the server's message, else the generic text. */
-export function placementFailure(error: unknown, generic: string): PlacementFailure {
+export interface PlacementFailureTexts {
+  readonly generic: string;
+  readonly noConnection: string;
+}
+
+/**
+ * How a failed order creation is told: the server's message, else that the device is offline
+ * when no answer came for want of a network, else the generic text.
+ */
+export function placementFailure(error: unknown, texts: PlacementFailureTexts, online: boolean): PlacementFailure {
   return {
     couponError: error instanceof ApiException ? error.firstError('coupon_code') : null,
-    message: failureMessage(error, generic),
+    message: failedForNoConnection(error, online) ? texts.noConnection : failureMessage(error, texts.generic),
   };
 }

@@ -68,9 +68,11 @@ function AmountRow({ row, label, amount }: { readonly row: TotalsRow; readonly l
  * The "Total" card: a spinner while a quote is on its way, else the failure with a retry, else
  * the breakdown of the last quote (empty without one).
  */
-export function TotalCard({ loading, failed, onRetry, breakdown }: {
+export function TotalCard({ loading, failed, failureReason, onRetry, breakdown }: {
   readonly loading: boolean;
   readonly failed: boolean;
+  /** The server's reason for refusing the quote; empty when it gave none. */
+  readonly failureReason: string;
   readonly onRetry: () => void;
   readonly breakdown: TotalsBreakdownProps;
 }) {
@@ -83,6 +85,11 @@ export function TotalCard({ loading, failed, onRetry, breakdown }: {
     content = (
       <View style={styles.failed}>
         <Text style={[styles.failedText, { writingDirection: direction }]}>{l10n.totalsFailed}</Text>
+        {failureReason !== '' && (
+          <Text style={[styles.failureReason, { writingDirection: direction }]} testID="totals-failure-reason">
+            {failureReason}
+          </Text>
+        )}
         <Button
           {...outlinedButtonProps}
           onPress={onRetry}
@@ -129,4 +136,5 @@ const styles = StyleSheet.create({
   spinner: { alignSelf: 'center' },
   failed: { gap: 12, alignItems: 'stretch' },
   failedText: { ...TarvoType.bodyStrong, color: tarvoColors.error, textAlign: 'center' },
+  failureReason: { ...TarvoType.body, color: tarvoColors.onSurfaceVariant, textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
-import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { appBarProps, appBarStyles, progressColors, tarvoColors } from '@/core/theme';
+import { progressColors, tarvoColors } from '@/core/theme';
+import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { ErrorView } from '@/core/widgets/error-view';
 
@@ -15,7 +15,6 @@ import { loyaltyKey, useLoyalty } from './loyalty-providers';
 /** "My points": the customer's points at each merchant. */
 export function LoyaltyScreen() {
   const l10n = useL10n();
-  const direction = useDirection();
   const queryClient = useQueryClient();
   const loyalty = useLoyalty();
 
@@ -36,13 +35,7 @@ export function LoyaltyScreen() {
 
   return (
     <View style={styles.screen} testID="loyalty-screen">
-      <Appbar.Header {...appBarProps}>
-        <BackAction fallback="/profile" />
-        {/* A plain title: Paper's own stays on the left and writes left to right in Arabic. */}
-        <Text style={[appBarStyles.title, styles.title, { textAlign: direction.textAlign }]} numberOfLines={1} accessibilityRole="header">
-          {l10n.myPoints}
-        </Text>
-      </Appbar.Header>
+      <AppBar title={l10n.myPoints} leading={<BackAction fallback="/profile" />} />
       {body}
     </View>
   );
@@ -63,7 +56,6 @@ function BalanceList({ balances, hint }: { readonly balances: readonly LoyaltyBa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tarvoColors.background },
-  title: { flex: 1, marginHorizontal: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 12 },
 });

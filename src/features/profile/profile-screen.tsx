@@ -1,10 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNotifierState } from '@/core/container-scope';
-import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { appBarProps, appBarStyles, tarvoColors } from '@/core/theme';
+import { tarvoColors } from '@/core/theme';
+import { AppBar } from '@/core/widgets/app-bar';
 import { authProvider } from '@/features/auth/auth-provider';
 
 import { LogOutButton, MyPointsTile } from './account-actions';
@@ -19,17 +18,11 @@ import { SectionHeading } from './section-heading';
  */
 export function ProfileScreen() {
   const l10n = useL10n();
-  const direction = useDirection();
   const auth = useNotifierState(authProvider, (state) => state);
 
   return (
     <View style={styles.screen} testID="profile-screen">
-      <Appbar.Header {...appBarProps}>
-        {/* A plain title: Paper's own stays on the left and writes left to right in Arabic. */}
-        <Text style={[appBarStyles.title, styles.title, { textAlign: direction.textAlign }]} numberOfLines={1} accessibilityRole="header">
-          {l10n.navProfile}
-        </Text>
-      </Appbar.Header>
+      <AppBar title={l10n.navProfile} />
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileHeader auth={auth} />
         <View style={styles.section}>
@@ -50,7 +43,6 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tarvoColors.background },
-  title: { flex: 1, marginHorizontal: 16 },
   content: { padding: 16, gap: 20 },
   section: { gap: 8 },
 });
