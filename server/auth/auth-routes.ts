@@ -84,9 +84,16 @@ async function login(ctx: ServerContext, request: FastifyRequest) {
   const password = readPassword(body, errors, false);
   errors.throwIfAny();
 
+  // The client address is the socket's: no proxy stands in front of this server, so a
+  // forwarded-for header would only be the caller's own claim.
+  const attempt = { phone, address: request.ip, at: ctx.now() };
+  const waitMs = ctx.loginThrottle.begin(attempt);
+  if (waitMs > 0) throw ApiError.tooManyRequests(request.lang, 'loginThrottled', waitMs);
+
   const customer = findCustomerByPhone(ctx.db, phone);
   const matches = await verifyPassword(password, customer?.password_hash ?? unmatchableHash);
   if (!customer || !matches) throw ApiError.field(request.lang, 'phone', 'loginFailed');
+  ctx.loginThrottle.succeeded(attempt);
   return issueToken(ctx, customer);
 }
 
@@ -102,7 +109,7 @@ function readAddress(request: FastifyRequest) {
     building: readText(body, 'building', errors, { max: 60 }),
     floor: readText(body, 'floor', errors, { max: 30 }),
     apartment: readText(body, 'apartment', errors, { max: 30 }),
-    notes: readText(body, 'notes', errors, { max: 500 }),
+    notes: readText(body, 'notes', errors, { max: 500, multiLine: true }),
     isDefault: readFlag(body, 'is_default', errors),
   };
   errors.throwIfAny();

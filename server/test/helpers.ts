@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { apiPrefix, buildServer } from '../app';
+import { apiPrefix, buildServer, type ServerOptions } from '../app';
 import { demoCustomer, merchantUuid } from '../db/seed';
 
 /** A clock the test moves by hand, so status steps never depend on real time. */
@@ -20,9 +20,9 @@ export interface TestServer {
   clock: TestClock;
 }
 
-export async function startServer(): Promise<TestServer> {
+export async function startServer(options: Omit<ServerOptions, 'dbPath' | 'now'> = {}): Promise<TestServer> {
   const clock = new TestClock();
-  const app = await buildServer({ dbPath: ':memory:', statusStepSeconds: stepSeconds, now: clock.now });
+  const app = await buildServer({ dbPath: ':memory:', statusStepSeconds: stepSeconds, ...options, now: clock.now });
   return { app, clock };
 }
 
@@ -41,6 +41,10 @@ interface CallOptions {
   /** Sent as it is, for bodies that are not JSON. */
   rawBody?: string;
   contentType?: string;
+  /** More headers, sent as they are (a Host header, an Origin). */
+  headers?: Record<string, string>;
+  /** The client's address as the server sees it. */
+  remoteAddress?: string;
 }
 
 export async function call(
@@ -58,7 +62,13 @@ export async function call(
   else if (body !== undefined) payload = JSON.stringify(body);
   if (payload !== undefined || options.contentType) headers['content-type'] = options.contentType ?? 'application/json';
   const url = path.startsWith('/') ? path : `${apiPrefix}/${path}`;
-  const response = await app.inject({ method, url, headers, payload });
+  const response = await app.inject({
+    method,
+    url,
+    headers: { ...headers, ...options.headers },
+    payload,
+    remoteAddress: options.remoteAddress,
+  });
   const isJson = String(response.headers['content-type'] ?? '').startsWith('application/json');
   return {
     status: response.statusCode,
