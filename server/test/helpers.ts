@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { apiPrefix, buildServer, type ServerOptions } from '../app';
 import { demoCustomer, merchantUuid } from '../db/seed';
@@ -24,6 +25,25 @@ export async function startServer(options: Omit<ServerOptions, 'dbPath' | 'now'>
   const clock = new TestClock();
   const app = await buildServer({ dbPath: ':memory:', statusStepSeconds: stepSeconds, ...options, now: clock.now });
   return { app, clock };
+}
+
+export interface DemoSession {
+  server: TestServer;
+  /** The demo customer's bearer token. */
+  token: string;
+}
+
+/** A fresh server for every test of the file, with the demo customer signed in. */
+export function demoSessionPerTest(): DemoSession {
+  const session = {} as DemoSession;
+  beforeEach(async () => {
+    session.server = await startServer();
+    session.token = await loginDemo(session.server.app);
+  });
+  afterEach(async () => {
+    await session.server.app.close();
+  });
+  return session;
 }
 
 export interface Answer {

@@ -1,42 +1,22 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
-import {
-  call,
-  data,
-  errorsOf,
-  loginDemo,
-  menuProduct,
-  merchants,
-  messageOf,
-  record,
-  startServer,
-  type Answer,
-  type TestServer,
-} from './helpers';
+import { describe, it } from 'node:test';
+import { call, data, demoSessionPerTest, errorsOf, menuProduct, merchants, messageOf, record, type Answer } from './helpers';
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = await startServer();
-  token = await loginDemo(server.app);
-});
-afterEach(async () => {
-  await server.app.close();
-});
+const demo = demoSessionPerTest();
 
 const address = { label: 'Home', street: 'Qasr El Nil', area: 'Downtown', lat: 30.0444, lng: 31.2357 };
 
 /** Where a customer's text goes in, and the field its refusal names. */
 const entries: [string, (text: string) => Promise<Answer>, string][] = [
-  ['a registration name', (text) => call(server.app, 'POST', 'auth/register', { phone: '01099990000', name: text, password: 'secret12' }), 'name'],
-  ['an address street', (text) => call(server.app, 'POST', 'me/addresses', { ...address, street: text }, { token }), 'street'],
-  ['an address label', (text) => call(server.app, 'POST', 'me/addresses', { ...address, label: text }, { token }), 'label'],
-  ['address notes', (text) => call(server.app, 'POST', 'me/addresses', { ...address, notes: text }, { token }), 'notes'],
-  ['the notes of an order line', async (text) => call(server.app, 'POST', 'orders/quote', await quoteWithNotes(text), { token }), 'items'],
+  ['a registration name', (text) => call(demo.server.app, 'POST', 'auth/register', { phone: '01099990000', name: text, password: 'secret12' }), 'name'],
+  ['an address street', (text) => call(demo.server.app, 'POST', 'me/addresses', { ...address, street: text }, { token: demo.token }), 'street'],
+  ['an address label', (text) => call(demo.server.app, 'POST', 'me/addresses', { ...address, label: text }, { token: demo.token }), 'label'],
+  ['address notes', (text) => call(demo.server.app, 'POST', 'me/addresses', { ...address, notes: text }, { token: demo.token }), 'notes'],
+  ['the notes of an order line', async (text) => call(demo.server.app, 'POST', 'orders/quote', await quoteWithNotes(text), { token: demo.token }), 'items'],
 ];
 
 async function quoteWithNotes(notes: string) {
-  const cup = await menuProduct(server.app, merchants.koshary, 'Koshary cup');
+  const cup = await menuProduct(demo.server.app, merchants.koshary, 'Koshary cup');
   return { branch_uuid: merchants.koshary, type: 'pickup', items: [{ product_id: cup.id, qty: 3, notes, modifiers: [] }] };
 }
 
