@@ -3,6 +3,7 @@ import { ApiError, FieldErrors } from '../core/api-error';
 import { objectBody, type JsonObject } from '../core/body';
 import { readCoordinate, readFlag, readText } from '../core/field-readers';
 import { hashPassword, unmatchableHash, verifyPassword } from '../core/passwords';
+import { unsafeTextKey } from '../core/text-rules';
 import { newToken, tokenHash } from '../core/tokens';
 import type { ServerContext } from '../context';
 import {
@@ -46,6 +47,9 @@ function readPassword(body: JsonObject, errors: FieldErrors, checkLength: boolea
     errors.add('password', 'textInvalid', { field: 'password' });
     return '';
   }
+  // A new password with half a character would be hashed as the replacement character, the same
+  // as any other half: it is refused rather than stored so. Other characters are the customer's own.
+  if (checkLength && unsafeTextKey(value) === 'textBroken') errors.add('password', 'textBroken', { field: 'password' });
   if (checkLength && value.length < passwordMin) errors.add('password', 'passwordTooShort', { min: passwordMin });
   if (checkLength && value.length > passwordMax) errors.add('password', 'passwordTooLong', { max: passwordMax });
   return value;

@@ -52,6 +52,7 @@ describe('registration and login', () => {
     ['a blank name', { phone: '01099999999', name: '   ', password: 'secret12' }, 'name', /required/],
     ['a five-character password', { phone: '01099999999', name: 'X', password: '12345' }, 'password', /at least 6/],
     ['a password that is not text', { phone: '01099999999', name: 'X', password: 123456 }, 'password', /text/],
+    ['a password with half a character', { phone: '01099999999', name: 'X', password: 'secret\ud800' }, 'password', /broken character/],
   ];
   for (const [title, body, field, message] of refused) {
     it(`refuses ${title} with a 422 under "${field}"`, async () => {
