@@ -29,7 +29,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: 'npx tsx server/main.ts',
+      command: 'node --import tsx server/main.ts',
       url: `http://127.0.0.1:${e2ePorts.backend}/api/v1/app/merchants?lat=30.0444&lng=31.2357&type=restaurant`,
       env: { PORT: String(e2ePorts.backend), HOST: '127.0.0.1', DB_PATH: ':memory:', STATUS_STEP_SECONDS: '3', DEMO_CUSTOMER_COPIES: '20' },
       reuseExistingServer: false,

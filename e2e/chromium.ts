@@ -1,15 +1,12 @@
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { readChromiumFacts } from '../scripts/chromium-facts';
+import { chromiumPlan } from '../scripts/chromium-plan';
 
-/** Debian's Chromium, found through CHROMIUM_PATH or on PATH; never a downloaded browser. */
+/**
+ * The Chromium the browser tests launch: CHROMIUM_PATH, else the system's on PATH, else
+ * Playwright's own. `npm run e2e` installs one first where there is none.
+ */
 export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  const plan = chromiumPlan(readChromiumFacts());
+  if (plan.kind === 'use') return plan.path;
+  throw new Error(plan.kind === 'stop' ? plan.message : plan.otherwise);
 }

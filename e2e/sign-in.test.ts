@@ -30,11 +30,8 @@ test.describe('the sign-in guard', () => {
   test('registering from a guarded login keeps the return address', async ({ page, apiRequests, startIn }) => {
     await startIn('en');
     await page.goto('/login?redirect=%2Fcheckout');
-    // A tap in the first moments after the page loads can come before the router is ready.
-    await expect(async () => {
-      await page.getByRole('button', { name: "Don't have an account? Register" }).click();
-      await expect(page).toHaveURL('/register?redirect=%2Fcheckout', { timeout: 1000 });
-    }).toPass();
+    await page.getByRole('button', { name: "Don't have an account? Register" }).click();
+    await expect(page).toHaveURL('/register?redirect=%2Fcheckout');
     await page.getByLabel('Name').filter({ visible: true }).fill('New Customer');
     await page.getByLabel('Phone number').filter({ visible: true }).fill(`010${String(Date.now() % 100_000_000).padStart(8, '0')}`);
     await page.locator('input[type="password"]').filter({ visible: true }).fill('secret1');

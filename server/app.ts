@@ -2,8 +2,10 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth/auth-routes';
 import { registerCatalogueRoutes } from './catalogue/catalogue-routes';
+import { LoginThrottle } from './auth/login-throttle';
 import type { ServerContext } from './context';
-import { installErrorHandling } from './core/error-handler';
+import { answerFrameworkError, installErrorHandling } from './core/error-handler';
+import { listenerOrigin, parsePublicUrl } from './core/public-origin';
 import { installRequestLanguage } from './core/request-lang';
 import { openDatabase } from './db/database';
 import { seedDatabase } from './db/seed';
@@ -15,6 +17,13 @@ import { registerStaticRoutes } from './static-routes';
 
 export const apiPrefix = '/api/v1/app';
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Where customers reach this server: the base of its image and payment-page addresses. */
+    publicOrigin: () => string;
+  }
+}
+
 export interface ServerOptions {
   /** A file path, or ':memory:' for a database that lives as long as the server. */
   dbPath: string;
@@ -24,6 +33,13 @@ export interface ServerOptions {
   paymentMinutes?: number;
   /** How many copies of the demo customer to seed besides it (default none). */
   demoCustomerCopies?: number;
+  /** Days a bearer token stays valid after it was issued (default 30). */
+  tokenDays?: number;
+  /**
+   * The address logos, pictures and payment pages are linked under (default: the address the
+   * server listens on).
+   */
+  publicUrl?: string;
   /** The clock, in milliseconds since the epoch; tests pass their own. */
   now?: () => number;
 }
@@ -32,15 +48,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const { db, created } = openDatabase(options.dbPath);
   const now = options.now ?? Date.now;
   if (created) seedDatabase(db, now(), options.demoCustomerCopies);
+  const publicUrl = options.publicUrl === undefined ? undefined : parsePublicUrl(options.publicUrl);
+  // No logger: requests carry passwords and bearer tokens, and nothing here needs a request log.
+  const app = Fastify({ logger: false, frameworkErrors: answerFrameworkError });
   const ctx: ServerContext = {
     db,
     now,
     statusStepMs: (options.statusStepSeconds ?? 20) * 1000,
     paymentTtlMs: (options.paymentMinutes ?? 30) * 60_000,
+    tokenTtlMs: (options.tokenDays ?? 30) * 24 * 60 * 60_000,
+    loginThrottle: new LoginThrottle(),
+    publicOrigin: () => publicUrl ?? listenerOrigin(app.server.address()),
   };
-
-  // No logger: requests carry passwords and bearer tokens, and nothing here needs a request log.
-  const app = Fastify({ logger: false });
+  app.decorate('publicOrigin', ctx.publicOrigin);
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -51,6 +71,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     origin: true,
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Accept-Language', 'Content-Type', 'Accept'],
+    exposedHeaders: ['Retry-After'],
     maxAge: 600,
   });
 

@@ -1,7 +1,7 @@
-import type { FastifyRequest } from 'fastify';
+import type { LoginThrottle } from './auth/login-throttle';
 import type { Db } from './db/database';
 
-/** What every route module shares: the database, the clock and the demo's pace. */
+/** What every route module shares: the database, the clock, the demo's pace and its settings. */
 export interface ServerContext {
   db: Db;
   /** Milliseconds since the epoch; tests move it by hand. */
@@ -10,16 +10,16 @@ export interface ServerContext {
   statusStepMs: number;
   /** How long a payment page accepts its payment. */
   paymentTtlMs: number;
+  /** How long a bearer token stays valid after it was issued. */
+  tokenTtlMs: number;
+  loginThrottle: LoginThrottle;
+  /**
+   * Where customers reach this server, without a trailing slash: the base of logo, picture and
+   * payment-page addresses. A setting, never the request's Host header, which the caller chooses.
+   */
+  publicOrigin: () => string;
 }
 
-/**
- * The address the caller reached us at, so that image and payment links work whatever the port,
- * host name or machine.
- */
-export function publicOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
-export function staticUrl(request: FastifyRequest, relativePath: string | null): string | null {
-  return relativePath ? `${publicOrigin(request)}/static/${relativePath}` : null;
+export function staticUrl(ctx: ServerContext, relativePath: string | null): string | null {
+  return relativePath ? `${ctx.publicOrigin()}/static/${relativePath}` : null;
 }

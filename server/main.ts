@@ -7,19 +7,28 @@ function numberSetting(name: string, text: string | undefined, fallback: number)
   return value;
 }
 
+function textSetting(text: string | undefined): string | undefined {
+  return text?.trim() || undefined;
+}
+
 async function main(): Promise<void> {
   const port = numberSetting('PORT', process.env.PORT, 8787);
-  const host = process.env.HOST?.trim() || '127.0.0.1';
-  const dbPath = process.env.DB_PATH?.trim() || 'server/data/tarvo.db';
+  const host = textSetting(process.env.HOST) ?? '127.0.0.1';
+  const dbPath = textSetting(process.env.DB_PATH) ?? 'server/data/tarvo.db';
   const statusStepSeconds = numberSetting('STATUS_STEP_SECONDS', process.env.STATUS_STEP_SECONDS, 20);
+  const tokenDays = numberSetting('TOKEN_DAYS', process.env.TOKEN_DAYS, 30);
+  const publicUrl = textSetting(process.env.PUBLIC_URL);
 
   const demoCustomerCopies = numberSetting('DEMO_CUSTOMER_COPIES', process.env.DEMO_CUSTOMER_COPIES, 0);
 
-  const app = await buildServer({ dbPath, statusStepSeconds, demoCustomerCopies });
+  const app = await buildServer({ dbPath, statusStepSeconds, tokenDays, publicUrl, demoCustomerCopies });
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   console.log(`Demo backend: http://localhost:${actualPort}${apiPrefix}/`);
+  if (host === '0.0.0.0' || host === '::') {
+    console.log(`  listening on every network address; images and payment pages under ${app.publicOrigin()}`);
+  }
 
   const stop = () => {
     void app.close().then(() => process.exit(0));

@@ -3,6 +3,7 @@ import { ApiError, FieldErrors } from '../core/api-error';
 import { objectBody, type JsonObject } from '../core/body';
 import { readCoordinate, readFlag, readText } from '../core/field-readers';
 import { hashPassword, unmatchableHash, verifyPassword } from '../core/passwords';
+import { unsafeTextKey } from '../core/text-rules';
 import { newToken, tokenHash } from '../core/tokens';
 import type { ServerContext } from '../context';
 import {
@@ -46,6 +47,9 @@ function readPassword(body: JsonObject, errors: FieldErrors, checkLength: boolea
     errors.add('password', 'textInvalid', { field: 'password' });
     return '';
   }
+  // A new password with half a character would be hashed as the replacement character, the same
+  // as any other half: it is refused rather than stored so. Other characters are the customer's own.
+  if (checkLength && unsafeTextKey(value) === 'textBroken') errors.add('password', 'textBroken', { field: 'password' });
   if (checkLength && value.length < passwordMin) errors.add('password', 'passwordTooShort', { min: passwordMin });
   if (checkLength && value.length > passwordMax) errors.add('password', 'passwordTooLong', { max: passwordMax });
   return value;
@@ -84,9 +88,16 @@ async function login(ctx: ServerContext, request: FastifyRequest) {
   const password = readPassword(body, errors, false);
   errors.throwIfAny();
 
+  // The client address is the socket's: no proxy stands in front of this server, so a
+  // forwarded-for header would only be the caller's own claim.
+  const attempt = { phone, address: request.ip, at: ctx.now() };
+  const waitMs = ctx.loginThrottle.begin(attempt);
+  if (waitMs > 0) throw ApiError.tooManyRequests(request.lang, 'loginThrottled', waitMs);
+
   const customer = findCustomerByPhone(ctx.db, phone);
   const matches = await verifyPassword(password, customer?.password_hash ?? unmatchableHash);
   if (!customer || !matches) throw ApiError.field(request.lang, 'phone', 'loginFailed');
+  ctx.loginThrottle.succeeded(attempt);
   return issueToken(ctx, customer);
 }
 
@@ -102,7 +113,7 @@ function readAddress(request: FastifyRequest) {
     building: readText(body, 'building', errors, { max: 60 }),
     floor: readText(body, 'floor', errors, { max: 30 }),
     apartment: readText(body, 'apartment', errors, { max: 30 }),
-    notes: readText(body, 'notes', errors, { max: 500 }),
+    notes: readText(body, 'notes', errors, { max: 500, multiLine: true }),
     isDefault: readFlag(body, 'is_default', errors),
   };
   errors.throwIfAny();

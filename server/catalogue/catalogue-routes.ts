@@ -41,18 +41,18 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
     const query = (request.query ?? {}) as Query;
     const point = queryPoint(request);
     const merchants = searchMerchants(ctx.db, { type: queryText(query, 'type'), q: queryText(query, 'q') })
-      .map((merchant) => merchantJson(merchant, staticUrl(request, merchant.logo), point))
+      .map((merchant) => merchantJson(merchant, staticUrl(ctx, merchant.logo), point))
       .sort((a, b) => (a.distance_km ?? 0) - (b.distance_km ?? 0));
     return { data: merchants };
   });
 
   app.get('/merchants/:uuid', async (request) => {
     const merchant = merchantOr404(ctx, request);
-    return { data: merchantJson(merchant, staticUrl(request, merchant.logo), queryPoint(request)) };
+    return { data: merchantJson(merchant, staticUrl(ctx, merchant.logo), queryPoint(request)) };
   });
 
   app.get('/merchants/:uuid/menu', async (request) => {
     const merchant = merchantOr404(ctx, request);
-    return { data: menuJson(ctx.db, merchant, (path) => staticUrl(request, path)) };
+    return { data: menuJson(ctx.db, merchant, (path) => staticUrl(ctx, path)) };
   });
 }

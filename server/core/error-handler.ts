@@ -1,6 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError } from './api-error';
-import { translate, type Lang } from './i18n';
+import { langFromHeader, translate, type Lang } from './i18n';
 import type { MessageKey } from './messages';
 import { RuleViolation } from './rule-violation';
 
@@ -12,14 +12,28 @@ function isFastifyError(error: unknown): error is FastifyError {
   return error instanceof Error && typeof (error as Partial<FastifyError>).statusCode === 'number';
 }
 
-/** Fastify's own client errors (bad JSON, unknown content type, too large), in the reader's language. */
-function clientErrorMessage(lang: Lang, error: FastifyError): string {
-  const keys: Record<string, MessageKey> = {
-    FST_ERR_CTP_INVALID_JSON_BODY: 'invalidJson',
-    FST_ERR_CTP_EMPTY_JSON_BODY: 'invalidJson',
-  };
-  const key = error.code ? keys[error.code] : undefined;
-  return key ? translate(lang, key) : error.message || translate(lang, 'badRequest');
+const messageByCode: Readonly<Record<string, MessageKey>> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: 'invalidJson',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'invalidJson',
+  FST_ERR_BAD_URL: 'badUrl',
+  FST_ERR_MAX_PARAM_LENGTH: 'urlTooLong',
+};
+
+const messageByStatus: Readonly<Record<number, MessageKey>> = {
+  404: 'notFound',
+  413: 'payloadTooLarge',
+  414: 'urlTooLong',
+  415: 'unsupportedMediaType',
+};
+
+/**
+ * The framework's own refusals (bad JSON, unknown content type, too large, a malformed or too long
+ * address) in the reader's language. Their English texts are never passed on: several quote the
+ * path or the content type back.
+ */
+export function frameworkRefusalMessage(lang: Lang, error: Pick<FastifyError, 'code' | 'statusCode'>): string {
+  const key = messageByCode[error.code] ?? messageByStatus[error.statusCode ?? 400] ?? 'badRequest';
+  return translate(lang, key);
 }
 
 /**
@@ -29,9 +43,12 @@ function clientErrorMessage(lang: Lang, error: FastifyError): string {
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: unknown, request: FastifyRequest, reply: FastifyReply) => {
     const refusal = error instanceof RuleViolation ? error.toApiError(request.lang) : error;
-    if (refusal instanceof ApiError) return send(reply, refusal.statusCode, refusal.message, refusal.errors);
+    if (refusal instanceof ApiError) {
+      if (refusal.retryAfterSeconds !== null) reply.header('retry-after', String(refusal.retryAfterSeconds));
+      return send(reply, refusal.statusCode, refusal.message, refusal.errors);
+    }
     if (isFastifyError(error) && error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500) {
-      return send(reply, error.statusCode, clientErrorMessage(request.lang, error));
+      return send(reply, error.statusCode, frameworkRefusalMessage(request.lang, error));
     }
     // Only the fault itself is printed: never headers or bodies, which carry tokens and passwords.
     console.error(`${request.method} ${request.routeOptions.url ?? 'unknown route'} failed:`, error);
@@ -39,4 +56,16 @@ export function installErrorHandling(app: FastifyInstance): void {
   });
 
   app.setNotFoundHandler((request, reply) => send(reply, 404, translate(request.lang, 'notFound')));
+}
+
+/**
+ * Refusals Fastify makes before routing (a malformed or too long address), when no hook has run:
+ * the language comes from the header itself, and the development app on another origin must still
+ * be able to read the answer.
+ */
+export function answerFrameworkError(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
+  const origin = request.headers.origin;
+  if (origin) reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+  const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+  void send(reply, status, frameworkRefusalMessage(langFromHeader(request.headers['accept-language']), error));
 }

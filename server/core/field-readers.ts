@@ -1,14 +1,18 @@
 import type { FieldErrors } from './api-error';
 import type { JsonObject } from './body';
 import type { MessageKey } from './messages';
+import { unsafeTextKey, type TextShape } from './text-rules';
 
-interface TextRule {
+interface TextRule extends TextShape {
   max: number;
   /** When set, a value that is empty after trimming is refused with this message. */
   requiredKey?: MessageKey;
 }
 
-/** A text a person typed: trimmed; a missing or null value is the empty text. */
+/**
+ * A text a person typed: trimmed; a missing or null value is the empty text. Control characters,
+ * direction overrides and broken characters are refused, never stored.
+ */
 export function readText(body: JsonObject, field: string, errors: FieldErrors, rule: TextRule): string {
   const value = body[field];
   if (value !== undefined && value !== null && typeof value !== 'string') {
@@ -16,7 +20,9 @@ export function readText(body: JsonObject, field: string, errors: FieldErrors, r
     return '';
   }
   const text = (value ?? '').trim();
-  if (text === '' && rule.requiredKey) errors.add(field, rule.requiredKey);
+  const unsafe = unsafeTextKey(text, rule);
+  if (unsafe) errors.add(field, unsafe, { field });
+  else if (text === '' && rule.requiredKey) errors.add(field, rule.requiredKey);
   else if (text.length > rule.max) errors.add(field, 'textTooLong', { field, max: rule.max });
   return text;
 }

@@ -1,4 +1,4 @@
-import { messages, type MessageKey } from './messages';
+import { messages, type MessageKey, type MessageText } from './messages';
 
 export type Lang = 'ar' | 'ckb' | 'en';
 
@@ -35,8 +35,25 @@ export function fillPlaceholders(template: string, params: MessageParams): strin
   );
 }
 
+const pluralRules = new Map<Lang, Intl.PluralRules>();
+
+function pluralCategory(lang: Lang, count: number): Intl.LDMLPluralRule {
+  let rules = pluralRules.get(lang);
+  if (!rules) {
+    rules = new Intl.PluralRules(lang);
+    pluralRules.set(lang, rules);
+  }
+  return rules.select(count);
+}
+
+/** The form of a text for its count: Arabic has six ("one", "two", "few", ...), English two. */
+export function templateFor(lang: Lang, text: MessageText, params: MessageParams): string {
+  if (typeof text === 'string') return text;
+  return text[pluralCategory(lang, Number(params[text.count]))] ?? text.other;
+}
+
 export function translate(lang: Lang, key: MessageKey, params: MessageParams = {}): string {
-  return fillPlaceholders(messages[key][lang], params);
+  return fillPlaceholders(templateFor(lang, messages[key][lang], params), params);
 }
 
 /** Names the merchant in the reader's script: the Arabic name for Arabic and Kurdish when there is one. */

@@ -1,4 +1,22 @@
 /**
+ * A text whose wording depends on a number: the form for that number's plural category
+ * (`Intl.PluralRules` of the language), else `other`. Arabic counts one, two, few (3 to 10),
+ * many (11 to 99) and other; English and Central Kurdish one and other.
+ */
+export interface PluralText {
+  /** The placeholder that holds the number. */
+  readonly count: string;
+  readonly zero?: string;
+  readonly one?: string;
+  readonly two?: string;
+  readonly few?: string;
+  readonly many?: string;
+  readonly other: string;
+}
+
+export type MessageText = string | PluralText;
+
+/**
  * Every text the server itself says, in the app's three languages. Placeholders in braces are
  * filled by `translate`.
  */
@@ -28,6 +46,26 @@ export const messages = {
     ar: 'يرجى تسجيل الدخول للمتابعة.',
     ckb: 'تکایە بچۆ ژوورەوە بۆ بەردەوامبوون.',
   },
+  payloadTooLarge: {
+    en: 'The request body is too large.',
+    ar: 'محتوى الطلب كبير جدًا.',
+    ckb: 'ناوەڕۆکی داواکارییەکە زۆر گەورەیە.',
+  },
+  unsupportedMediaType: {
+    en: 'The request body must be sent as JSON.',
+    ar: 'يجب إرسال محتوى الطلب بصيغة JSON.',
+    ckb: 'ناوەڕۆکی داواکارییەکە دەبێت بە JSON بنێردرێت.',
+  },
+  urlTooLong: {
+    en: 'The request URL is too long.',
+    ar: 'رابط الطلب طويل جدًا.',
+    ckb: 'بەستەری داواکارییەکە زۆر درێژە.',
+  },
+  badUrl: {
+    en: 'The request URL could not be read.',
+    ar: 'تعذرت قراءة رابط الطلب.',
+    ckb: 'بەستەری داواکارییەکە نەخوێندرایەوە.',
+  },
   serverError: {
     en: 'Something went wrong on our side. Please try again.',
     ar: 'حدث خطأ من جانبنا. يرجى المحاولة مرة أخرى.',
@@ -56,7 +94,12 @@ export const messages = {
   },
   nameTooLong: {
     en: 'The name must not be longer than {max} characters.',
-    ar: 'يجب ألا يزيد الاسم على {max} حرفًا.',
+    ar: {
+      count: 'max',
+      few: 'يجب ألا يزيد الاسم على {max} أحرف.',
+      many: 'يجب ألا يزيد الاسم على {max} حرفًا.',
+      other: 'يجب ألا يزيد الاسم على {max} حرف.',
+    },
     ckb: 'ناو نابێت لە {max} پیت درێژتر بێت.',
   },
   passwordRequired: {
@@ -71,13 +114,23 @@ export const messages = {
   },
   passwordTooLong: {
     en: 'The password must not be longer than {max} characters.',
-    ar: 'يجب ألا تزيد كلمة المرور على {max} حرفًا.',
+    ar: {
+      count: 'max',
+      few: 'يجب ألا تزيد كلمة المرور على {max} أحرف.',
+      many: 'يجب ألا تزيد كلمة المرور على {max} حرفًا.',
+      other: 'يجب ألا تزيد كلمة المرور على {max} حرف.',
+    },
     ckb: 'وشەی نهێنی نابێت لە {max} پیت درێژتر بێت.',
   },
   loginFailed: {
     en: 'These credentials do not match our records.',
     ar: 'رقم الهاتف أو كلمة المرور غير صحيحة.',
     ckb: 'ژمارەی مۆبایل یان وشەی نهێنی هەڵەیە.',
+  },
+  loginThrottled: {
+    en: 'Too many failed login attempts. Please try again in a few minutes.',
+    ar: 'محاولات تسجيل دخول فاشلة كثيرة. يرجى المحاولة مرة أخرى بعد بضع دقائق.',
+    ckb: 'هەوڵی چوونەژوورەوەی سەرنەکەوتوو زۆر بوون. تکایە دوای چەند خولەکێک دووبارە هەوڵ بدەرەوە.',
   },
 
   labelRequired: {
@@ -96,9 +149,30 @@ export const messages = {
     ckb: 'خانەی {field} دەبێت دەق بێت.',
   },
   textTooLong: {
-    en: 'The {field} must not be longer than {max} characters.',
-    ar: 'يجب ألا يزيد الحقل {field} على {max} حرفًا.',
+    en: {
+      count: 'max',
+      one: 'The {field} must not be longer than 1 character.',
+      other: 'The {field} must not be longer than {max} characters.',
+    },
+    ar: {
+      count: 'max',
+      one: 'يجب ألا يزيد الحقل {field} على حرف واحد.',
+      two: 'يجب ألا يزيد الحقل {field} على حرفين.',
+      few: 'يجب ألا يزيد الحقل {field} على {max} أحرف.',
+      many: 'يجب ألا يزيد الحقل {field} على {max} حرفًا.',
+      other: 'يجب ألا يزيد الحقل {field} على {max} حرف.',
+    },
     ckb: 'خانەی {field} نابێت لە {max} پیت درێژتر بێت.',
+  },
+  textUnsafe: {
+    en: 'The {field} must not hold control characters or text-direction overrides.',
+    ar: 'يجب ألا يحتوي الحقل {field} على رموز تحكم أو رموز تغيير اتجاه النص.',
+    ckb: 'خانەی {field} نابێت هێمای کۆنترۆڵ یان هێمای گۆڕینی ئاراستەی نووسینی تێدا بێت.',
+  },
+  textBroken: {
+    en: 'The {field} holds a broken character.',
+    ar: 'يحتوي الحقل {field} على حرف تالف.',
+    ckb: 'خانەی {field} پیتێکی تێکچووی تێدایە.',
   },
   latInvalid: {
     en: 'The latitude must be a number between -90 and 90.',
@@ -173,13 +247,58 @@ export const messages = {
   },
   itemsTooMany: {
     en: 'An order can hold at most {max} lines.',
-    ar: 'يمكن أن يحتوي الطلب على {max} سطرًا كحد أقصى.',
+    ar: {
+      count: 'max',
+      few: 'يمكن أن يحتوي الطلب على {max} أسطر كحد أقصى.',
+      many: 'يمكن أن يحتوي الطلب على {max} سطرًا كحد أقصى.',
+      other: 'يمكن أن يحتوي الطلب على {max} سطر كحد أقصى.',
+    },
     ckb: 'داواکارییەک دەتوانێت لانیزۆر {max} دێڕ لەخۆبگرێت.',
   },
-  itemsMalformed: {
-    en: 'The items must be a list of objects with whole-number ids and quantities.',
-    ar: 'يجب أن تكون العناصر قائمة تحتوي على معرّفات وكميات بأعداد صحيحة.',
-    ckb: 'بەرهەمەکان دەبێت لیستێک بن بە ناسنامە و بڕی ژمارەی تەواو.',
+  itemsNotList: {
+    en: 'The items must be a list of order lines.',
+    ar: 'يجب أن تكون العناصر قائمة بأسطر الطلب.',
+    ckb: 'بەرهەمەکان دەبێت لیستێک بن لە دێڕەکانی داواکاری.',
+  },
+  itemNotObject: {
+    en: 'Line {line} of the items is not an object.',
+    ar: 'السطر {line} من العناصر ليس كائنًا.',
+    ckb: 'دێڕی {line}ی بەرهەمەکان ئۆبجێکت نییە.',
+  },
+  itemProductInvalid: {
+    en: 'Line {line}: the product_id must be a whole number.',
+    ar: 'السطر {line}: يجب أن يكون product_id عددًا صحيحًا.',
+    ckb: 'دێڕی {line}: product_id دەبێت ژمارەیەکی تەواو بێت.',
+  },
+  itemVariantInvalid: {
+    en: 'Line {line}: the variant_id must be a whole number.',
+    ar: 'السطر {line}: يجب أن يكون variant_id عددًا صحيحًا.',
+    ckb: 'دێڕی {line}: variant_id دەبێت ژمارەیەکی تەواو بێت.',
+  },
+  itemQtyInvalid: {
+    en: 'Line {line}: the quantity must be a whole number.',
+    ar: 'السطر {line}: يجب أن تكون الكمية عددًا صحيحًا.',
+    ckb: 'دێڕی {line}: بڕەکە دەبێت ژمارەیەکی تەواو بێت.',
+  },
+  itemNotesInvalid: {
+    en: 'Line {line}: the notes must be text.',
+    ar: 'السطر {line}: يجب أن تكون الملاحظات نصًا.',
+    ckb: 'دێڕی {line}: تێبینییەکان دەبێت دەق بن.',
+  },
+  itemModifiersNotList: {
+    en: 'Line {line}: the modifiers must be a list.',
+    ar: 'السطر {line}: يجب أن تكون الإضافات قائمة.',
+    ckb: 'دێڕی {line}: زیادکراوەکان دەبێت لیستێک بن.',
+  },
+  itemModifierInvalid: {
+    en: 'Line {line}: each modifier needs a whole-number option_id.',
+    ar: 'السطر {line}: تحتاج كل إضافة إلى option_id بعدد صحيح.',
+    ckb: 'دێڕی {line}: هەر زیادکراوێک پێویستی بە option_idی ژمارەی تەواو هەیە.',
+  },
+  itemModifierQtyInvalid: {
+    en: 'Line {line}: the quantity of an option must be a whole number.',
+    ar: 'السطر {line}: يجب أن تكون كمية الإضافة عددًا صحيحًا.',
+    ckb: 'دێڕی {line}: بڕی زیادکراو دەبێت ژمارەیەکی تەواو بێت.',
   },
   productUnavailable: {
     en: 'A product in your cart is no longer available.',
@@ -193,7 +312,12 @@ export const messages = {
   },
   notesTooLong: {
     en: 'Notes must not be longer than {max} characters.',
-    ar: 'يجب ألا تزيد الملاحظات على {max} حرفًا.',
+    ar: {
+      count: 'max',
+      few: 'يجب ألا تزيد الملاحظات على {max} أحرف.',
+      many: 'يجب ألا تزيد الملاحظات على {max} حرفًا.',
+      other: 'يجب ألا تزيد الملاحظات على {max} حرف.',
+    },
     ckb: 'تێبینییەکان نابێت لە {max} پیت درێژتر بن.',
   },
   variantRequired: {
@@ -222,9 +346,19 @@ export const messages = {
     ckb: 'لانیزۆر {max} لە «{group}» بۆ {product} هەڵبژێرە.',
   },
   optionMaxQty: {
-    en: 'You can add {option} at most {max} times.',
-    ar: 'يمكنك إضافة {option} {max} مرات كحد أقصى.',
-    ckb: 'دەتوانیت {option} لانیزۆر {max} جار زیاد بکەیت.',
+    en: { count: 'max', one: 'You can add {option} only once.', other: 'You can add {option} at most {max} times.' },
+    ar: {
+      count: 'max',
+      one: 'يمكنك إضافة {option} مرة واحدة فقط.',
+      two: 'يمكنك إضافة {option} مرتين كحد أقصى.',
+      few: 'يمكنك إضافة {option} {max} مرات كحد أقصى.',
+      other: 'يمكنك إضافة {option} {max} مرة كحد أقصى.',
+    },
+    ckb: {
+      count: 'max',
+      one: 'دەتوانیت {option} تەنها یەک جار زیاد بکەیت.',
+      other: 'دەتوانیت {option} لانیزۆر {max} جار زیاد بکەیت.',
+    },
   },
   couponUnknown: {
     en: 'This coupon code is not valid.',
@@ -247,13 +381,35 @@ export const messages = {
     ckb: 'خاڵەکان دەبێت ژمارەیەکی تەواو بن، 0 یان زیاتر.',
   },
   pointsAboveBalance: {
-    en: 'You only have {balance} points at this merchant.',
-    ar: 'لديك {balance} نقطة فقط لدى هذا المتجر.',
+    en: {
+      count: 'balance',
+      one: 'You only have 1 point at this merchant.',
+      other: 'You only have {balance} points at this merchant.',
+    },
+    ar: {
+      count: 'balance',
+      zero: 'ليس لديك أي نقاط لدى هذا المتجر.',
+      one: 'لديك نقطة واحدة فقط لدى هذا المتجر.',
+      two: 'لديك نقطتان فقط لدى هذا المتجر.',
+      few: 'لديك {balance} نقاط فقط لدى هذا المتجر.',
+      other: 'لديك {balance} نقطة فقط لدى هذا المتجر.',
+    },
     ckb: 'تەنها {balance} خاڵت لای ئەم فرۆشگایە هەیە.',
   },
   pointsAboveSubtotal: {
-    en: 'You can redeem at most {max} points on this order.',
-    ar: 'يمكنك استبدال {max} نقطة كحد أقصى في هذا الطلب.',
+    en: {
+      count: 'max',
+      one: 'You can redeem at most 1 point on this order.',
+      other: 'You can redeem at most {max} points on this order.',
+    },
+    ar: {
+      count: 'max',
+      zero: 'لا يمكنك استبدال نقاط في هذا الطلب.',
+      one: 'يمكنك استبدال نقطة واحدة كحد أقصى في هذا الطلب.',
+      two: 'يمكنك استبدال نقطتين كحد أقصى في هذا الطلب.',
+      few: 'يمكنك استبدال {max} نقاط كحد أقصى في هذا الطلب.',
+      other: 'يمكنك استبدال {max} نقطة كحد أقصى في هذا الطلب.',
+    },
     ckb: 'لەم داواکارییەدا دەتوانیت لانیزۆر {max} خاڵ بەکاربهێنیت.',
   },
   idempotencyKeyRequired: {
@@ -291,6 +447,6 @@ export const messages = {
     ar: 'الدفع عند الاستلام',
     ckb: 'پارەدان لە کاتی وەرگرتن',
   },
-} as const satisfies Record<string, { en: string; ar: string; ckb: string }>;
+} as const satisfies Record<string, { en: MessageText; ar: MessageText; ckb: MessageText }>;
 
 export type MessageKey = keyof typeof messages;

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { schemaSql, schemaVersion } from './schema';
+import { ordersTableSql, schemaSql, schemaVersion } from './schema';
 
 export type Db = Database.Database;
 
@@ -9,6 +9,34 @@ export interface OpenedDatabase {
   db: Db;
   /** True when the schema was created just now, i.e. the database still needs its seed. */
   created: boolean;
+}
+
+/** Each step takes a database from the version it is keyed by to the next one. */
+const migrations: Readonly<Record<number, (db: Db) => void>> = {
+  // 1 to 2: an order's payment may be "refunded". SQLite cannot change a CHECK in place, so the
+  // orders table is rebuilt beside the old one and takes its name; the other tables' references
+  // name it and follow.
+  1: (db) => {
+    db.exec(ordersTableSql('orders_next'));
+    db.exec('INSERT INTO orders_next SELECT * FROM orders');
+    db.exec('DROP TABLE orders');
+    db.exec('ALTER TABLE orders_next RENAME TO orders');
+  },
+};
+
+function migrate(db: Db, from: number): void {
+  // Foreign keys stay off while a table is rebuilt, then every reference is checked.
+  db.pragma('foreign_keys = OFF');
+  try {
+    db.transaction(() => {
+      for (let version = from; version < schemaVersion; version++) migrations[version](db);
+      const broken = db.pragma('foreign_key_check') as unknown[];
+      if (broken.length > 0) throw new Error('The migrated database has broken references.');
+      db.pragma(`user_version = ${schemaVersion}`);
+    })();
+  } finally {
+    db.pragma('foreign_keys = ON');
+  }
 }
 
 export function openDatabase(dbPath: string): OpenedDatabase {
@@ -20,6 +48,15 @@ export function openDatabase(dbPath: string): OpenedDatabase {
 
   const version = db.pragma('user_version', { simple: true });
   if (version === schemaVersion) return { db, created: false };
+  if (typeof version === 'number' && version > 0 && version < schemaVersion) {
+    try {
+      migrate(db, version);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    return { db, created: false };
+  }
   if (version !== 0) {
     db.close();
     throw new Error(`The database ${dbPath} has schema version ${String(version)}; delete it to start afresh.`);

@@ -1,5 +1,38 @@
 /** Money columns hold whole piastres; times are milliseconds since the epoch. */
-export const schemaVersion = 1;
+export const schemaVersion = 2;
+
+/** The orders table under a name, so that a migration can build its new form beside the old. */
+export function ordersTableSql(name: string): string {
+  return `CREATE TABLE ${name} (
+  id INTEGER PRIMARY KEY,
+  uuid TEXT NOT NULL UNIQUE,
+  number TEXT NOT NULL UNIQUE,
+  customer_id INTEGER NOT NULL REFERENCES customers(id),
+  merchant_id INTEGER NOT NULL REFERENCES merchants(id),
+  idempotency_key TEXT NOT NULL,
+  type TEXT NOT NULL CHECK (type IN ('delivery', 'pickup')),
+  address TEXT,
+  status TEXT NOT NULL,
+  progress_steps INTEGER NOT NULL DEFAULT 0,
+  clock_started_at INTEGER,
+  payment_method TEXT NOT NULL,
+  payment_status TEXT NOT NULL CHECK (payment_status IN ('unpaid', 'pending', 'paid', 'refunded')),
+  paid_at INTEGER,
+  subtotal INTEGER NOT NULL,
+  discount_total INTEGER NOT NULL,
+  tax_total INTEGER NOT NULL,
+  delivery_fee INTEGER NOT NULL,
+  total INTEGER NOT NULL,
+  currency TEXT NOT NULL,
+  coupon_code TEXT,
+  redeem_points INTEGER NOT NULL,
+  points_earned INTEGER NOT NULL DEFAULT 0,
+  driver_name TEXT,
+  driver_phone TEXT,
+  placed_at INTEGER NOT NULL,
+  UNIQUE (customer_id, idempotency_key)
+);`;
+}
 
 export const schemaSql = `
 CREATE TABLE customers (
@@ -132,35 +165,7 @@ CREATE TABLE loyalty_balances (
   PRIMARY KEY (customer_id, merchant_id)
 );
 
-CREATE TABLE orders (
-  id INTEGER PRIMARY KEY,
-  uuid TEXT NOT NULL UNIQUE,
-  number TEXT NOT NULL UNIQUE,
-  customer_id INTEGER NOT NULL REFERENCES customers(id),
-  merchant_id INTEGER NOT NULL REFERENCES merchants(id),
-  idempotency_key TEXT NOT NULL,
-  type TEXT NOT NULL CHECK (type IN ('delivery', 'pickup')),
-  address TEXT,
-  status TEXT NOT NULL,
-  progress_steps INTEGER NOT NULL DEFAULT 0,
-  clock_started_at INTEGER,
-  payment_method TEXT NOT NULL,
-  payment_status TEXT NOT NULL CHECK (payment_status IN ('unpaid', 'pending', 'paid')),
-  paid_at INTEGER,
-  subtotal INTEGER NOT NULL,
-  discount_total INTEGER NOT NULL,
-  tax_total INTEGER NOT NULL,
-  delivery_fee INTEGER NOT NULL,
-  total INTEGER NOT NULL,
-  currency TEXT NOT NULL,
-  coupon_code TEXT,
-  redeem_points INTEGER NOT NULL,
-  points_earned INTEGER NOT NULL DEFAULT 0,
-  driver_name TEXT,
-  driver_phone TEXT,
-  placed_at INTEGER NOT NULL,
-  UNIQUE (customer_id, idempotency_key)
-);
+${ordersTableSql('orders')}
 
 CREATE TABLE order_items (
   id INTEGER PRIMARY KEY,

@@ -1,6 +1,7 @@
 import { FieldErrors } from '../core/api-error';
 import { isJsonObject, isWholeNumber, objectBody, type JsonObject } from '../core/body';
 import type { Lang } from '../core/i18n';
+import { unsafeTextKey } from '../core/text-rules';
 import type { RequestedItem } from './pricing';
 
 export interface OrderRequest {
@@ -25,67 +26,86 @@ function readOptionalId(body: JsonObject, field: string, errors: FieldErrors): n
   return null;
 }
 
-function readQty(value: unknown, fallback: number | null, errors: FieldErrors): number {
+/** Where a refusal about one line points: the line's number, counted from 1. */
+type LineParams = { line: number };
+
+function readQty(
+  value: unknown,
+  fallback: number | null,
+  errors: FieldErrors,
+  malformedKey: 'itemQtyInvalid' | 'itemModifierQtyInvalid',
+  at: LineParams,
+): number {
   if (value === undefined && fallback !== null) return fallback;
   if (!isWholeNumber(value)) {
-    errors.addMalformed('items', 'itemsMalformed');
+    errors.addMalformed('items', malformedKey, at);
     return 0;
   }
   if (value < 1 || value > maxQty) errors.add('items', 'quantityInvalid', { max: maxQty });
   return value;
 }
 
-function readNotes(value: unknown, errors: FieldErrors): string | null {
+function readNotes(value: unknown, errors: FieldErrors, at: LineParams): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') {
-    errors.addMalformed('items', 'itemsMalformed');
+    errors.addMalformed('items', 'itemNotesInvalid', at);
     return null;
   }
   const notes = value.trim();
-  if (notes.length > maxNotes) errors.add('items', 'notesTooLong', { max: maxNotes });
+  const unsafe = unsafeTextKey(notes, { multiLine: true });
+  if (unsafe) errors.add('items', unsafe, { field: 'notes' });
+  else if (notes.length > maxNotes) errors.add('items', 'notesTooLong', { max: maxNotes });
   return notes === '' ? null : notes;
 }
 
-function readItem(value: unknown, errors: FieldErrors): RequestedItem | null {
-  if (!isJsonObject(value) || !isWholeNumber(value.product_id)) {
-    errors.addMalformed('items', 'itemsMalformed');
+function readModifiers(value: unknown, errors: FieldErrors, at: LineParams): RequestedItem['modifiers'] {
+  const modifiers: RequestedItem['modifiers'] = [];
+  if (!Array.isArray(value)) {
+    errors.addMalformed('items', 'itemModifiersNotList', at);
+    return modifiers;
+  }
+  for (const modifier of value) {
+    if (!isJsonObject(modifier) || !isWholeNumber(modifier.option_id)) {
+      errors.addMalformed('items', 'itemModifierInvalid', at);
+      continue;
+    }
+    modifiers.push({ optionId: modifier.option_id, qty: readQty(modifier.qty, 1, errors, 'itemModifierQtyInvalid', at) });
+  }
+  return modifiers;
+}
+
+function readItem(value: unknown, index: number, errors: FieldErrors): RequestedItem | null {
+  const at = { line: index + 1 };
+  if (!isJsonObject(value)) {
+    errors.addMalformed('items', 'itemNotObject', at);
+    return null;
+  }
+  if (!isWholeNumber(value.product_id)) {
+    errors.addMalformed('items', 'itemProductInvalid', at);
     return null;
   }
   const variantId = value.variant_id ?? null;
-  if (variantId !== null && !isWholeNumber(variantId)) errors.addMalformed('items', 'itemsMalformed');
-  const modifiers = value.modifiers ?? [];
-  if (!Array.isArray(modifiers)) {
-    errors.addMalformed('items', 'itemsMalformed');
-    return null;
-  }
-  const item: RequestedItem = {
+  if (variantId !== null && !isWholeNumber(variantId)) errors.addMalformed('items', 'itemVariantInvalid', at);
+  return {
     productId: value.product_id,
     variantId: isWholeNumber(variantId) ? variantId : null,
-    qty: readQty(value.qty, null, errors),
-    notes: readNotes(value.notes, errors),
-    modifiers: [],
+    qty: readQty(value.qty, null, errors, 'itemQtyInvalid', at),
+    notes: readNotes(value.notes, errors, at),
+    modifiers: readModifiers(value.modifiers ?? [], errors, at),
   };
-  for (const modifier of modifiers) {
-    if (!isJsonObject(modifier) || !isWholeNumber(modifier.option_id)) {
-      errors.addMalformed('items', 'itemsMalformed');
-      continue;
-    }
-    item.modifiers.push({ optionId: modifier.option_id, qty: readQty(modifier.qty, 1, errors) });
-  }
-  return item;
 }
 
 function readItems(body: JsonObject, errors: FieldErrors): RequestedItem[] {
   const value = body.items;
   if (!Array.isArray(value)) {
-    errors.addMalformed('items', 'itemsMalformed');
+    errors.addMalformed('items', 'itemsNotList');
     return [];
   }
   if (value.length > maxLines) {
     errors.add('items', 'itemsTooMany', { max: maxLines });
     return [];
   }
-  return value.map((item) => readItem(item, errors)).filter((item): item is RequestedItem => item !== null);
+  return value.map((item, index) => readItem(item, index, errors)).filter((item): item is RequestedItem => item !== null);
 }
 
 function readCouponCode(body: JsonObject, errors: FieldErrors): string | null {

@@ -23,7 +23,7 @@ export interface OrderRow {
   progress_steps: number;
   clock_started_at: number | null;
   payment_method: string;
-  payment_status: 'unpaid' | 'pending' | 'paid';
+  payment_status: 'unpaid' | 'pending' | 'paid' | 'refunded';
   paid_at: number | null;
   subtotal: number;
   discount_total: number;
@@ -192,15 +192,25 @@ export function listCustomerOrders(db: Db, customerId: number): OrderRow[] {
     .all(customerId);
 }
 
-/** Stops the clock and gives back the points the order used. */
+/** What a cancelled order's payment becomes: money taken is given back, a payment under way ends. */
+const paymentAfterCancel: Readonly<Record<OrderRow['payment_status'], OrderRow['payment_status']>> = {
+  unpaid: 'unpaid',
+  pending: 'unpaid',
+  paid: 'refunded',
+  refunded: 'refunded',
+};
+
+/** Stops the clock, settles the payment and gives back the points the order used. */
 export function cancelOrder(db: Db, order: OrderRow, now: number): OrderRow {
   return db.transaction(() => {
-    db.prepare("UPDATE orders SET status = 'cancelled', clock_started_at = NULL WHERE id = ?").run(order.id);
+    // Read inside the transaction: a payment confirmed since the order was loaded is refunded too.
+    const current = findOrderById(db, order.id);
+    db.prepare("UPDATE orders SET status = 'cancelled', clock_started_at = NULL, payment_status = ? WHERE id = ?").run(
+      paymentAfterCancel[current.payment_status],
+      order.id,
+    );
     db.prepare("INSERT INTO order_events (order_id, status, at) VALUES (?, 'cancelled', ?)").run(order.id, now);
     db.prepare("UPDATE payments SET status = 'cancelled' WHERE order_id = ? AND status = 'pending'").run(order.id);
-    if (order.payment_status === 'pending') {
-      db.prepare("UPDATE orders SET payment_status = 'unpaid' WHERE id = ?").run(order.id);
-    }
     addPoints(db, order.customer_id, order.merchant_id, order.redeem_points);
     return findOrderById(db, order.id);
   })();

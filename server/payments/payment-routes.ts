@@ -4,7 +4,7 @@ import { merchantOr404 } from '../catalogue/catalogue-routes';
 import { ApiError } from '../core/api-error';
 import { objectBody } from '../core/body';
 import { translate } from '../core/i18n';
-import { publicOrigin, type ServerContext } from '../context';
+import type { ServerContext } from '../context';
 import { customerOrderOr404 } from '../orders/order-routes';
 import { merchantGateways, openPayment } from './payment-store';
 
@@ -55,7 +55,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
         checkout: {
           gateway: payment.gateway,
           reference: payment.reference,
-          redirect_url: `${publicOrigin(request)}/pay/${payment.uuid}?lang=${lang}`,
+          redirect_url: `${ctx.publicOrigin()}/pay/${payment.uuid}?lang=${lang}`,
           iframe_url: null,
           expires_at: new Date(payment.expires_at).toISOString(),
         },

@@ -10,8 +10,10 @@ import {
   record,
   registerCustomer,
   startServer,
+  type Answer,
   type TestServer,
 } from './helpers';
+import { demoCustomer } from '../db/seed';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -50,6 +52,7 @@ describe('registration and login', () => {
     ['a blank name', { phone: '01099999999', name: '   ', password: 'secret12' }, 'name', /required/],
     ['a five-character password', { phone: '01099999999', name: 'X', password: '12345' }, 'password', /at least 6/],
     ['a password that is not text', { phone: '01099999999', name: 'X', password: 123456 }, 'password', /text/],
+    ['a password with half a character', { phone: '01099999999', name: 'X', password: 'secret\ud800' }, 'password', /broken character/],
   ];
   for (const [title, body, field, message] of refused) {
     it(`refuses ${title} with a 422 under "${field}"`, async () => {
@@ -161,4 +164,104 @@ describe('saved addresses', () => {
     assert.equal(answer.status, 201);
     assert.equal(data(answer).lat, null);
   });
+});
+
+describe('login throttling', () => {
+  const wrong = { phone: demoCustomer.phone, password: 'wrong-one' };
+  const right = { phone: demoCustomer.phone, password: demoCustomer.password };
+  const login = (body: Record<string, string>, remoteAddress = '203.0.113.1', lang?: string) =>
+    call(server.app, 'POST', 'auth/login', body, { remoteAddress, lang });
+  const otherPhone = (index: number) => ({ phone: `0155${String(index).padStart(7, '0')}`, password: 'wrong-one' });
+
+  const cases: [string, () => Promise<void>, () => Promise<Answer>, number][] = [
+    [
+      'five wrong passwords for one phone, from several addresses, lock that phone',
+      async () => {
+        for (let index = 0; index < 5; index++) await login(wrong, `198.51.100.${index}`);
+      },
+      () => login(right, '198.51.100.99'),
+      429,
+    ],
+    ['four wrong passwords leave the right one working', async () => {
+      for (let index = 0; index < 4; index++) await login(wrong);
+    }, () => login(right), 200],
+    [
+      'twenty failures from one address, over many phones, lock that address',
+      async () => {
+        for (let index = 0; index < 20; index++) await login(otherPhone(index));
+      },
+      () => login(right),
+      429,
+    ],
+    [
+      'a locked address does not lock the same phone elsewhere',
+      async () => {
+        for (let index = 0; index < 20; index++) await login(otherPhone(index));
+      },
+      () => login(right, '192.0.2.7'),
+      200,
+    ],
+    [
+      'a locked phone may try again once the window has passed',
+      async () => {
+        for (let index = 0; index < 5; index++) await login(wrong);
+        server.clock.advanceSeconds(15 * 60 + 1);
+      },
+      () => login(right),
+      200,
+    ],
+    [
+      'a success forgives the phone its failures',
+      async () => {
+        for (let index = 0; index < 4; index++) await login(wrong);
+        await login(right);
+        for (let index = 0; index < 4; index++) await login(wrong);
+      },
+      () => login(wrong),
+      422,
+    ],
+  ];
+  for (const [title, before, attempt, expected] of cases) {
+    it(`${title}: ${expected}`, async () => {
+      await before();
+      assert.equal((await attempt()).status, expected);
+    });
+  }
+
+  it('answers a lock with Retry-After and a message in the request language', async () => {
+    for (let index = 0; index < 5; index++) await login(wrong);
+    const answer = await login(right, '203.0.113.1', 'ar');
+    assert.equal(answer.status, 429);
+    const retryAfter = Number(answer.headers['retry-after']);
+    assert.ok(retryAfter >= 1 && retryAfter <= 15 * 60, String(retryAfter));
+    assert.equal(messageOf(answer), 'محاولات تسجيل دخول فاشلة كثيرة. يرجى المحاولة مرة أخرى بعد بضع دقائق.');
+    assert.deepEqual(errorsOf(answer), {});
+    assert.equal(record(answer.body).data, undefined);
+  });
+
+  it('counts guesses sent all at once like guesses sent in a row', async () => {
+    const answers = await Promise.all(Array.from({ length: 30 }, () => login(wrong)));
+    const statuses = answers.map((answer) => answer.status);
+    assert.equal(statuses.filter((status) => status === 422).length, 5);
+    assert.equal(statuses.filter((status) => status === 429).length, 25);
+  });
+});
+
+describe('token lifetime', () => {
+  const day = 24 * 60 * 60;
+  const cases: [string, number | undefined, number, number][] = [
+    ['a token of 29 days, by default', undefined, 29 * day, 200],
+    ['a token just over 30 days old, by default', undefined, 30 * day + 1, 401],
+    ['a token of half a day with a one-day lifetime', 1, day / 2, 200],
+    ['a token just over a day old with a one-day lifetime', 1, day + 1, 401],
+  ];
+  for (const [title, tokenDays, age, expected] of cases) {
+    it(`answers ${expected} for ${title}`, async () => {
+      await server.app.close();
+      server = await startServer({ tokenDays });
+      const token = await loginDemo(server.app);
+      server.clock.advanceSeconds(age);
+      assert.equal((await call(server.app, 'GET', 'me', undefined, { token })).status, expected);
+    });
+  }
 });

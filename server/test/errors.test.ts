@@ -1,7 +1,21 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+import type { InjectOptions } from 'fastify';
 import { apiPrefix } from '../app';
-import { call, errorsOf, loginDemo, menuProduct, merchants, record, startServer, type Answer, type TestServer } from './helpers';
+import {
+  call,
+  data,
+  dataList,
+  errorsOf,
+  list,
+  loginDemo,
+  menuProduct,
+  merchants,
+  record,
+  startServer,
+  type Answer,
+  type TestServer,
+} from './helpers';
 
 let server: TestServer;
 let token: string;
@@ -38,28 +52,34 @@ describe('malformed requests', () => {
     });
   }
 
-  it('answers an oversized body with a 4xx JSON error', async () => {
-    const answer = await call(server.app, 'POST', 'auth/login', { phone: 'x'.repeat(2_000_000) });
-    assert.equal(answer.status, 413);
-    assertErrorShape(answer);
-  });
-
-  const wrongTypes: [string, (body: Record<string, unknown>) => Record<string, unknown>, string][] = [
-    ['items that are not a list', (body) => ({ ...body, items: 'koshary' }), 'items'],
-    ['a product id given as text', (body) => ({ ...body, items: [{ product_id: '5', qty: 1, modifiers: [] }] }), 'items'],
-    ['a quantity given as text', (body) => ({ ...body, items: [{ ...firstItem(body), qty: '2' }] }), 'items'],
-    ['a fractional quantity', (body) => ({ ...body, items: [{ ...firstItem(body), qty: 1.5 }] }), 'items'],
-    ['modifiers that are not a list', (body) => ({ ...body, items: [{ ...firstItem(body), modifiers: {} }] }), 'items'],
-    ['points given as text', (body) => ({ ...body, redeem_points: '10' }), 'redeem_points'],
-    ['an address id given as text', (body) => ({ ...body, address_id: 'home' }), 'address_id'],
-    ['a coupon given as a number', (body) => ({ ...body, coupon_code: 10 }), 'coupon_code'],
+  const wrongTypes: [string, (body: Record<string, unknown>) => Record<string, unknown>, string, RegExp][] = [
+    ['items that are not a list', (body) => ({ ...body, items: 'koshary' }), 'items', /^The items must be a list of order lines\.$/],
+    ['a line that is not an object', (body) => ({ ...body, items: [5] }), 'items', /^Line 1 of the items is not an object\.$/],
+    ['a product id given as text', (body) => ({ ...body, items: [{ product_id: '5', qty: 1, modifiers: [] }] }), 'items', /^Line 1: the product_id/],
+    ['a variant id given as text', (body) => ({ ...body, items: [{ ...firstItem(body), variant_id: 'large' }] }), 'items', /^Line 1: the variant_id/],
+    ['a quantity given as text', (body) => ({ ...body, items: [firstItem(body), { ...firstItem(body), qty: '2' }] }), 'items', /^Line 2: the quantity must be a whole number\.$/],
+    ['a fractional quantity', (body) => ({ ...body, items: [{ ...firstItem(body), qty: 1.5 }] }), 'items', /^Line 1: the quantity/],
+    ['modifiers that are not a list', (body) => ({ ...body, items: [{ ...firstItem(body), modifiers: {} }] }), 'items', /^Line 1: the modifiers must be a list\.$/],
+    ['a modifier without an option id', (body) => ({ ...body, items: [{ ...firstItem(body), modifiers: [{ qty: 1 }] }] }), 'items', /option_id/],
+    ['an option quantity given as text', (body) => ({ ...body, items: [{ ...firstItem(body), modifiers: [{ option_id: 1, qty: 'two' }] }] }), 'items', /quantity of an option/],
+    ['notes given as a number', (body) => ({ ...body, items: [{ ...firstItem(body), notes: 5 }] }), 'items', /^Line 1: the notes must be text\.$/],
+    ['points given as text', (body) => ({ ...body, redeem_points: '10' }), 'redeem_points', /Points to redeem/],
+    ['an address id given as text', (body) => ({ ...body, address_id: 'home' }), 'address_id', /address_id must be a whole number/],
+    ['a coupon given as a number', (body) => ({ ...body, coupon_code: 10 }), 'coupon_code', /coupon_code must be text/],
+    [
+      'malformed items beside a missing merchant',
+      (body) => ({ ...body, branch_uuid: undefined, items: 'koshary' }),
+      'items',
+      /^The items must be a list of order lines\.$/,
+    ],
   ];
-  for (const [title, change, field] of wrongTypes) {
-    it(`answers ${title} with 400 under "${field}"`, async () => {
+  for (const [title, change, field, message] of wrongTypes) {
+    it(`answers ${title} with 400 under "${field}", saying what is wrong`, async () => {
       const answer = await call(server.app, 'POST', 'orders/quote', change(await validBody()), { token });
       assert.equal(answer.status, 400);
       assertErrorShape(answer);
-      assert.ok(errorsOf(answer)[field], JSON.stringify(answer.body));
+      assert.match(errorsOf(answer)[field][0], message);
+      assert.match(String(record(answer.body).message), message);
     });
   }
 
@@ -76,6 +96,94 @@ describe('malformed requests', () => {
       assert.match(String(answer.headers['content-type']), /^application\/json/);
     }
   });
+});
+
+describe("the framework's own refusals", () => {
+  const longId = 'a'.repeat(300);
+  const cases: [string, () => InjectOptions, number, string, string, string][] = [
+    [
+      'a body over the size limit',
+      () => ({ method: 'POST', url: `${apiPrefix}/auth/login`, headers: { 'content-type': 'application/json' }, payload: JSON.stringify({ phone: 'x'.repeat(2_000_000) }) }),
+      413,
+      'The request body is too large.',
+      'محتوى الطلب كبير جدًا.',
+      'x'.repeat(50),
+    ],
+    [
+      'an address with a part over its length limit',
+      () => ({ method: 'GET', url: `${apiPrefix}/merchants/${longId}/menu` }),
+      414,
+      'The request URL is too long.',
+      'رابط الطلب طويل جدًا.',
+      longId,
+    ],
+    [
+      'a body of another type',
+      () => ({ method: 'POST', url: `${apiPrefix}/auth/login`, headers: { 'content-type': 'application/x-evil-type' }, payload: '<xml/>' }),
+      415,
+      'The request body must be sent as JSON.',
+      'يجب إرسال محتوى الطلب بصيغة JSON.',
+      'x-evil-type',
+    ],
+    [
+      'a malformed address',
+      () => ({ method: 'GET', url: `${apiPrefix}/merchants/%E0%A4%A<script>` }),
+      400,
+      'The request URL could not be read.',
+      'تعذرت قراءة رابط الطلب.',
+      '<script>',
+    ],
+    [
+      'malformed JSON',
+      () => ({ method: 'POST', url: `${apiPrefix}/auth/login`, headers: { 'content-type': 'application/json' }, payload: '{"phone": "0100' }),
+      400,
+      'The request body is not valid JSON.',
+      'محتوى الطلب ليس JSON صالحًا.',
+      '0100',
+    ],
+  ];
+  for (const [title, request, status, english, arabic, echoed] of cases) {
+    for (const [lang, message] of [['en', english], ['ar-EG,ar;q=0.9', arabic]] as const) {
+      it(`answers ${title} with ${status} JSON in "${lang}", without echoing the request`, async () => {
+        const sent = request();
+        const answer = await server.app.inject({ ...sent, headers: { ...sent.headers, 'accept-language': lang } });
+        assert.equal(answer.statusCode, status);
+        assert.match(String(answer.headers['content-type']), /^application\/json/);
+        assert.deepEqual(answer.json(), { message, errors: {} });
+        assert.ok(!answer.body.includes(echoed), 'the request is not quoted back');
+      });
+    }
+  }
+});
+
+describe('public addresses', () => {
+  const hostile = { host: 'evil.example', 'x-forwarded-host': 'evil.example', 'x-forwarded-proto': 'https' };
+
+  const cases: [string, string | undefined, boolean, RegExp][] = [
+    ['the configured public address', 'https://cdn.tarvo.example/', false, /^https:\/\/cdn\.tarvo\.example\/(static|pay)\//],
+    ['a configured address with a path prefix', 'https://tarvo.example/demo', false, /^https:\/\/tarvo\.example\/demo\/(static|pay)\//],
+    ['the address the server listens on', undefined, true, /^http:\/\/127\.0\.0\.1:\d+\/(static|pay)\//],
+  ];
+  for (const [title, publicUrl, listen, expected] of cases) {
+    it(`links logos, pictures and payment pages under ${title}, whatever the Host header says`, async () => {
+      await server.app.close();
+      server = await startServer({ publicUrl });
+      if (listen) await server.app.listen({ port: 0, host: '127.0.0.1' });
+      token = await loginDemo(server.app);
+      const options = { token, headers: hostile };
+
+      const listed = dataList(await call(server.app, 'GET', 'merchants?type=restaurant', undefined, options));
+      const menu = data(await call(server.app, 'GET', `merchants/${merchants.koshary}/menu`, undefined, options));
+      const picture = list(menu.products).find((product) => product.image !== null)?.image;
+      const order = data(await call(server.app, 'POST', 'orders', { ...(await validBody()), idempotency_key: 'host' }, options));
+      const pay = data(await call(server.app, 'POST', `orders/${String(order.uuid)}/pay`, { gateway: 'tarvopay' }, options));
+
+      for (const url of [listed[0].logo, picture, record(pay.checkout).redirect_url]) {
+        assert.match(String(url), expected);
+        assert.ok(!String(url).includes('evil'), String(url));
+      }
+    });
+  }
 });
 
 describe('cross-origin calls from the development app', () => {
@@ -106,7 +214,7 @@ describe('cross-origin calls from the development app', () => {
 
 async function validBody(): Promise<Record<string, unknown>> {
   const cup = await menuProduct(server.app, merchants.koshary, 'Koshary cup');
-  return { branch_uuid: merchants.koshary, type: 'pickup', items: [{ product_id: cup.id, qty: 2, modifiers: [] }] };
+  return { branch_uuid: merchants.koshary, type: 'pickup', items: [{ product_id: cup.id, qty: 3, modifiers: [] }] };
 }
 
 function firstItem(body: Record<string, unknown>): Record<string, unknown> {

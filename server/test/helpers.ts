@@ -1,5 +1,6 @@
+import { afterEach, beforeEach } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { apiPrefix, buildServer } from '../app';
+import { apiPrefix, buildServer, type ServerOptions } from '../app';
 import { demoCustomer, merchantUuid } from '../db/seed';
 
 /** A clock the test moves by hand, so status steps never depend on real time. */
@@ -20,10 +21,29 @@ export interface TestServer {
   clock: TestClock;
 }
 
-export async function startServer(): Promise<TestServer> {
+export async function startServer(options: Omit<ServerOptions, 'dbPath' | 'now'> = {}): Promise<TestServer> {
   const clock = new TestClock();
-  const app = await buildServer({ dbPath: ':memory:', statusStepSeconds: stepSeconds, now: clock.now });
+  const app = await buildServer({ dbPath: ':memory:', statusStepSeconds: stepSeconds, ...options, now: clock.now });
   return { app, clock };
+}
+
+export interface DemoSession {
+  server: TestServer;
+  /** The demo customer's bearer token. */
+  token: string;
+}
+
+/** A fresh server for every test of the file, with the demo customer signed in. */
+export function demoSessionPerTest(): DemoSession {
+  const session = {} as DemoSession;
+  beforeEach(async () => {
+    session.server = await startServer();
+    session.token = await loginDemo(session.server.app);
+  });
+  afterEach(async () => {
+    await session.server.app.close();
+  });
+  return session;
 }
 
 export interface Answer {
@@ -41,6 +61,10 @@ interface CallOptions {
   /** Sent as it is, for bodies that are not JSON. */
   rawBody?: string;
   contentType?: string;
+  /** More headers, sent as they are (a Host header, an Origin). */
+  headers?: Record<string, string>;
+  /** The client's address as the server sees it. */
+  remoteAddress?: string;
 }
 
 export async function call(
@@ -58,7 +82,13 @@ export async function call(
   else if (body !== undefined) payload = JSON.stringify(body);
   if (payload !== undefined || options.contentType) headers['content-type'] = options.contentType ?? 'application/json';
   const url = path.startsWith('/') ? path : `${apiPrefix}/${path}`;
-  const response = await app.inject({ method, url, headers, payload });
+  const response = await app.inject({
+    method,
+    url,
+    headers: { ...headers, ...options.headers },
+    payload,
+    remoteAddress: options.remoteAddress,
+  });
   const isJson = String(response.headers['content-type'] ?? '').startsWith('application/json');
   return {
     status: response.statusCode,

@@ -363,3 +363,49 @@ describe('cancelling', () => {
     assert.equal(await kosharyPoints(), before);
   });
 });
+
+describe('the money of a cancelled order', () => {
+  async function openPaymentPage(order: JsonRecord) {
+    const answer = await call(server.app, 'POST', `orders/${String(order.uuid)}/pay`, { gateway: 'tarvopay' }, { token });
+    return new URL(String((data(answer).checkout as JsonRecord).redirect_url));
+  }
+
+  async function press(page: URL, button: 'confirm' | 'cancel') {
+    await server.app.inject({
+      method: 'POST',
+      url: `${page.pathname}/${button}${page.search}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
+  }
+
+  const cases: [string, (order: JsonRecord) => Promise<void>, string, string][] = [
+    ['a cash order', async () => {}, 'unpaid', 'unpaid'],
+    ['an order whose payment page is open', async (order) => void (await openPaymentPage(order)), 'pending', 'unpaid'],
+    ['an order whose payment was given up', async (order) => press(await openPaymentPage(order), 'cancel'), 'unpaid', 'unpaid'],
+    ['an order whose payment was confirmed', async (order) => press(await openPaymentPage(order), 'confirm'), 'paid', 'refunded'],
+  ];
+  for (const [title, pay, before, after] of cases) {
+    it(`cancelling ${title} leaves its payment "${after}"`, async () => {
+      const order = await placeOrder(await kosharyBody());
+      await pay(order);
+      assert.equal(data(await readOrder(order.uuid)).payment_status, before);
+      const answer = await call(server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token });
+      assert.equal(answer.status, 200);
+      assert.deepEqual([data(answer).status, data(answer).payment_status], ['cancelled', after]);
+      assert.equal(data(await readOrder(order.uuid)).payment_status, after);
+    });
+  }
+
+  it('does not take a payment for a cancelled order, nor un-refund a refunded one', async () => {
+    const order = await placeOrder(await kosharyBody());
+    const page = await openPaymentPage(order);
+    await press(page, 'confirm');
+    await call(server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token });
+
+    const again = await call(server.app, 'POST', `orders/${String(order.uuid)}/pay`, { gateway: 'tarvopay' }, { token });
+    assert.equal(again.status, 422);
+    await press(page, 'confirm');
+    assert.equal(data(await readOrder(order.uuid)).payment_status, 'refunded');
+  });
+});

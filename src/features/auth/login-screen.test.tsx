@@ -60,6 +60,12 @@ describe('LoginScreen', () => {
   it.each<[string, FakeAnswer, string, string | null]>([
     ['a field error', answers.json(422, { message: 'Invalid data', errors: { phone: ['Unknown phone'] } }), 'Unknown phone', 'Invalid data'],
     ['a message only', answers.json(422, { message: 'Wrong credentials' }), 'Wrong credentials', null],
+    [
+      'the refusal of too many failed logins',
+      answers.json(429, { message: 'Too many failed login attempts. Please try again in a few minutes.', errors: {} }),
+      'Too many failed login attempts. Please try again in a few minutes.',
+      null,
+    ],
     ['an HTML error page', answers.text(500, '<html>oops</html>'), 'Something went wrong, please try again', null],
     ['no connection', answers.networkError(), 'Something went wrong, please try again', null],
   ])('shows %s where it belongs', async (_, answer, shown, hidden) => {

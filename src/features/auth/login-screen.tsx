@@ -14,6 +14,7 @@ import { AuthScaffold, GeneralError, LinkButton, SubmitButton } from './auth-sca
 import { useSignInForm } from './use-sign-in-form';
 
 const loginFields: readonly LoginField[] = ['phone', 'password'];
+const storefrontSize = 56;
 
 /** Signs a customer in. It does not navigate afterwards: the sign-in guard takes them on. */
 export function LoginScreen({ redirect }: { redirect?: string }) {
@@ -33,7 +34,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
       subtitle={l10n.loginSubtitle}
       header={
         <View style={styles.icon}>
-          <MaterialCommunityIcons name="storefront" size={56} color={colors.primary} accessibilityElementsHidden />
+          <MaterialCommunityIcons name="storefront" size={storefrontSize} color={colors.primary} accessibilityElementsHidden />
         </View>
       }
     >
@@ -54,5 +55,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
 }
 
 const styles = StyleSheet.create({
-  icon: { alignItems: 'center', marginTop: 8 },
+  // The icon's font may arrive a moment after the form is shown: its box keeps the place, so the
+  // form does not move down under a finger (a tap meant for "Register" used to land on "Log in").
+  icon: { alignItems: 'center', justifyContent: 'center', marginTop: 8, height: storefrontSize },
 });

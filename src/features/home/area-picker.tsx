@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu, TouchableRipple } from 'react-native-paper';
 
@@ -18,13 +18,15 @@ export function AreaPicker() {
   const button = useRef<ComponentRef<typeof View>>(null);
   // The menu opens at a measured point below the title rather than around it: given the title
   // itself, Paper moves the focus onto it on the web as soon as the screen is shown.
-  const [menu, setMenu] = useState({ open: false, x: 0, y: 0 });
-  const close = () => setMenu((shown) => ({ ...shown, open: false }));
+  // The point and the dismiss handler keep their identity between renders: Paper's menu takes a
+  // new anchor or onDismiss for a new menu and measures, places and animates it all over again.
+  const [menu, setMenu] = useState({ open: false, anchor: { x: 0, y: 0 } });
+  const close = useCallback(() => setMenu((shown) => ({ ...shown, open: false })), []);
 
   const open = () => {
     button.current?.measureInWindow((x, y, width, height) => {
       // Right to left, the point is the title's right end: Paper then lines the menu's right edge up with it.
-      setMenu({ open: true, x: direction.rtl ? x + width : x, y: y + height });
+      setMenu({ open: true, anchor: { x: direction.rtl ? x + width : x, y: y + height } });
     });
   };
 
@@ -47,7 +49,7 @@ export function AreaPicker() {
           <MaterialCommunityIcons name="menu-down" size={22} color={tarvoColors.onSurface} />
         </View>
       </TouchableRipple>
-      <Menu visible={menu.open} onDismiss={close} anchor={{ x: menu.x, y: menu.y }}>
+      <Menu visible={menu.open} onDismiss={close} anchor={menu.anchor}>
         {deliveryAreas.map((area) => (
           <Menu.Item
             key={area.id}
@@ -62,7 +64,7 @@ export function AreaPicker() {
               </View>
             }
             accessibilityLabel={areaDisplayName(l10n, area.id)}
-            aria-selected={area === current}
+            accessibilityState={{ selected: area === current }}
             testID={`area-${area.id}`}
           />
         ))}
