@@ -16,6 +16,7 @@ import { TarvoTheme } from './core/theme';
 import { useSignInGuard } from './core/use-sign-in-guard';
 import { authProvider } from './features/auth/auth-provider';
 import { useResetQueriesOnSessionChange } from './features/auth/use-reset-queries-on-session-change';
+import { useCartSaveWarning } from './features/cart/use-cart-save-warning';
 
 /** The root view: container, theme, the chosen language and direction, the guard and overlays. */
 export function TarvoApp({ container }: { container: AppContainer }) {
@@ -38,6 +39,7 @@ function LocalizedRoot() {
   const l10n = useL10n();
   const auth = useProvider(authProvider);
   useResetQueriesOnSessionChange();
+  useCartSaveWarning();
   useSignInGuard(auth.store, () => auth.state.isAuthenticated);
 
   useEffect(() => {

@@ -86,6 +86,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly checkoutLabel = 'إتمام الطلب';
   readonly subtotalLabel = 'المجموع الفرعي';
   readonly removeItem = 'إزالة الصنف';
+  readonly cartNotSaved = 'تعذر حفظ سلتك على هذا الجهاز';
 
   // Checkout and totals
   readonly orderTypeTitle = 'نوع الطلب';

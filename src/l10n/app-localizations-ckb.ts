@@ -86,6 +86,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly checkoutLabel = 'تەواوکردنی داواکاری';
   readonly subtotalLabel = 'کۆی سەرەتایی';
   readonly removeItem = 'لابردنی کاڵا';
+  readonly cartNotSaved = 'نەتوانرا سەبەتەکەت لەسەر ئەم ئامێرە پاشەکەوت بکرێت';
 
   // Checkout and totals
   readonly orderTypeTitle = 'جۆری داواکاری';

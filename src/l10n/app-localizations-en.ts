@@ -86,6 +86,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly checkoutLabel = 'Checkout';
   readonly subtotalLabel = 'Subtotal';
   readonly removeItem = 'Remove item';
+  readonly cartNotSaved = 'Could not save your cart on this device';
 
   // Checkout and totals
   readonly orderTypeTitle = 'Order type';

@@ -137,6 +137,8 @@ export interface AppLocalizations {
   readonly subtotalLabel: string;
   /** "Remove item": the accessible name of a cart line's delete button */
   readonly removeItem: string;
+  /** "Could not save your cart on this device": storage refused the cart, which holds only until the app closes */
+  readonly cartNotSaved: string;
 
   // Checkout and totals
   /** "Order type" */
