@@ -18,6 +18,7 @@ import { TarvoTheme } from './core/theme';
 import { useSignInGuard } from './core/use-sign-in-guard';
 import { authProvider } from './features/auth/auth-provider';
 import { useResetQueriesOnSessionChange } from './features/auth/use-reset-queries-on-session-change';
+import { useCartSaveWarning } from './features/cart/use-cart-save-warning';
 
 /** The root view: container, theme, the chosen language and direction, the guard and overlays. */
 export function TarvoApp({ container }: { container: AppContainer }) {
@@ -42,6 +43,7 @@ function LocalizedRoot() {
   useResetQueriesOnSessionChange();
   useOnlineManagerConnection();
   useAppFocusConnection();
+  useCartSaveWarning();
   useSignInGuard(auth.store, () => auth.state.isAuthenticated);
 
   useEffect(() => {

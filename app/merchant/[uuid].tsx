@@ -3,11 +3,12 @@ import { useMemo } from 'react';
 
 import { navigationExtra } from '@/core/navigation-extras';
 import { isMerchant } from '@/features/home/data/merchant';
+import { merchantPath } from '@/features/home/merchant-path';
 import { MerchantScreen } from '@/features/menu/merchant-screen';
 
 export default function MerchantRoute() {
   const { uuid } = useLocalSearchParams<{ uuid: string }>();
   // The record a merchant card handed along; absent when the location was opened by itself.
-  const initialMerchant = useMemo(() => navigationExtra(`/merchant/${uuid}`, isMerchant), [uuid]);
+  const initialMerchant = useMemo(() => navigationExtra(merchantPath(uuid), isMerchant), [uuid]);
   return <MerchantScreen key={uuid} uuid={uuid} initialMerchant={initialMerchant} />;
 }

@@ -30,7 +30,8 @@ export const fetchProvider = provider<FetchFunction>('fetch', () => (url, init) 
 /** The API base URL, ending with "/"; tests point it elsewhere. */
 export const apiBaseProvider = provider<string>('apiBase', () => Env.apiBase);
 
-export type ApiClientErrorKind = 'status' | 'timeout' | 'network' | 'cancelled';
+/** `unreadable`: a success status whose body is not JSON (a captive portal's or a proxy's page, a cut-off body). */
+export type ApiClientErrorKind = 'status' | 'unreadable' | 'timeout' | 'network' | 'cancelled';
 
 /** The answer a failed request got; `body` is the decoded JSON, the raw text, or undefined when empty. */
 export interface FailedAnswer {
@@ -38,14 +39,14 @@ export interface FailedAnswer {
   readonly body: unknown;
 }
 
-/** A failed request: an answer outside 200–299, or no answer at all. */
+/** A failed request: an answer outside 200–299 or one that is not JSON, or no answer at all. */
 export class ApiClientError extends Error {
   constructor(
     readonly kind: ApiClientErrorKind,
     readonly response?: FailedAnswer,
     options?: { cause?: unknown },
   ) {
-    super(response ? `HTTP ${response.status}` : kind, options);
+    super(response ? `HTTP ${response.status}${kind === 'status' ? '' : ` (${kind})`}` : kind, options);
     this.name = 'ApiClientError';
   }
 }
@@ -125,11 +126,13 @@ export class ApiClient {
       startTimer(settings.connectTimeoutMs ?? connectTimeoutMs);
       const response = await settings.fetch(settings.baseUrl + path, init);
       startTimer(settings.receiveTimeoutMs ?? receiveTimeoutMs);
-      const decoded = decodeBody(await response.text());
-      if (response.status < 200 || response.status > 299) {
-        throw new ApiClientError('status', { status: response.status, body: decoded });
-      }
-      return decoded;
+      const text = await response.text();
+      const parsed = parseBody(text);
+      const answer = { status: response.status, body: parsed === notJson ? text : parsed };
+      if (response.status < 200 || response.status > 299) throw new ApiClientError('status', answer);
+      // Not the backend's JSON (a captive portal, a proxy, a cut-off body): the call failed, whatever the status.
+      if (parsed === notJson) throw new ApiClientError('unreadable', answer);
+      return parsed;
     } catch (error) {
       if (error instanceof ApiClientError) throw error;
       const kind = timedOut ? 'timeout' : signal?.aborted ? 'cancelled' : 'network';
@@ -174,13 +177,15 @@ function withQuery(path: string, query: Readonly<Record<string, QueryValue>> | u
   return search === '' ? path : `${path}?${search}`;
 }
 
-/** JSON when the text is JSON; otherwise the text itself (an HTML error page), or undefined when empty. */
-function decodeBody(text: string): unknown {
+const notJson = Symbol('notJson');
+
+/** The decoded JSON, undefined for an empty body, or `notJson` (an HTML page, a cut-off body). */
+function parseBody(text: string): unknown {
   if (text === '') return undefined;
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    return text;
+    return notJson;
   }
 }
 

@@ -58,7 +58,7 @@ describe('requests', () => {
   it.each<[string, FakeAnswer, unknown]>([
     ['a JSON body', answers.data({ id: 1 }, 201), { data: { id: 1 } }],
     ['an empty body', answers.empty(204), undefined],
-    ['a body that is not JSON', answers.text(200, '<html>ok</html>'), '<html>ok</html>'],
+    ['a JSON text', answers.text(200, '"<html>ok</html>"'), '<html>ok</html>'],
     ['the last success status', answers.json(299, { data: [] }), { data: [] }],
   ])('resolves to %s for a success answer', async (_, answer, expected) => {
     const { client } = clientWith(new FakeFetch().on('GET', 'me', answer));
@@ -75,6 +75,18 @@ describe('requests', () => {
     const error = await failureOf(client.get('me'));
     expect(error.kind).toBe('status');
     expect(error.response).toEqual({ status, body });
+  });
+
+  it.each([
+    ['an HTML page', 200, '<!doctype html><title>Sign in to the Wi-Fi</title>'],
+    ['a body cut off in the middle', 200, '{"data":[{"uuid":"m1","name":"Gri'],
+    ['plain text', 201, 'OK'],
+  ])('fails on %s with a success status, carrying the text, without signing out', async (_, status, text) => {
+    const { client, onUnauthorized } = clientWith(new FakeFetch().on('GET', 'merchants', answers.text(status, text)));
+    const error = await failureOf(client.get('merchants'));
+    expect(error.kind).toBe('unreadable');
+    expect(error.response).toEqual({ status, body: text });
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
   it('reports a failed connection as a network failure without an answer', async () => {

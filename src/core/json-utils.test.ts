@@ -66,6 +66,8 @@ describe('lenient JSON readers', () => {
     [null, 99],
     [[1], 99],
     [{}, 99],
+    ['9'.repeat(400), 99],
+    [Infinity, 99],
   ])('asInt(%p, 99) is %p', (value, expected) => {
     expect(asInt(value, 99)).toBe(expected);
   });
@@ -89,6 +91,8 @@ describe('lenient JSON readers', () => {
     [true, null],
     [null, null],
     [[], null],
+    ['1e999', null],
+    [JSON.parse('-1e999'), null],
   ])('asDoubleOrNull(%p) is %p, asDouble falls back to 0', (value, expected) => {
     expect(asDoubleOrNull(value)).toBe(expected);
     expect(asDouble(value)).toBe(expected ?? 0);

@@ -37,7 +37,9 @@ export function asIntOrNull(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
   if (typeof value === 'string') {
     const text = value.trim();
-    return wholeNumber.test(text) ? Number.parseInt(text, 10) : null;
+    // Hundreds of digits parse to Infinity, which is no integer.
+    const parsed = wholeNumber.test(text) ? Number.parseInt(text, 10) : Number.NaN;
+    return Number.isFinite(parsed) ? parsed : null;
   }
   return null;
 }
@@ -46,14 +48,15 @@ export function asInt(value: unknown, fallback = 0): number {
   return asIntOrNull(value) ?? fallback;
 }
 
+/** A finite number only: JSON.parse reads 1e999 as Infinity, and no amount or distance is infinite. */
 export function asDoubleOrNull(value: unknown): number | null {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string') {
     const text = value.trim();
     // Number('') is 0 and Number('0x10') is 16; neither is a decimal number.
     if (text === '' || /^[+-]?0[xob]/i.test(text)) return null;
     const parsed = Number(text);
-    return Number.isNaN(parsed) ? null : parsed;
+    return Number.isFinite(parsed) ? parsed : null;
   }
   return null;
 }

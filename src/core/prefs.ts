@@ -6,7 +6,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
  */
 export interface PreferenceStore {
   getString(key: string): string | undefined;
-  setString(key: string, value: string): void;
+  /**
+   * Holds in memory at once. The promise, which callers may ignore, settles once storage took
+   * the value (true) or refused it (false: storage full, say); it never rejects.
+   */
+  setString(key: string, value: string): Promise<boolean>;
   remove(key: string): void;
 }
 
@@ -43,14 +47,14 @@ export class LoadedPreferenceStore implements PreferenceStore {
     return this.values.get(key);
   }
 
-  setString(key: string, value: string): void {
+  setString(key: string, value: string): Promise<boolean> {
     this.values.set(key, value);
-    this.enqueue(() => this.backend.write(key, value));
+    return this.enqueue(() => this.backend.write(key, value));
   }
 
   remove(key: string): void {
     this.values.delete(key);
-    this.enqueue(() => this.backend.remove(key));
+    void this.enqueue(() => this.backend.remove(key));
   }
 
   /** Resolves once every write issued so far has reached storage (or failed). */
@@ -58,9 +62,14 @@ export class LoadedPreferenceStore implements PreferenceStore {
     return this.pending;
   }
 
-  private enqueue(write: () => Promise<void>): void {
-    // A failed write is not reported: the value already holds in memory for this run.
-    this.pending = this.pending.then(write).catch(() => undefined);
+  /** Whether this write reached storage; a failed one does not hold up those after it. */
+  private enqueue(write: () => Promise<void>): Promise<boolean> {
+    const written = this.pending.then(write).then(
+      () => true,
+      () => false,
+    );
+    this.pending = written.then(() => undefined);
+    return written;
   }
 }
 

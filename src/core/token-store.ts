@@ -6,6 +6,20 @@ import type { PreferenceStore } from './prefs';
 
 export const authTokenKey = 'auth_token';
 
+/** Longer than this, servers and proxies refuse the header (8 KB for all headers is a common limit). */
+export const maxTokenLength = 4096;
+
+const headerSafe = /^[\x21-\x7e]+$/;
+
+/**
+ * Whether the token can go into an "Authorization" header as it is: visible ASCII only, and not
+ * too long. Anything else (other scripts, a line break, a blank) makes `fetch` or the server
+ * refuse every request that carries it.
+ */
+export function isSendableToken(token: string): boolean {
+  return token.length <= maxTokenLength && headerSafe.test(token);
+}
+
 /**
  * Where the bearer token lives. Reads are synchronous (the client reads it on every request);
  * writes hold in memory at once and reach storage without being awaited.

@@ -95,6 +95,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `أضف أصنافاً أخرى بقيمة ${amount} لتتمكن من الطلب من هذا المتجر`;
   }
   readonly addMoreItems = 'أضف أصنافاً أخرى';
+  readonly cartNotSaved = 'تعذر حفظ سلتك على هذا الجهاز';
 
   // Checkout and totals
   readonly orderTypeTitle = 'نوع الطلب';

@@ -95,6 +95,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
     return `کاڵای تر بە بەهای ${amount} زیادبکە بۆ ئەوەی بتوانیت لەم فرۆشگایە داوا بکەیت`;
   }
   readonly addMoreItems = 'کاڵای تر زیادبکە';
+  readonly cartNotSaved = 'نەتوانرا سەبەتەکەت لەسەر ئەم ئامێرە پاشەکەوت بکرێت';
 
   // Checkout and totals
   readonly orderTypeTitle = 'جۆری داواکاری';

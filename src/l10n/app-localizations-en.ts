@@ -95,6 +95,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Add ${amount} more to order from this merchant`;
   }
   readonly addMoreItems = 'Add more items';
+  readonly cartNotSaved = 'Could not save your cart on this device';
 
   // Checkout and totals
   readonly orderTypeTitle = 'Order type';

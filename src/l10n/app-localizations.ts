@@ -151,6 +151,8 @@ export interface AppLocalizations {
   addMoreToOrder(amount: string): string;
   /** "Add more items": back to the merchant's menu from the cart */
   readonly addMoreItems: string;
+  /** "Could not save your cart on this device": storage refused the cart, which holds only until the app closes */
+  readonly cartNotSaved: string;
 
   // Checkout and totals
   /** "Order type" */

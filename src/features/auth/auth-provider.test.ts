@@ -68,6 +68,25 @@ describe('the session at start', () => {
   ])('is signed out with %s', (_, prefs) => {
     expect(session(prefs).auth.state.isAuthenticated).toBe(false);
   });
+
+  it.each([
+    ['text in another script', 'توكن-123'],
+    ['a line break', 'tok-1\r\nX-Injected: 1'],
+    ['a blank', 'tok 1'],
+    ['20 KB of text', 'a'.repeat(20_000)],
+  ])('drops a stored token with %s, and its profile, and starts signed out', async (_, token) => {
+    const { api, auth, stored } = session({ auth_token: token, [authCustomerKey]: JSON.stringify(customerJson) });
+    expect(auth.state).toBe(AuthState.signedOut);
+    expect(stored()).toEqual({ token: undefined, customer: undefined });
+    api.on('GET', 'merchants', answers.data([]));
+    await auth.client.get('merchants');
+    expect(api.last()?.headers).not.toHaveProperty('Authorization');
+  });
+
+  it.each(['12|Zx8bQ1sVb0', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln-_', 'a'.repeat(4096)])('keeps the stored token %s', (token) => {
+    const { auth } = session({ auth_token: token });
+    expect(auth.state.token).toBe(token);
+  });
 });
 
 describe('login and registration', () => {
@@ -119,14 +138,30 @@ describe('login and registration', () => {
     ['no data', answers.json(200, { token: 'tok-9' })],
     ['a list as data', answers.json(200, { data: [{ token: 'tok-9' }] })],
     ['a body that is a list', answers.json(200, [{ data: { token: 'tok-9' } }])],
-    ['an HTML page', answers.text(200, '<html>Welcome</html>')],
-  ])('answers with %s give "Unexpected response" and store nothing', async (_, answer) => {
+  ])('answers with %s fail without a text of their own and store nothing', async (_, answer) => {
     const { api, auth, stored } = session(storedSession);
     api.on('POST', 'auth/login', answer);
     const error = await rejectionOf(auth.login('0770', 'x'));
     expect(error).toBeInstanceOf(ApiException);
-    expect(error).toMatchObject({ statusCode: null, message: 'Unexpected response', errors: {} });
+    // The screen puts an empty message into the customer's language.
+    expect(error).toMatchObject({ statusCode: null, message: '', errors: {} });
     expect(auth.state.token).toBe('tok-1');
+    expect(stored()).toEqual({ token: 'tok-1', customer: storedSession[authCustomerKey] });
+  });
+
+  it.each(['<html>Welcome</html>', '{"data":{"token":"tok-9","custo'])('fails on the success answer %j like on a failed call, storing nothing', async (text) => {
+    const { api, auth, stored } = session(storedSession);
+    api.on('POST', 'auth/login', answers.text(200, text));
+    const error = await rejectionOf(auth.login('0770', 'x'));
+    expect(error).toMatchObject({ statusCode: 200, message: '', errors: {} });
+    expect(auth.state.token).toBe('tok-1');
+    expect(stored()).toEqual({ token: 'tok-1', customer: storedSession[authCustomerKey] });
+  });
+
+  it('refuses a sign-in whose token could not be sent in a header', async () => {
+    const { api, auth, stored } = session(storedSession);
+    api.on('POST', 'auth/login', answers.data({ token: 'tok\n9', customer: customerJson }));
+    expect(await rejectionOf(auth.login('0770', 'x'))).toMatchObject({ statusCode: null, message: '' });
     expect(stored()).toEqual({ token: 'tok-1', customer: storedSession[authCustomerKey] });
   });
 

@@ -4,7 +4,7 @@ import { provider, sharedPrefsProvider } from '@/core/container';
 import { asMapList, asString, isJsonObject, type JsonObject } from '@/core/json-utils';
 import { Notifier } from '@/core/notifier';
 import type { PreferenceStore } from '@/core/prefs';
-import { tokenStoreProvider, type TokenStore } from '@/core/token-store';
+import { isSendableToken, tokenStoreProvider, type TokenStore } from '@/core/token-store';
 
 import { Address } from './data/address';
 import { AuthState } from './data/auth-state';
@@ -24,6 +24,20 @@ export function restoreCustomer(text: string | undefined): Customer | null {
 }
 
 /**
+ * The stored session. A token that cannot be sent in a header would fail every request, Retry and
+ * sign-in alike, so it is dropped here with its profile and the customer starts signed out.
+ */
+function restoreSession(tokens: TokenStore, prefs: PreferenceStore): AuthState {
+  const token = tokens.read();
+  if (token !== null && token !== '' && !isSendableToken(token)) {
+    tokens.clear();
+    prefs.remove(authCustomerKey);
+    return AuthState.signedOut;
+  }
+  return new AuthState(token, restoreCustomer(prefs.getString(authCustomerKey)));
+}
+
+/**
  * The customer's session: the token and profile kept across restarts, and the account operations.
  * It makes the app's one API client, whose 401 answers sign the customer out here.
  */
@@ -36,7 +50,7 @@ export class AuthNotifier extends Notifier<AuthState> {
     connect: (onUnauthorized: () => void) => ApiClient,
   ) {
     // Not verified with the server here: the splash screen asks for a profile refresh.
-    super(new AuthState(tokens.read(), restoreCustomer(prefs.getString(authCustomerKey))));
+    super(restoreSession(tokens, prefs));
     this.client = connect(() => this.forceLogout());
   }
 
@@ -53,8 +67,11 @@ export class AuthNotifier extends Notifier<AuthState> {
   /** Signs in with a login or registration answer; an empty token stores and signs in nobody. */
   applyAuthPayload(body: unknown): void {
     const payload = answerData(body);
-    if (!isJsonObject(payload)) throw new ApiException(null, 'Unexpected response');
+    // No message of its own: the screen says it in the customer's language.
+    if (!isJsonObject(payload)) throw new ApiException(null, '');
     const token = asString(payload.token);
+    // Such a token would fail every request after it: the sign-in fails instead.
+    if (token !== '' && !isSendableToken(token)) throw new ApiException(null, '');
     const customer = isJsonObject(payload.customer) ? Customer.fromJson(payload.customer) : null;
     this.tokens.write(token);
     if (customer) this.storeCustomer(customer);

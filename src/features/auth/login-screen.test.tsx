@@ -18,10 +18,10 @@ const heldBack: (() => void)[] = [];
 const held = () => new Promise<FakeAnswer>((resolve) => heldBack.push(() => resolve(answers.json(503, {}))));
 afterEach(() => heldBack.splice(0).forEach((release) => release()));
 
-async function renderIn(screenElement: React.ReactElement, loginAnswer: FakeRoute) {
+async function renderIn(screenElement: React.ReactElement, loginAnswer: FakeRoute, locale: 'ar' | 'en' = 'en') {
   const api = new FakeFetch().on('POST', 'auth/login', loginAnswer).on('POST', 'auth/register', loginAnswer);
   const container = createTestContainer({ overrides: api.overrides() });
-  container.read(localeProvider).setLocale('en');
+  container.read(localeProvider).setLocale(locale);
   await renderWithContainer(screenElement, container);
   return { api, container };
 }
@@ -74,6 +74,19 @@ describe('LoginScreen', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     if (hidden) expect(screen.queryByText(hidden)).toBeNull();
     expect(screen.getByText('Log in')).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a captive portal page', answers.text(200, '<html><title>Wi-Fi sign-in</title></html>')],
+    ['a body cut off in the middle', answers.text(200, '{"data":{"token":"tok","cus')],
+    ['an answer without data', answers.json(200, { token: 'tok' })],
+  ])('says in Arabic that %s failed', async (_, answer) => {
+    const { container } = await renderIn(<LoginScreen />, answer, 'ar');
+    await fireEvent.changeText(screen.getByLabelText('رقم الهاتف'), '0100');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
+    await fireEvent.press(screen.getByText('تسجيل الدخول'));
+    expect(await screen.findByText('حدث خطأ ما، حاول مرة أخرى')).toBeOnTheScreen();
+    expect(container.read(authProvider).state.isAuthenticated).toBe(false);
   });
 
   it('disables the button with a spinner while the call runs', async () => {

@@ -42,6 +42,28 @@ describe('restoring the cart', () => {
     expect(restored.modifiers).toEqual([new CartModifier(4, '', null, 2, 1)]);
   });
 
+  it.each<[string, object]>([
+    ['a quantity of 0', { qty: 0 }],
+    ['a negative quantity', { qty: -3 }],
+    ['a quantity too large to count', { qty: 1e21 }],
+    ['the quantity 1e21 as text', { qty: '1000000000000000000000' }],
+    ['a quantity of 0.5', { qty: 0.5 }],
+    ['an option of quantity 0', { modifiers: [{ option_id: 4, price: 2, qty: 0 }] }],
+    ['an option of a huge quantity', { modifiers: [{ option_id: 4, price: 2, qty: 1e300 }] }],
+    ['the id of the line before', { id: 'real' }],
+  ])('drops a stored line with %s, keeping the others', (_, fields) => {
+    const stored = { branch_uuid: 'b1', lines: [{ id: 'real', qty: 2 }, { id: 'odd', qty: 1, ...fields }] };
+    const cart = restoreCart(JSON.stringify(stored));
+    expect(cart.lines.map((restored) => [restored.id, restored.qty])).toEqual([['real', 2]]);
+  });
+
+  it('counts the items added to a cart restored with an impossible line', () => {
+    const stored = { branch_uuid: 'b1', lines: [{ id: 'odd', qty: -5 }] };
+    const cart = cartWith({ [cartStorageKey]: JSON.stringify(stored) });
+    cart.addLine('b1', 'Grill', null, 'EGP', line('new', { qty: 2 }), false);
+    expect(cart.state.itemCount).toBe(2);
+  });
+
   it('round-trips through the stored form with every key, nulls included, in order', () => {
     const state = new CartState('b1', 'Grill', null, 'USD', [
       line('l1', { variantId: 3, variantName: 'Large', notes: 'no onions', modifiers: [new CartModifier(9, 'Cheese', 'جبنة', 2.5, 2)] }),
@@ -175,6 +197,55 @@ describe('CartNotifier', () => {
 
     expect(writes.map((text) => restoreCart(text).itemCount)).toEqual([2, 5, 0]);
     expect(restoreCart(backend.stored.get(cartStorageKey))).toEqual(CartState.empty);
+  });
+});
+
+describe('a storage that refuses the cart', () => {
+  async function cartOverFlakyStorage() {
+    const backend = memoryBackend();
+    let full = true;
+    const prefs = await LoadedPreferenceStore.open({
+      ...backend,
+      write: (key, value) => (full ? Promise.reject(new Error('QuotaExceededError')) : backend.write(key, value)),
+    });
+    const cart = CartNotifier.build(prefs);
+    const warnings = jest.fn();
+    cart.onSaveFailed(warnings);
+    return { backend, prefs, cart, warnings, setFull: (value: boolean) => (full = value) };
+  }
+
+  it('keeps the cart in memory and warns once for a run of failed writes', async () => {
+    const { backend, prefs, cart, warnings } = await cartOverFlakyStorage();
+    cart.addLine('b1', 'Grill', null, 'EGP', line('1', { qty: 2 }), false);
+    cart.updateQty('1', 3);
+    await prefs.flushed();
+    expect(cart.state.itemCount).toBe(3);
+    expect(backend.stored.has(cartStorageKey)).toBe(false);
+    expect(warnings).toHaveBeenCalledTimes(1);
+  });
+
+  it('warns again when writes fail after one went through', async () => {
+    const { backend, prefs, cart, warnings, setFull } = await cartOverFlakyStorage();
+    cart.addLine('b1', 'Grill', null, 'EGP', line('1'), false);
+    await prefs.flushed();
+    setFull(false);
+    cart.updateQty('1', 2);
+    await prefs.flushed();
+    expect(restoreCart(backend.stored.get(cartStorageKey)).itemCount).toBe(2);
+    setFull(true);
+    cart.updateQty('1', 4);
+    await prefs.flushed();
+    expect(warnings).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops warning a listener that unsubscribed', async () => {
+    const { prefs, cart, warnings } = await cartOverFlakyStorage();
+    const other = jest.fn();
+    cart.onSaveFailed(other)();
+    cart.clear();
+    await prefs.flushed();
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
   });
 });
 

@@ -19,10 +19,26 @@ export function restoreCart(text: string | undefined): CartState {
   }
 }
 
-/** The one-branch cart, restored at first read and written back after every change. */
+/**
+ * The one-branch cart, restored at first read and written back after every change. A cart that
+ * storage refuses still holds in memory for this run; `onSaveFailed` tells whoever tells the customer.
+ */
 export class CartNotifier extends Notifier<CartState> {
+  private readonly saveFailedListeners = new Set<() => void>();
+  // Writes settle in the order they were issued, so this follows the last one settled.
+  private savedOnDevice = true;
+
   private constructor(private readonly prefs: PreferenceStore) {
     super(restoreCart(prefs.getString(cartStorageKey)));
+  }
+
+  /**
+   * Calls `listener` when a write of the cart fails after the one before it succeeded: once for a
+   * run of failures, not once a change. Answers the function that stops the calls.
+   */
+  onSaveFailed(listener: () => void): () => void {
+    this.saveFailedListeners.add(listener);
+    return () => this.saveFailedListeners.delete(listener);
   }
 
   static build(prefs: PreferenceStore): CartNotifier {
@@ -69,7 +85,11 @@ export class CartNotifier extends Notifier<CartState> {
   }
 
   private persist(): void {
-    this.prefs.setString(cartStorageKey, JSON.stringify(this.state.toJson()));
+    void this.prefs.setString(cartStorageKey, JSON.stringify(this.state.toJson())).then((saved) => {
+      const newlyUnsaved = this.savedOnDevice && !saved;
+      this.savedOnDevice = saved;
+      if (newlyUnsaved) for (const listener of this.saveFailedListeners) listener();
+    });
   }
 }
 

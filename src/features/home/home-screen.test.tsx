@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { areaProvider, deliveryAreas } from '@/core/areas';
 import { localeStorageKey } from '@/core/locale-provider';
-import { answers, FakeFetch, type FakeRoute } from '@/test/fake-fetch';
+import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { HomeScreen } from './home-screen';
@@ -71,9 +71,13 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('No merchants in this area')).toBeTruthy();
   });
 
-  it('shows the error view and retries the list', async () => {
+  it.each<[string, FakeAnswer]>([
+    ['a server error', answers.json(500, {})],
+    ['a captive portal page with status 200', answers.text(200, '<!doctype html><h1>Log in to the Wi-Fi</h1>')],
+    ['a body cut off in the middle', answers.text(200, '{"data":[{"uuid":"r1","na')],
+  ])('shows the error view for %s and retries the list', async (_, failure) => {
     let fail = true;
-    const { queries } = await renderHome(() => (fail ? answers.json(500, {}) : answers.data([{ uuid: 'r1', name: 'Back again' }])));
+    const { queries } = await renderHome(() => (fail ? failure : answers.data([{ uuid: 'r1', name: 'Back again' }])));
     const retry = await screen.findByLabelText('Retry');
     expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
     fail = false;

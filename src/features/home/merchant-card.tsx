@@ -10,7 +10,7 @@ import { Logo } from './logo';
 import { DeliveryBadge, InfoChip, StatusBadge, statusColor } from './merchant-badges';
 import { merchantStatusBadge, merchantTerms } from './merchant-terms';
 
-/** One merchant of the directory; a merchant that is not open is dimmed but still opens. */
+/** One merchant of the directory; a merchant that is not open is dimmed but still opens; one without a uuid does not. */
 export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchant; readonly onPress: (merchant: Merchant) => void }) {
   const l10n = useL10n();
   const format = useFormatting();
@@ -21,7 +21,12 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
 
   return (
     <View style={!merchant.isOpen && styles.dimmed} testID={`merchant-card-${merchant.uuid}`}>
-      <Card {...cardProps} onPress={() => onPress(merchant)} accessibilityRole="button" accessibilityLabel={name}>
+      <Card
+        {...cardProps}
+        onPress={merchant.hasId ? () => onPress(merchant) : undefined}
+        accessibilityRole={merchant.hasId ? 'button' : undefined}
+        accessibilityLabel={name}
+      >
         <View style={styles.content}>
           <Logo url={merchant.logo} type={merchant.type} />
           <View style={styles.details}>

@@ -14,13 +14,15 @@ import { LoadingView } from '@/core/widgets/loading-view';
 import type { Merchant } from './data/merchant';
 import { merchantsKey, useMerchants } from './home-providers';
 import { MerchantCard } from './merchant-card';
+import { merchantPath } from './merchant-path';
 
 /** Opens a merchant's screen, handing the record along so the header shows without a request. */
 export function useOpenMerchant(): (merchant: Merchant) => void {
   const router = useRouter();
   return useCallback(
     (merchant: Merchant) => {
-      const href = `/merchant/${merchant.uuid}` as const;
+      if (!merchant.hasId) return;
+      const href = merchantPath(merchant.uuid);
       setNavigationExtra(href, merchant);
       router.push(href);
     },

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatPrice } from '@/core/formatting';
 import { localeStorageKey } from '@/core/locale-provider';
+import { OverlayHost, resetOverlays } from '@/core/overlay';
 import { Merchant } from '@/features/home/data/merchant';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
@@ -37,6 +38,8 @@ async function renderScreen({ menu = answers.data(menuJson), branch = answers.da
   await renderWithContainer(<MerchantScreen uuid={uuid} initialMerchant={initialMerchant} />, container);
   return { api };
 }
+
+afterEach(resetOverlays);
 
 describe('MerchantScreen', () => {
   it('lists every category with products in sort order, then the products outside any category', async () => {
@@ -85,6 +88,29 @@ describe('MerchantScreen', () => {
     expect(screen.queryByLabelText('Items')).toBeNull();
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Grill House']);
     expect(screen.getAllByLabelText(/^(Tea|Burger|Pasta)$/)).toHaveLength(3);
+  });
+
+  it('lists a product of a repeated id once, and does not offer to open a product without an id', async () => {
+    const menu = { products: [{ id: 1, name: 'Tea' }, { id: 1, name: 'Tea again' }, { name: 'Nameless special' }] };
+    const api = new FakeFetch().on('GET', `merchants/${uuid}`, answers.data(merchantJson)).on('GET', `merchants/${uuid}/menu`, answers.data(menu));
+    const container = createTestContainer({ overrides: api.overrides(), prefs: { [localeStorageKey]: 'en' } });
+    await renderWithContainer(
+      <>
+        <MerchantScreen uuid={uuid} />
+        <OverlayHost />
+      </>,
+      container,
+    );
+    await screen.findByText('Tea');
+    expect(screen.queryByText('Tea again')).toBeNull();
+
+    const withoutId = screen.getByLabelText('Nameless special');
+    expect(withoutId).not.toHaveProp('accessibilityRole', 'button');
+    await fireEvent.press(withoutId);
+    expect(screen.queryByText(/^Add to cart/)).toBeNull();
+
+    await fireEvent.press(screen.getByLabelText('Tea'));
+    expect(await screen.findByText(/^Add to cart/)).toBeTruthy();
   });
 
   it("shows a tile's first variant price, its description and its shelf", async () => {

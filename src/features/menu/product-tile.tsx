@@ -10,7 +10,7 @@ import { RemoteImage } from '@/features/home/remote-image';
 
 import type { Product } from './data/menu';
 
-/** One product of the menu: name, description, price, shelf, image. */
+/** One product of the menu: name, description, price, shelf, image; one without an id does not open. */
 export const ProductTile = memo(function ProductTile({
   product,
   currency,
@@ -26,7 +26,14 @@ export const ProductTile = memo(function ProductTile({
   const description = format.name(product.description ?? '', product.descriptionAr);
 
   return (
-    <TouchableRipple onPress={() => onPress(product)} style={styles.tile} accessibilityRole="button" accessibilityLabel={name} testID={`product-${product.id}`}>
+    <TouchableRipple
+      onPress={product.hasId ? () => onPress(product) : undefined}
+      disabled={!product.hasId}
+      style={styles.tile}
+      accessibilityRole={product.hasId ? 'button' : undefined}
+      accessibilityLabel={name}
+      testID={`product-${product.id}`}
+    >
       <View style={styles.row}>
         <View style={styles.details}>
           <Text style={styles.name} numberOfLines={2}>

@@ -88,7 +88,7 @@ describe('orderDetailProvider', () => {
 
 describe('requestOrderCancel', () => {
   it('posts to orders/<uuid>/cancel without a body and ignores the answer', async () => {
-    const api = new FakeFetch().on('POST', 'orders/o-1/cancel', answers.text(200, 'not json'));
+    const api = new FakeFetch().on('POST', 'orders/o-1/cancel', answers.json(200, ['not', 'an', 'order']));
     const { client } = setUp(api);
     await expect(requestOrderCancel(client, 'o-1')).resolves.toBeUndefined();
     expect(api.requests.map((request) => [request.method, request.path, request.rawBody, request.headers['Content-Type']])).toEqual([
@@ -96,8 +96,11 @@ describe('requestOrderCancel', () => {
     ]);
   });
 
-  it("fails with the client's failure", async () => {
-    const { client } = setUp(new FakeFetch().on('POST', 'orders/o-1/cancel', answers.json(422, { message: 'Too late' })));
+  it.each<[string, FakeAnswer]>([
+    ['a refusal', answers.json(422, { message: 'Too late' })],
+    ['a page that is not the backend', answers.text(200, '<html>Log in to the Wi-Fi</html>')],
+  ])("fails with the client's failure on %s", async (_, answer) => {
+    const { client } = setUp(new FakeFetch().on('POST', 'orders/o-1/cancel', answer));
     await expect(requestOrderCancel(client, 'o-1')).rejects.toBeInstanceOf(ApiClientError);
   });
 });

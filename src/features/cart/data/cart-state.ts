@@ -2,6 +2,25 @@ import { asMapList, asString, asStringOrNull, type JsonObject } from '@/core/jso
 
 import { CartLine } from './cart-line';
 
+/** A whole number of units that the app can count and show exactly, at least one. */
+function isUnitCount(qty: number): boolean {
+  return Number.isSafeInteger(qty) && qty >= 1;
+}
+
+/**
+ * The lines the app could have written itself. Anything else came from elsewhere and is dropped:
+ * a quantity below 1 (the badge would count it against the real items), one too large to count
+ * or show ("1e+21"), and a second line with an id already seen (a change to one would change both).
+ */
+function possibleLines(lines: readonly CartLine[]): readonly CartLine[] {
+  const ids = new Set<string>();
+  return lines.filter((line) => {
+    if (ids.has(line.id) || !isUnitCount(line.qty) || !line.modifiers.every((modifier) => isUnitCount(modifier.qty))) return false;
+    ids.add(line.id);
+    return true;
+  });
+}
+
 /** The whole cart: lines of one branch, in the order they were added. */
 export class CartState {
   /** The one empty cart: no branch, priced in EGP. */
@@ -39,7 +58,7 @@ export class CartState {
       asStringOrNull(json.branch_name),
       asStringOrNull(json.branch_name_ar),
       asString(json.currency, 'EGP'),
-      asMapList(json.lines).map(CartLine.fromJson),
+      possibleLines(asMapList(json.lines).map(CartLine.fromJson)),
     );
   }
 

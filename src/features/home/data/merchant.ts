@@ -36,6 +36,11 @@ export class Merchant {
     return this.status === 'busy';
   }
 
+  /** A merchant without a uuid has no screen to open. */
+  get hasId(): boolean {
+    return this.uuid.trim() !== '';
+  }
+
   static fromJson(json: JsonObject): Merchant {
     return new Merchant(
       asString(json.uuid),

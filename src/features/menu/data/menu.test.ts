@@ -37,6 +37,43 @@ describe('MenuData.fromJson', () => {
   });
 });
 
+describe('repeated ids', () => {
+  it('keep the first category and product of each id, so no product is listed twice', () => {
+    const menu = MenuData.fromJson({
+      categories: [
+        { id: 1, name: 'Mains', sort: 1 },
+        { id: 1, name: 'Mains again', sort: 0 },
+      ],
+      products: [
+        { id: 5, category_id: 1, name: 'Burger' },
+        { id: 6, category_id: 1, name: 'Fries' },
+        { id: 5, category_id: 1, name: 'Burger again' },
+      ],
+    });
+    expect(menu.categories.map((category) => category.name)).toEqual(['Mains']);
+    expect(menu.productsIn(1).map((product) => product.name)).toEqual(['Burger', 'Fries']);
+  });
+
+  it('keep the first variant and option of each id across all groups of a product', () => {
+    const product = Product.fromJson({
+      variants: [
+        { id: 1, name: 'Small' },
+        { id: 1, name: 'Small again' },
+      ],
+      modifier_groups: [{ name: 'Sauce', options: [{ id: 3, name: 'Garlic' }, { id: 4, name: 'Chili' }, { id: 3, name: 'Garlic again' }] }],
+      combo_groups: [
+        { name: 'Drink', options: [{ id: 4, name: 'Chili again' }, { id: 7, name: 'Cola' }] },
+        { name: 'Echo', options: [{ id: 3, name: 'Garlic once more' }] },
+      ],
+    });
+    expect(product.variants.map((variant) => variant.name)).toEqual(['Small']);
+    expect(product.allGroups.map((group) => [group.name, group.options.map((option) => option.name)])).toEqual([
+      ['Sauce', ['Garlic', 'Chili']],
+      ['Drink', ['Cola']],
+    ]);
+  });
+});
+
 describe('Product', () => {
   it.each<[string, Json, number]>([
     ['the first variant when there are variants', [{ id: 1, price: 40 }, { id: 2, price: 30 }], 40],

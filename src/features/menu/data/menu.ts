@@ -9,6 +9,19 @@ import {
   type JsonObject,
 } from '@/core/json-utils';
 
+/**
+ * The records in order, each id once: a later record with an id already seen is dropped. Ids key
+ * the lists on screen and the choices in the product sheet, so a repeated one would show a product
+ * twice or tick two options at once.
+ */
+function firstOfEachId<T extends { readonly id: number }>(records: readonly T[], seen = new Set<number>()): readonly T[] {
+  return records.filter((record) => {
+    if (seen.has(record.id)) return false;
+    seen.add(record.id);
+    return true;
+  });
+}
+
 export class MenuCategory {
   constructor(
     readonly id: number,
@@ -76,9 +89,28 @@ export class ModifierGroup {
       asInt(json.min_select),
       asInt(json.max_select),
       asBool(json.required),
-      readObjects(json.options, ModifierOption.fromJson),
+      firstOfEachId(readObjects(json.options, ModifierOption.fromJson)),
     );
   }
+
+  withOptions(options: readonly ModifierOption[]): ModifierGroup {
+    return new ModifierGroup(this.name, this.nameAr, this.minSelect, this.maxSelect, this.required, options);
+  }
+}
+
+/**
+ * The product sheet keys its choices by option id across all of a product's groups: an option
+ * whose id an earlier group already holds is dropped, and so is a group left without options.
+ */
+function withOptionIdsOnce(modifierGroups: readonly ModifierGroup[], comboGroups: readonly ModifierGroup[]) {
+  const seen = new Set<number>();
+  const once = (groups: readonly ModifierGroup[]) =>
+    groups.flatMap((group) => {
+      const options = firstOfEachId(group.options, seen);
+      if (options.length === group.options.length) return [group];
+      return options.length === 0 ? [] : [group.withOptions(options)];
+    });
+  return { modifierGroups: once(modifierGroups), comboGroups: once(comboGroups) };
 }
 
 export class Product {
@@ -107,7 +139,16 @@ export class Product {
     return [...this.modifierGroups, ...this.comboGroups];
   }
 
+  /** A product without an id cannot be ordered: its tile does not open. */
+  get hasId(): boolean {
+    return this.id !== 0;
+  }
+
   static fromJson(json: JsonObject): Product {
+    const groups = withOptionIdsOnce(
+      readObjects(json.modifier_groups, ModifierGroup.fromJson),
+      readObjects(json.combo_groups, ModifierGroup.fromJson),
+    );
     return new Product(
       asInt(json.id),
       asIntOrNull(json.category_id),
@@ -118,9 +159,9 @@ export class Product {
       asStringOrNull(json.image),
       asDouble(json.price),
       asStringOrNull(json.shelf_location),
-      readObjects(json.variants, ProductVariant.fromJson),
-      readObjects(json.modifier_groups, ModifierGroup.fromJson),
-      readObjects(json.combo_groups, ModifierGroup.fromJson),
+      firstOfEachId(readObjects(json.variants, ProductVariant.fromJson)),
+      groups.modifierGroups,
+      groups.comboGroups,
     );
   }
 }
@@ -147,9 +188,10 @@ export class MenuData {
 
   static fromJson(json: JsonObject): MenuData {
     // Sorted once here, so every screen lists the categories in the same order.
-    const categories = readObjects(json.categories, MenuCategory.fromJson)
+    const categories = firstOfEachId(readObjects(json.categories, MenuCategory.fromJson))
       .slice()
       .sort((a, b) => a.sort - b.sort);
-    return new MenuData(asString(json.currency, 'EGP'), categories, readObjects(json.products, Product.fromJson));
+    const products = firstOfEachId(readObjects(json.products, Product.fromJson));
+    return new MenuData(asString(json.currency, 'EGP'), categories, products);
   }
 }

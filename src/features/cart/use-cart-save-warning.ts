@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+
+import { useProvider } from '@/core/container-scope';
+import { useL10n } from '@/core/locale-provider';
+import { showSnackBar } from '@/core/overlay';
+
+import { cartProvider } from './cart-provider';
+
+/** Tells the customer, in a snack bar, when the cart could not be saved on the device. */
+export function useCartSaveWarning(): void {
+  const cart = useProvider(cartProvider);
+  const l10n = useL10n();
+  useEffect(() => cart.onSaveFailed(() => showSnackBar(l10n.cartNotSaved)), [cart, l10n]);
+}

@@ -1,0 +1,55 @@
+import { Slot, useLocalSearchParams } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { localeStorageKey } from '@/core/locale-provider';
+import { navigationExtra } from '@/core/navigation-extras';
+import { answers, FakeFetch } from '@/test/fake-fetch';
+import { createTestContainer, TestScope } from '@/test/test-container';
+
+import { isMerchant } from './data/merchant';
+import { merchantPath } from './merchant-path';
+import { MerchantsTab } from './merchants-tab';
+
+/** Stands for the merchant screen: the uuid it was opened with and the record handed along. */
+function OpenedMerchant() {
+  const { uuid } = useLocalSearchParams<{ uuid: string }>();
+  const handed = navigationExtra(merchantPath(uuid), isMerchant);
+  return <Text testID="opened">{`${uuid} · ${handed?.name ?? 'nothing handed'}`}</Text>;
+}
+
+async function renderDirectory(merchants: readonly object[]) {
+  const api = new FakeFetch().on('GET', 'merchants', answers.data(merchants));
+  const container = createTestContainer({ overrides: api.overrides(), prefs: { [localeStorageKey]: 'en' } });
+  return await renderRouter(
+    {
+      _layout: () => (
+        <TestScope container={container}>
+          <Slot />
+        </TestScope>
+      ),
+      home: () => <MerchantsTab type="restaurant" />,
+      login: () => <Text>login</Text>,
+      'merchant/[uuid]': OpenedMerchant,
+    },
+    { initialUrl: '/home' },
+  );
+}
+
+describe('opening a merchant from the directory', () => {
+  it.each(['m-1', '../../login?x=1', 'a/b#c', 'مطعم 1'])('keeps the uuid %j one path segment of the merchant screen', async (uuid) => {
+    await renderDirectory([{ uuid, name: 'Grill House' }]);
+    await fireEvent.press(await screen.findByLabelText('Grill House'));
+    expect(screen.getByTestId('opened')).toHaveTextContent(`${uuid} · Grill House`);
+    expect(screen.queryByText('login')).toBeNull();
+  });
+
+  it.each([{}, { uuid: '' }, { uuid: '  ' }, { uuid: null }])('does not offer to open a merchant without a uuid (%j)', async (json) => {
+    const app = await renderDirectory([{ ...json, name: 'Nameless' }, { uuid: 'm-2', name: 'Grill House' }]);
+    const card = await screen.findByLabelText('Nameless');
+    expect(card).not.toHaveProp('accessibilityRole', 'button');
+    await fireEvent.press(card);
+    expect(app.getPathname()).toBe('/home');
+    expect(screen.getByLabelText('Grill House')).toHaveProp('accessibilityRole', 'button');
+  });
+});
