@@ -8,6 +8,7 @@ import { useL10n } from '@/core/locale-provider';
 import { appBarProps, tarvoColors, TarvoType } from '@/core/theme';
 
 import { AreaPicker } from './area-picker';
+import { firstHomeMerchantType } from './home-providers';
 import { MerchantsTab } from './merchants-tab';
 import { SearchField } from './search-field';
 
@@ -24,7 +25,7 @@ export function HomeScreen() {
   const [index, setIndex] = useState(0);
   const routes = useMemo<TypeRoute[]>(
     () => [
-      { key: 'restaurant', title: l10n.tabRestaurants },
+      { key: firstHomeMerchantType, title: l10n.tabRestaurants },
       { key: 'supermarket', title: l10n.tabSupermarkets },
     ],
     [l10n],

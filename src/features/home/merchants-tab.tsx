@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
@@ -14,6 +13,7 @@ import { ErrorView } from '@/core/widgets/error-view';
 import type { Merchant } from './data/merchant';
 import { merchantsKey, useMerchants } from './home-providers';
 import { MerchantCard } from './merchant-card';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 /** Opens a merchant's screen, handing the record along so the header shows without a request. */
 export function useOpenMerchant(): (merchant: Merchant) => void {
@@ -95,7 +95,7 @@ function Gap() {
 function EmptyDirectory({ text }: { readonly text: string }) {
   return (
     <View style={styles.empty}>
-      <MaterialCommunityIcons name="storefront-outline" size={72} color={tarvoColors.outline} />
+      <AppIcon name="storefront-outline" size={72} color={tarvoColors.outline} />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
