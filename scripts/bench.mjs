@@ -185,7 +185,9 @@ async function coldLoad() {
         `  FCP ${seconds(lighthouse.firstContentfulPaint)}, LCP ${seconds(lighthouse.largestContentfulPaint)}, speed index ${seconds(lighthouse.speedIndex)}, ` +
           `total blocking time ${lighthouse.totalBlockingTime.toFixed(0)} ms, layout shift ${lighthouse.layoutShift.toFixed(3)}`,
       );
-      console.log(`  script evaluation ${seconds(lighthouse.scriptEvaluation)}, longest task ${lighthouse.longestTask.toFixed(0)} ms; largest paint: ${lighthouse.largestPaintElement}`);
+      console.log(`  script evaluation ${seconds(lighthouse.scriptEvaluation)}, longest task ${lighthouse.longestTask.toFixed(0)} ms`);
+      // Lighthouse 12 cannot name the element with every Chromium (it then reports an error there).
+      if (lighthouse.largestPaintElement) console.log(`  largest paint: ${lighthouse.largestPaintElement}`);
     }
   } finally {
     if (browser.isConnected()) await browser.close();
