@@ -24,8 +24,10 @@ test.describe('the first load', () => {
 
     expect(apiRequests.filter((request) => request.startsWith('GET merchants?'))).toEqual([homeList]);
     expect(sentFrom).toEqual(['/']);
-    // The merchant screen's code is its own chunk, not part of what the first screen loads.
-    expect(scripts.some((path) => path.includes('[uuid]'))).toBe(false);
+    // The first screen loads the first bundle and the tab shell's and home screen's chunks: the
+    // code of every other route (the merchant screen, login, checkout, orders...) waits for it.
+    const chunks = new Set(scripts.map((path) => path.split('/').pop()?.replace(/-[0-9a-f]{32}\.js$/, '')));
+    expect([...chunks].filter((chunk) => !['__expo-metro-runtime', '__common', 'index', '_layout', 'home'].includes(chunk ?? ''))).toEqual([]);
   });
 
   test('a route whose code loads later renders on a direct visit and after a reload', async ({ page, startIn }) => {
