@@ -2,10 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const iconMessage =
+  "Use AppIcon from '@/core/widgets/app-icon'; a new icon name goes into src/core/icons/app-icon-names.ts, then npm run fonts.";
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-*/**', 'playwright-report/**', 'test-results/**', 'server/data/**'],
+    ignores: ['dist/**', 'dist-*/**', 'bench-results/**', 'playwright-report/**', 'test-results/**', 'server/data/**'],
   },
   {
     // Playwright fixtures hand their value to a callback named `use`; it is not React's hook.
@@ -15,5 +18,20 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // The icon sets of @expo/vector-icons carry their full fonts and glyph maps (the package's
+    // root carries all of them): the app draws its icons from its own subset font.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/core/widgets/app-icon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: iconMessage }],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: iconMessage }],
+        },
+      ],
+    },
   },
 ]);

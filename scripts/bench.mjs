@@ -3,7 +3,11 @@
 // - menu ratio: time from the menu's answer to the first product tile, 5,000 products in 100
 //   categories against 50 (goal ≤ 1.5: the list renders what is visible, not the whole menu);
 // - home ratio: the same from the merchant list's answer to the first card, 1,000 merchants against 10;
-// - the gzipped size of the web bundle's JavaScript.
+// - the gzipped size of the web bundle's JavaScript;
+// - a cold load of `/` on the slow-4G phone profile (first contentful paint, first merchant card,
+//   bytes by kind until the first screen is complete, the gzipped JavaScript that /home needed),
+//   served compressed as a static host serves it, against a small home answer;
+// - Lighthouse's mobile performance score and metrics for the same load.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -11,10 +15,16 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { startApiStub } from './bench/api-stub.mjs';
+import { coldLoadFigures, slow4g } from './bench/cold-load.mjs';
+import { lighthouseFigures } from './bench/lighthouse.mjs';
+
 const apiBase = 'https://api.tarvo.test/api/v1/app/';
 const outDir = 'bench-results/dist';
 const port = Number(process.env.BENCH_PORT ?? 4199);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const coldRuns = Number(process.env.BENCH_COLD_RUNS ?? 3);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -138,34 +148,90 @@ function bundleSize(dir) {
   return { raw, gzipped };
 }
 
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+
+async function coldLoad() {
+  const homeAnswer = { merchants: Array.from({ length: 10 }, (_, i) => merchant(i + 1)) };
+  const stub = await startApiStub({ answers: homeAnswer, apiPath: new URL(apiBase).pathname, tlsDir: 'bench-results/tls' });
+  const resolverRule = `MAP ${new URL(apiBase).hostname} 127.0.0.1:${stub.port}`;
+  const url = `http://127.0.0.1:${port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [`--host-resolver-rules=${resolverRule}`] });
+  try {
+    const cold = await coldLoadFigures(
+      browser,
+      { url, distDir: outDir, contextOptions: { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true } },
+      coldRuns,
+    );
+    await browser.close();
+    console.log(`Cold load of / on slow 4G (${slow4g.downloadKbps / 1024} Mbit/s down, ${slow4g.uploadKbps} kbit/s up, ${slow4g.latencyMs} ms; no processor slowdown), median of ${cold.runs}`);
+    console.log(`  first contentful paint: ${seconds(cold.firstContentfulPaint)} (goal at most 1.5 s)`);
+    console.log(`  first merchant card: ${seconds(cold.firstCard)} (goal at most 3.5 s)`);
+    console.log(`  first screen complete, fonts and icons drawn: ${seconds(cold.screenComplete)}`);
+    const { script, font, image, other } = cold.bytes;
+    console.log(`  bytes until then, as sent: ${kib(cold.totalBytes)} (goal at most 650 KB): script ${kib(script)}, font ${kib(font)}, image ${kib(image)}, other ${kib(other)}`);
+    console.log(`  JavaScript /home needed, gzipped: ${kib(cold.homeScriptGzip)} (goal at most 480 KB) in ${cold.scripts.map((path) => path.split('/').pop()).join(', ')}`);
+    console.log(`  merchant list requests per load: ${cold.merchantRequests.join(', ')}`);
+
+    const lighthouse = await lighthouseFigures(
+      { url, chromiumPath: chromiumPath(), chromiumFlags: [`--host-resolver-rules=${resolverRule}`, '--ignore-certificate-errors'], port: port + 1, reportFile: 'bench-results/lighthouse.json' },
+      lighthouseRuns,
+    );
+    if (lighthouse.skipped) {
+      console.log(`Lighthouse: not run. ${lighthouse.skipped}`);
+    } else {
+      console.log(`Lighthouse mobile performance (simulated slow 4G, 4x processor slowdown), median of ${lighthouse.runs}: ${lighthouse.score} (goal at least 90)`);
+      console.log(
+        `  FCP ${seconds(lighthouse.firstContentfulPaint)}, LCP ${seconds(lighthouse.largestContentfulPaint)}, speed index ${seconds(lighthouse.speedIndex)}, ` +
+          `total blocking time ${lighthouse.totalBlockingTime.toFixed(0)} ms, layout shift ${lighthouse.layoutShift.toFixed(3)}`,
+      );
+      console.log(`  script evaluation ${seconds(lighthouse.scriptEvaluation)}, longest task ${lighthouse.longestTask.toFixed(0)} ms`);
+      // Lighthouse 12 cannot name the element with every Chromium (it then reports an error there).
+      if (lighthouse.largestPaintElement) console.log(`  largest paint: ${lighthouse.largestPaintElement}`);
+    }
+  } finally {
+    if (browser.isConnected()) await browser.close();
+    stub.close();
+  }
+}
+
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') build();
-  const server = spawn('node', ['scripts/serve-dist.mjs', outDir, String(port)], { stdio: 'ignore' });
-  await new Promise((resolve) => setTimeout(resolve, 800));
+  const server = spawn('node', ['scripts/serve-dist.mjs', outDir, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  // It compresses the build first, then says where it serves.
+  await new Promise((resolve) => server.stdout.once('data', resolve));
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    console.log('Menu: from the menu answer to the first product tile');
-    const menuAnswers = (products, categories) => ({ 'merchants/m-1/menu': menu(products, categories), 'merchants/m-1': merchant(1) });
-    const productTile = '[data-testid^="product-"][role="button"]';
-    const title = 'text=Merchant 1';
-    const small = await series(browser, '50 products in 5 categories', '/merchant/m-1', menuAnswers(50, 5), 'merchants/m-1/menu', productTile, title);
-    const large = await series(browser, '5,000 products in 100 categories', '/merchant/m-1', menuAnswers(5000, 100), 'merchants/m-1/menu', productTile, title);
-    console.log(`  ratio 5,000 / 50: ${(large / small).toFixed(2)} (goal at most 1.5)`);
-
-    console.log('Home: from the merchant list answer to the first card');
-    const homeAnswers = (count) => ({ merchants: Array.from({ length: count }, (_, i) => merchant(i + 1)) });
-    const card = '[data-testid^="merchant-card-"]';
-    const searchField = '[data-testid="search-field"]';
-    const few = await series(browser, '10 merchants', '/home', homeAnswers(10), 'merchants', card, searchField);
-    const many = await series(browser, '1,000 merchants', '/home', homeAnswers(1000), 'merchants', card, searchField);
-    console.log(`  ratio 1,000 / 10: ${(many / few).toFixed(2)} (goal at most 1.5)`);
-
-    const size = bundleSize(outDir);
-    console.log(`Web bundle JavaScript: ${(size.raw / 1024).toFixed(0)} KiB, ${(size.gzipped / 1024).toFixed(0)} KiB gzipped`);
+    if (runs > 0) await ratios(browser);
   } finally {
     await browser.close();
+  }
+  try {
+    if (coldRuns > 0) await coldLoad();
+  } finally {
     server.kill();
   }
+}
+
+async function ratios(browser) {
+  console.log('Menu: from the menu answer to the first product tile');
+  const menuAnswers = (products, categories) => ({ 'merchants/m-1/menu': menu(products, categories), 'merchants/m-1': merchant(1) });
+  const productTile = '[data-testid^="product-"][role="button"]';
+  const title = 'text=Merchant 1';
+  const small = await series(browser, '50 products in 5 categories', '/merchant/m-1', menuAnswers(50, 5), 'merchants/m-1/menu', productTile, title);
+  const large = await series(browser, '5,000 products in 100 categories', '/merchant/m-1', menuAnswers(5000, 100), 'merchants/m-1/menu', productTile, title);
+  console.log(`  ratio 5,000 / 50: ${(large / small).toFixed(2)} (goal at most 1.5)`);
+
+  console.log('Home: from the merchant list answer to the first card');
+  const homeAnswers = (count) => ({ merchants: Array.from({ length: count }, (_, i) => merchant(i + 1)) });
+  const card = '[data-testid^="merchant-card-"]';
+  const searchField = '[data-testid="search-field"]';
+  const few = await series(browser, '10 merchants', '/home', homeAnswers(10), 'merchants', card, searchField);
+  const many = await series(browser, '1,000 merchants', '/home', homeAnswers(1000), 'merchants', card, searchField);
+  console.log(`  ratio 1,000 / 10: ${(many / few).toFixed(2)} (goal at most 1.5)`);
+
+  const size = bundleSize(outDir);
+  console.log(`Web bundle JavaScript, all routes: ${(size.raw / 1024).toFixed(0)} KiB, ${(size.gzipped / 1024).toFixed(0)} KiB gzipped`);
 }
 
 await main();

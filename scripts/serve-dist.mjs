@@ -1,7 +1,10 @@
-// Serves a web export as a single-page app: unknown paths get index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a web export as a single-page app: unknown paths get index.html. As a static host does,
+// text, scripts and TTF fonts go out compressed (brotli or gzip, as the browser accepts), and
+// files whose names carry a content hash may be cached for good.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.PORT ?? 4173);
@@ -18,12 +21,67 @@ const types = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
+// WOFF2 and images are compressed already.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf']);
+
+// Every file below these folders is named after its content.
+const hashedFolders = ['_expo/static/', 'assets/', 'fonts/'];
+
+/** Each file once per encoding: the build does not change while it is served. */
+const cache = new Map();
+
+function encoded(file, encoding) {
+  const key = `${encoding}:${file}`;
+  if (!cache.has(key)) {
+    const content = readFileSync(file);
+    if (encoding === 'br') {
+      cache.set(key, brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: content.length } }));
+    } else if (encoding === 'gzip') {
+      cache.set(key, gzipSync(content, { level: 9 }));
+    } else {
+      cache.set(key, content);
+    }
+  }
+  return cache.get(key);
+}
+
+function encodingFor(request, file) {
+  if (!compressible.has(extname(file))) return 'identity';
+  const accepted = String(request.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return 'identity';
+}
+
+function cacheControl(file) {
+  const path = relative(root, file).split(sep).join('/');
+  return hashedFolders.some((folder) => path.startsWith(folder)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Compresses everything before serving, as hosts that serve precompressed files do. */
+function precompress(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = join(dir, entry.name);
+    if (entry.isDirectory()) precompress(file);
+    else if (compressible.has(extname(file))) for (const encoding of ['br', 'gzip']) encoded(file, encoding);
+  }
+}
+
+precompress(root);
 
 createServer((request, response) => {
   const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
   const candidate = normalize(join(root, path));
   const inside = candidate.startsWith(root);
   const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+  const encoding = encodingFor(request, file);
+  const body = encoded(file, encoding);
+  response.writeHead(200, {
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Content-Length': body.length,
+    'Cache-Control': cacheControl(file),
+    Vary: 'Accept-Encoding',
+    ...(encoding !== 'identity' && { 'Content-Encoding': encoding }),
+  });
+  response.end(request.method === 'HEAD' ? undefined : body);
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,14 +16,17 @@ import { OverlayHost } from './core/overlay';
 import { queryClientProvider } from './core/query-client';
 import { TarvoTheme } from './core/theme';
 import { useSignInGuard } from './core/use-sign-in-guard';
+import { paperSettings } from './core/widgets/paper-icon';
 import { authProvider } from './features/auth/auth-provider';
 import { useResetQueriesOnSessionChange } from './features/auth/use-reset-queries-on-session-change';
 import { useCartSaveWarning } from './features/cart/use-cart-save-warning';
 
 /** The root view: container, theme, the chosen language and direction, the guard and overlays. */
 export function TarvoApp({ container }: { container: AppContainer }) {
-  const fontsLoaded = useTarvoFonts();
-  // Nothing shows before the fonts: a first frame in the wrong font would jump.
+  // Nothing shows before the fonts: a first frame in the wrong font would jump. The first frame
+  // of the whole tree is then rendered as deferred work, which React splits into short tasks
+  // instead of one that holds the page up.
+  const fontsLoaded = useDeferredValue(useTarvoFonts());
   if (!fontsLoaded) return null;
   return (
     <ContainerScope container={container}>
@@ -55,7 +58,7 @@ function LocalizedRoot() {
   // The direction wraps Paper's provider too, so its portals (sheets, dialogs) follow it.
   return (
     <View style={[styles.root, { direction: isRightToLeft(code) ? 'rtl' : 'ltr' }]}>
-      <PaperProvider theme={TarvoTheme.light}>
+      <PaperProvider theme={TarvoTheme.light} settings={paperSettings}>
         <Stack
           screenOptions={{
             headerShown: false,

@@ -1,24 +1,27 @@
-// Each weight from its own entry, so only the four faces in use go into the bundle.
-import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
-import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
-import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-import { cairoFace } from './theme';
+import { fontLoadStages } from './font-faces';
 
-const cairoFaces = {
-  [cairoFace[500]]: Cairo_500Medium,
-  [cairoFace[600]]: Cairo_600SemiBold,
-  [cairoFace[700]]: Cairo_700Bold,
-  [cairoFace[800]]: Cairo_800ExtraBold,
-};
+const [firstStage = {}, ...laterStages] = fontLoadStages;
+
+let laterFaces: Promise<void> | undefined;
+
+/** Loads the later stages one after another, once; a face that fails leaves the system font. */
+function loadLaterFaces(): Promise<void> {
+  laterFaces ??= laterStages.reduce<Promise<void>>((previous, stage) => previous.then(() => loadAsync(stage).catch(() => undefined)), Promise.resolve());
+  return laterFaces;
+}
 
 /**
- * Loads the Cairo faces of the theme; true once they can be drawn. A face that fails to load
- * also gives true: the app then shows in the system font rather than not at all.
+ * Loads the fonts of the theme and the icon font; true once the first stage can be drawn. A face
+ * that fails to load also gives true: the app then shows in the system font rather than not at all.
  */
 export function useTarvoFonts(): boolean {
-  const [loaded, error] = useFonts(cairoFaces);
-  return loaded || error !== null;
+  const [loaded, error] = useFonts(firstStage);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (ready) void loadLaterFaces();
+  }, [ready]);
+  return ready;
 }

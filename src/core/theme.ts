@@ -1,5 +1,9 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { configureFonts, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, DefaultTheme, useTheme, type MD3Theme } from 'react-native-paper';
+
+// Paper's MD3 light theme, by the name that Paper's import rewrite (babel.config.js) can take from
+// its own module; `MD3LightTheme` would pull in every Paper component.
+const MD3LightTheme: MD3Theme = DefaultTheme;
 
 /** The palette of the one light theme (there is no dark one). */
 export const tarvoColors = {

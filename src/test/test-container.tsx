@@ -9,6 +9,7 @@ import { ContainerScope } from '@/core/container-scope';
 import { LoadedPreferenceStore } from '@/core/prefs';
 import { queryClientProvider } from '@/core/query-client';
 import { TarvoTheme } from '@/core/theme';
+import { paperSettings } from '@/core/widgets/paper-icon';
 
 export interface TestContainerOptions {
   /** Values already in the preference store, by key. */
@@ -42,7 +43,9 @@ export function TestScope({ container, children }: { container: AppContainer; ch
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
         <SafeAreaProvider initialMetrics={phoneMetrics}>
-          <PaperProvider theme={TarvoTheme.light}>{children}</PaperProvider>
+          <PaperProvider theme={TarvoTheme.light} settings={paperSettings}>
+            {children}
+          </PaperProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
     </ContainerScope>

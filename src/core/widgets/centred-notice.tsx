@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type AppIconName } from './app-icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tarvoColors, TarvoType } from '../theme';
@@ -6,7 +6,7 @@ import { tarvoColors, TarvoType } from '../theme';
 import { FilledButton } from './filled-button';
 
 export interface CentredNoticeProps {
-  readonly icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  readonly icon: AppIconName;
   readonly text: string;
   readonly action: string;
   readonly onAction: () => void;
@@ -16,7 +16,7 @@ export interface CentredNoticeProps {
 export function CentredNotice({ icon, text, action, onAction }: CentredNoticeProps) {
   return (
     <View style={styles.centre}>
-      <MaterialCommunityIcons name={icon} size={96} color={tarvoColors.outline} accessibilityElementsHidden importantForAccessibility="no" />
+      <AppIcon name={icon} size={96} color={tarvoColors.outline} accessibilityElementsHidden importantForAccessibility="no" />
       <Text style={styles.text}>{text}</Text>
       <FilledButton label={action} onPress={onAction} />
     </View>

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useL10n } from '../locale-provider';
 import { outlinedButtonProps, tarvoColors, TarvoType } from '../theme';
+import { AppIcon } from './app-icon';
 
 /**
  * Stands in for content that failed to load. It always shows the generic text: the failure's own
@@ -14,7 +14,7 @@ export function ErrorView({ onRetry }: { readonly onRetry: () => void }) {
   return (
     <View style={styles.centre}>
       <View style={styles.content}>
-        <MaterialCommunityIcons name="cloud-off-outline" size={48} color={tarvoColors.outline} />
+        <AppIcon name="cloud-off-outline" size={48} color={tarvoColors.outline} />
         <Text style={styles.message}>{l10n.errorGeneric}</Text>
         <Button {...outlinedButtonProps} onPress={onRetry} accessibilityLabel={l10n.retryAction}>
           {l10n.retryAction}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from './app-icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '../direction';
@@ -17,7 +17,7 @@ export function OfflineBanner() {
   if (online) return null;
   return (
     <View style={styles.banner} accessible accessibilityRole="alert" accessibilityLiveRegion="polite" testID="offline-banner">
-      <MaterialCommunityIcons name="wifi-off" size={18} color={tarvoColors.inverseOnSurface} accessibilityElementsHidden importantForAccessibility="no" />
+      <AppIcon name="wifi-off" size={18} color={tarvoColors.inverseOnSurface} accessibilityElementsHidden importantForAccessibility="no" />
       <View style={styles.texts}>
         <Text style={[styles.title, { textAlign, writingDirection: direction }]}>{l10n.offlineTitle}</Text>
         <Text style={[styles.hint, { textAlign, writingDirection: direction }]}>{l10n.offlineHint}</Text>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useDirection } from '../direction';
 import { cairoFace, fieldBorderFor, tarvoColors, TarvoType, textFieldStyles } from '../theme';
 
 import { AppText } from './app-text';
+import { AppIcon, type AppIconName } from './app-icon';
 
 export interface PillTextFieldProps
   extends Pick<
@@ -26,8 +26,8 @@ export interface PillTextFieldProps
     | 'testID'
   > {
   readonly label: string;
-  /** A MaterialCommunityIcons name shown at the start. */
-  readonly icon?: keyof typeof MaterialCommunityIcons.glyphMap;
+  /** An icon shown at the start. */
+  readonly icon?: AppIconName;
   /** Shown at the end, e.g. the eye of a password field. */
   readonly trailing?: ReactNode;
   readonly error?: string | null;
@@ -51,7 +51,7 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
   return (
     <View style={pillFieldStyles.wrapper}>
       <View style={[pillFieldStyles.pill, fieldBorderFor({ focused, error: hasError }), { direction }]}>
-        {icon && <MaterialCommunityIcons name={icon} size={20} color={textFieldStyles.leadingIconColor} />}
+        {icon && <AppIcon name={icon} size={20} color={textFieldStyles.leadingIconColor} />}
         <View style={pillFieldStyles.column}>
           {floating && (
             <AppText style={[textFieldStyles.label, { textAlign }]} numberOfLines={1}>

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { tarvoColors, TarvoType, withWeight } from '../theme';
+import { AppIcon } from './app-icon';
 
 export interface QtyStepperProps {
   readonly value: number;
@@ -72,7 +72,7 @@ function StepButton({ icon, label, enabled, onPress, side, iconSize }: StepButto
       accessibilityState={{ disabled: !enabled }}
       style={[styles.button, enabled ? styles.enabled : styles.disabled, { width: side, height: side }]}
     >
-      <MaterialCommunityIcons name={icon} size={iconSize} color={enabled ? colors.enabledIcon : colors.disabledIcon} />
+      <AppIcon name={icon} size={iconSize} color={enabled ? colors.enabledIcon : colors.disabledIcon} />
     </TouchableRipple>
   );
 }

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
 import { textFieldStyles } from '@/core/theme';
 import { PillTextField, type PillTextFieldProps } from '@/core/widgets/pill-text-field';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 type FieldProps = Pick<PillTextFieldProps, 'label' | 'value' | 'onChangeText' | 'error' | 'testID'>;
 
@@ -32,7 +32,7 @@ export function PasswordField(props: FieldProps) {
           accessibilityState={{ checked: !hidden }}
           hitSlop={8}
         >
-          <MaterialCommunityIcons name={hidden ? 'eye' : 'eye-off'} size={20} color={textFieldStyles.trailingIconColor} />
+          <AppIcon name={hidden ? 'eye' : 'eye-off'} size={20} color={textFieldStyles.trailingIconColor} />
         </Pressable>
       }
       {...props}

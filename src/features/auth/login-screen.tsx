@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { validateLogin, withRedirect, type LoginField } from './auth-form';
 import { authProvider } from './auth-provider';
 import { AuthScaffold, GeneralError, LinkButton, SubmitButton } from './auth-scaffold';
 import { useSignInForm } from './use-sign-in-form';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 const loginFields: readonly LoginField[] = ['phone', 'password'];
 const storefrontSize = 56;
@@ -34,7 +34,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
       subtitle={l10n.loginSubtitle}
       header={
         <View style={styles.icon}>
-          <MaterialCommunityIcons name="storefront" size={storefrontSize} color={colors.primary} accessibilityElementsHidden />
+          <AppIcon name="storefront" size={storefrontSize} color={colors.primary} accessibilityElementsHidden />
         </View>
       }
     >

@@ -3,6 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { answers, FakeFetch } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
+import { apiClientProvider } from '@/core/api-client';
+import { areaProvider } from '@/core/areas';
+import { queryClientProvider } from '@/core/query-client';
+import { merchantsProvider } from '@/features/home/home-providers';
+
 import { authProvider } from './auth-provider';
 import { SplashScreen, splashDelayMs } from './splash-screen';
 
@@ -27,6 +32,18 @@ describe('SplashScreen', () => {
     expect(mockReplace).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
     expect(mockReplace).toHaveBeenCalledWith('/home');
+  });
+
+  it("asks for the home screen's first list while it shows, under the home screen's own key", async () => {
+    const api = new FakeFetch().on('GET', 'merchants', answers.data([{ uuid: 'm-1', name: 'Koshary Corner' }]));
+    const container = createTestContainer({ overrides: api.overrides() });
+    await renderWithContainer(<SplashScreen />, container);
+    expect(api.to('GET', 'merchants').map((request) => request.query.type)).toEqual(['restaurant']);
+    expect(mockReplace).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTimeAsync(splashDelayMs));
+    const homeList = merchantsProvider(container.read(apiClientProvider), 'restaurant', container.read(areaProvider).state, '');
+    expect(container.read(queryClientProvider).getQueryData(homeList.queryKey)?.map((merchant) => merchant.name)).toEqual(['Koshary Corner']);
   });
 
   it('a 401 on the refresh makes the customer a guest', async () => {

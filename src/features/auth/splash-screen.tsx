@@ -1,34 +1,45 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useProvider } from '@/core/container-scope';
+import { dismissDocumentSplash } from '@/core/document-splash';
 import { useL10n } from '@/core/locale-provider';
+import { loadHomeRouteCode } from '@/core/route-code';
 import { cairoFace } from '@/core/theme';
 import { AppText } from '@/core/widgets/app-text';
+import { useFetchHomeMerchantsAhead } from '@/features/home/home-providers';
 
 import { authProvider } from './auth-provider';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 export const splashDelayMs = 600;
 
-/** Opens the app: refreshes the profile in the background and moves on to home after 600 ms. */
+/**
+ * Opens the app: refreshes the profile in the background, fetches the home screen's first list
+ * meanwhile and moves on to home after 600 ms.
+ */
 export function SplashScreen() {
   const l10n = useL10n();
   const router = useRouter();
   const auth = useProvider(authProvider);
+  const fetchHomeMerchantsAhead = useFetchHomeMerchantsAhead();
   const { colors } = useTheme();
 
   useEffect(() => {
+    // The page's own copy of this screen (on the web) stood in while the script loaded.
+    dismissDocumentSplash();
     void auth.refreshProfile();
+    fetchHomeMerchantsAhead();
+    loadHomeRouteCode();
     const timer = setTimeout(() => router.replace('/home'), splashDelayMs);
     return () => clearTimeout(timer);
-  }, [auth, router]);
+  }, [auth, router, fetchHomeMerchantsAhead]);
 
   return (
     <View style={[styles.root, { backgroundColor: colors.primary }]}>
-      <MaterialCommunityIcons name="storefront" size={88} color={colors.onPrimary} accessibilityElementsHidden />
+      <AppIcon name="storefront" size={88} color={colors.onPrimary} accessibilityElementsHidden />
       <AppText variant="headlineMedium" style={[styles.title, { color: colors.onPrimary }]}>
         {l10n.appTitle}
       </AppText>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,7 +23,7 @@ export function CartHeader({ branchName, count }: { readonly branchName: string;
   return (
     <View>
       <View style={styles.header}>
-        <MaterialCommunityIcons name="storefront" size={28} color={tarvoColors.primary} accessibilityElementsHidden importantForAccessibility="no" />
+        <AppIcon name="storefront" size={28} color={tarvoColors.primary} accessibilityElementsHidden importantForAccessibility="no" />
         <View style={styles.headerTexts}>
           <Text style={[styles.branch, { textAlign }]} numberOfLines={1} testID="cart-branch">
             {branchName}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, ProgressBar, TouchableRipple } from 'react-native-paper';
@@ -6,7 +6,7 @@ import { Button, ProgressBar, TouchableRipple } from 'react-native-paper';
 import { useDirection } from '@/core/direction';
 import { cairoFace, progressColors, tarvoColors, TarvoType } from '@/core/theme';
 
-export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+export type IconName = AppIconName;
 
 /** The title above each block of the checkout. */
 export function SectionTitle({ text }: { readonly text: string }) {
@@ -21,7 +21,7 @@ export function SectionTitle({ text }: { readonly text: string }) {
 /** A radio mark, filled when selected. */
 export function RadioMark({ selected }: { readonly selected: boolean }) {
   return (
-    <MaterialCommunityIcons
+    <AppIcon
       name={selected ? 'radiobox-marked' : 'radiobox-blank'}
       size={22}
       color={selected ? tarvoColors.primary : tarvoColors.outline}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -43,7 +43,7 @@ export function MinimumOrderNotice({ merchant, subtotal, currency }: MinimumOrde
   if (shortfall === 0) return null;
   return (
     <View style={styles.notice} testID="cart-below-minimum">
-      <MaterialCommunityIcons name="information-outline" size={20} color={tarvoColors.onSecondaryContainer} accessibilityElementsHidden importantForAccessibility="no" />
+      <AppIcon name="information-outline" size={20} color={tarvoColors.onSecondaryContainer} accessibilityElementsHidden importantForAccessibility="no" />
       <View style={styles.texts}>
         <Text style={[styles.message, { textAlign, writingDirection: direction }]} accessibilityLiveRegion="polite">
           {l10n.addMoreToOrder(format.price(shortfall, currency))}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -23,7 +23,7 @@ export function OrderSuccessScreen({ order }: { readonly order: Order | null }) 
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.centre}>
-        <MaterialCommunityIcons
+        <AppIcon
           name="check-circle"
           size={96}
           color={tarvoColors.primary}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '@/core/direction';
@@ -31,7 +31,7 @@ export function OrderTypeSelector({ value, onSelect }: { readonly value: OrderTy
             accessibilityLabel={l10n[segment.label]}
             style={({ pressed }) => [styles.segment, selected && styles.selected, pressed && styles.pressed]}
           >
-            <MaterialCommunityIcons name={segment.icon} size={20} color={color} />
+            <AppIcon name={segment.icon} size={20} color={color} />
             <Text style={[styles.label, { color, writingDirection: direction }]} numberOfLines={1}>
               {l10n[segment.label]}
             </Text>

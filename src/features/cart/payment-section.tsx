@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
@@ -109,7 +109,7 @@ export function PaymentOptionTile({
   const { textAlign, direction } = useDirection();
   return (
     <ChoiceTile label={title} selected={selected} disabled={disabled} onPress={onPress} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={24} color={selected ? tarvoColors.primary : tarvoColors.outline} />
+      <AppIcon name={icon} size={24} color={selected ? tarvoColors.primary : tarvoColors.outline} />
       <View style={styles.texts}>
         <Text style={[selected ? styles.titleSelected : styles.title, { textAlign }]}>{title}</Text>
         {subtitle !== undefined && <Text style={[styles.subtitle, { textAlign }]}>{subtitle}</Text>}

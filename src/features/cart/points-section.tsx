@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card, Switch } from 'react-native-paper';
 
@@ -33,7 +33,7 @@ export function PointsSection({ controller }: { readonly controller: CheckoutCon
       <Card {...cardProps} style={[cardProps.style, styles.cardSpacing]}>
         <View style={styles.card}>
           <View style={styles.switchRow}>
-            <MaterialCommunityIcons name="star-four-points" size={24} color={tarvoColors.primary} />
+            <AppIcon name="star-four-points" size={24} color={tarvoColors.primary} />
             <View style={styles.switchTexts}>
               <Text style={[styles.switchTitle, { textAlign }]}>{l10n.usePointsLabel}</Text>
               <Text style={[styles.muted, { textAlign }]}>{l10n.pointsHint}</Text>

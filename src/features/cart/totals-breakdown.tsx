@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Card } from 'react-native-paper';
 
@@ -41,7 +41,7 @@ export function TotalsBreakdown({ quote, currency, ...options }: TotalsBreakdown
       </View>
       {model.saved !== null && (
         <View style={styles.badge} testID="totals-saved">
-          <MaterialCommunityIcons name="piggy-bank-outline" size={16} color={savedGreen} />
+          <AppIcon name="piggy-bank-outline" size={16} color={savedGreen} />
           <Text style={styles.badgeText}>{l10n.youSaved(format.price(model.saved, currency))}</Text>
         </View>
       )}
@@ -56,7 +56,7 @@ function AmountRow({ row, label, amount }: { readonly row: TotalsRow; readonly l
   return (
     <View style={styles.row} testID={`totals-row-${row.label}`}>
       <View style={styles.label}>
-        {discount && row.icon !== null && <MaterialCommunityIcons name={row.icon} size={18} color={savedGreen} />}
+        {discount && row.icon !== null && <AppIcon name={row.icon} size={18} color={savedGreen} />}
         <Text style={textStyle}>{label}</Text>
       </View>
       <Text style={textStyle}>{amount}</Text>

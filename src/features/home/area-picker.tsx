@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu, TouchableRipple } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { tarvoColors, TarvoType } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 /** The app bar's title: the chosen area as a dropdown without underline. */
 export function AreaPicker() {
@@ -42,11 +42,11 @@ export function AreaPicker() {
       >
         {/* Measured rather than the ripple, whose ref Paper types as a component, not an element. */}
         <View ref={button} style={styles.title}>
-          <MaterialCommunityIcons name="map-marker" size={20} color={tarvoColors.primary} />
+          <AppIcon name="map-marker" size={20} color={tarvoColors.primary} />
           <Text style={styles.name} numberOfLines={1}>
             {areaDisplayName(l10n, current.id)}
           </Text>
-          <MaterialCommunityIcons name="menu-down" size={22} color={tarvoColors.onSurface} />
+          <AppIcon name="menu-down" size={22} color={tarvoColors.onSurface} />
         </View>
       </TouchableRipple>
       <Menu visible={menu.open} onDismiss={close} anchor={menu.anchor}>
@@ -59,7 +59,7 @@ export function AreaPicker() {
             }}
             title={
               <View style={styles.row}>
-                <MaterialCommunityIcons name="map-marker" size={18} color={tarvoColors.primary} />
+                <AppIcon name="map-marker" size={18} color={tarvoColors.primary} />
                 <Text style={[styles.entry, area === current && styles.selected]}>{areaDisplayName(l10n, area.id)}</Text>
               </View>
             }

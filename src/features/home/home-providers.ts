@@ -1,4 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { apiClientProvider, type ApiClient } from '@/core/api-client';
 import { areaProvider, type DeliveryArea } from '@/core/areas';
@@ -6,6 +7,8 @@ import { provider } from '@/core/container';
 import { useNotifierState, useProvider } from '@/core/container-scope';
 import { isJsonObject } from '@/core/json-utils';
 import { Notifier } from '@/core/notifier';
+import { fetchForHandOver } from '@/core/query-hand-over';
+import { queryClientProvider } from '@/core/query-client';
 
 import { Merchant } from './data/merchant';
 
@@ -44,10 +47,21 @@ export function merchantsKey(type: string) {
   return [...merchantListsKey, type] as const;
 }
 
+/** The list type of the home screen's first tab, which the splash fetches ahead. */
+export const firstHomeMerchantType = 'restaurant';
+
+/** How long a list fetched ahead waits for the home screen, and counts as fresh when it gets there. */
+export const merchantsHandOverMs = 10_000;
+
 /** The merchants of one type near the area, narrowed by the search text. */
 export function merchantsProvider(api: ApiClient, type: string, area: DeliveryArea, search: string) {
   return queryOptions({
     queryKey: [...merchantsKey(type), area.id, search] as const,
+    // So the home screen takes a list fetched ahead for it without asking again. A list nobody
+    // watches is dropped all the same, so every later visit fetches afresh.
+    staleTime: merchantsHandOverMs,
+    // Fresh or not, a list shown across a lost connection is fetched again when it returns.
+    refetchOnReconnect: 'always',
     // A failure is the client's own; the tab shows it with a retry.
     queryFn: async () => readMerchantList(await api.get('merchants', { query: merchantsQuery(type, area, search) })),
   });
@@ -59,4 +73,19 @@ export function useMerchants(type: string) {
   const area = useNotifierState(areaProvider, (state) => state);
   const search = useNotifierState(searchQueryProvider, (state) => state);
   return useQuery(merchantsProvider(api, type, area, search));
+}
+
+/**
+ * Starts the home screen's first list (the splash calls it), with the same request and key as the
+ * screen's own, so that the screen finds the list in the cache or on its way.
+ */
+export function useFetchHomeMerchantsAhead(): () => void {
+  const queryClient = useProvider(queryClientProvider);
+  const api = useProvider(apiClientProvider);
+  const area = useProvider(areaProvider);
+  const search = useProvider(searchQueryProvider);
+  return useCallback(
+    () => fetchForHandOver(queryClient, merchantsProvider(api, firstHomeMerchantType, area.state, search.state), merchantsHandOverMs),
+    [queryClient, api, area, search],
+  );
 }

@@ -10,6 +10,7 @@ import { AppBar } from '@/core/widgets/app-bar';
 import { authProvider } from '@/features/auth/auth-provider';
 
 import { AreaPicker } from './area-picker';
+import { firstHomeMerchantType } from './home-providers';
 import { LiveOrderStrip } from './live-order-strip';
 import { MerchantsTab } from './merchants-tab';
 import { SearchField } from './search-field';
@@ -28,7 +29,7 @@ export function HomeScreen() {
   const signedIn = useNotifierState(authProvider, (state) => state.isAuthenticated);
   const routes = useMemo<TypeRoute[]>(
     () => [
-      { key: 'restaurant', title: l10n.tabRestaurants },
+      { key: firstHomeMerchantType, title: l10n.tabRestaurants },
       { key: 'supermarket', title: l10n.tabSupermarkets },
     ],
     [l10n],

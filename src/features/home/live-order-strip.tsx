@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -35,7 +35,7 @@ export function LiveOrderStrip() {
     <TouchableRipple onPress={open} style={styles.strip} borderless accessibilityRole="button" accessibilityLabel={label} testID="live-order-strip">
       <View style={styles.row}>
         <View style={styles.icon}>
-          <MaterialCommunityIcons name="receipt-text-clock-outline" size={20} color={tarvoColors.onPrimaryContainer} />
+          <AppIcon name="receipt-text-clock-outline" size={20} color={tarvoColors.onPrimaryContainer} />
         </View>
         <View style={styles.texts}>
           <Text style={[styles.heading, { textAlign }]} numberOfLines={1}>
@@ -48,7 +48,7 @@ export function LiveOrderStrip() {
           )}
         </View>
         <OrderStatusBadge status={latest.status} />
-        <MaterialCommunityIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={22} color={tarvoColors.onSurfaceVariant} />
+        <AppIcon name={rtl ? 'chevron-left' : 'chevron-right'} size={22} color={tarvoColors.onSurfaceVariant} />
       </View>
     </TouchableRipple>
   );

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 
 import { tarvoColors } from '@/core/theme';
 
 import { RemoteImage } from './remote-image';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 /** The merchant's logo, or a tile with the icon of its type. */
 export function Logo({ url, type }: { readonly url: string | null; readonly type: string }) {
@@ -12,7 +12,7 @@ export function Logo({ url, type }: { readonly url: string | null; readonly type
       uri={url}
       style={styles.tile}
       placeholder={
-        <MaterialCommunityIcons
+        <AppIcon
           testID="logo-placeholder"
           name={type === 'supermarket' ? 'cart-variant' : 'silverware-fork-knife'}
           size={28}

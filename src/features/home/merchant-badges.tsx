@@ -1,16 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
 import { tarvoColors, TarvoType } from '@/core/theme';
 
 import type { MerchantTerm } from './merchant-terms';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 /** A small icon and text in the muted colour: one delivery term of a merchant. */
 export function InfoChip({ icon, text }: { readonly icon: MerchantTerm['icon']; readonly text: string }) {
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={14} color={tarvoColors.onSurfaceVariant} />
+      <AppIcon name={icon} size={14} color={tarvoColors.onSurfaceVariant} />
       <Text style={styles.infoText}>{text}</Text>
     </View>
   );
@@ -35,7 +35,7 @@ export function DeliveryBadge({ deliversHere }: { readonly deliversHere: boolean
   const color = deliversHere ? tarvoColors.primary : tarvoColors.error;
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name={deliversHere ? 'check-circle' : 'cancel'} size={14} color={color} />
+      <AppIcon name={deliversHere ? 'check-circle' : 'cancel'} size={14} color={color} />
       <Text style={[styles.deliveryText, { color }]}>{deliversHere ? l10n.deliversToYou : l10n.outOfDeliveryRange}</Text>
     </View>
   );

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 
 import type { Merchant } from './data/merchant';
 
-/** A MaterialCommunityIcons glyph and its text, as the card and the merchant header show them. */
+/** An icon and its text, as the card and the merchant header show them. */
 export interface MerchantTerm {
   readonly key: 'distance' | 'eta' | 'fee' | 'minOrder';
   readonly icon: 'near-me' | 'clock-outline' | 'moped-outline' | 'shopping-outline';

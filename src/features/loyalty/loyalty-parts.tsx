@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
@@ -14,7 +14,7 @@ export function EmptyLoyalty() {
   const l10n = useL10n();
   return (
     <View style={styles.empty}>
-      <MaterialCommunityIcons name="star-outline" size={72} color={tarvoColors.outline} />
+      <AppIcon name="star-outline" size={72} color={tarvoColors.outline} />
       <Text style={styles.emptyTitle}>{l10n.noPointsYet}</Text>
       <Text style={styles.emptyHint}>{l10n.loyaltyEmptyHint}</Text>
     </View>
@@ -26,7 +26,7 @@ export function HintBanner({ text }: { readonly text: string }) {
   const direction = useDirection();
   return (
     <View style={styles.banner}>
-      <MaterialCommunityIcons name="information-outline" size={22} color={tarvoColors.primary} />
+      <AppIcon name="information-outline" size={22} color={tarvoColors.primary} />
       <Text style={[styles.bannerText, { textAlign: direction.textAlign }]}>{text}</Text>
     </View>
   );
@@ -42,7 +42,7 @@ export function BalanceCard({ balance }: { readonly balance: LoyaltyBalance }) {
     <Card {...cardProps}>
       <View style={styles.card}>
         <View style={styles.avatar}>
-          <MaterialCommunityIcons name="star" size={24} color={tarvoColors.primary} />
+          <AppIcon name="star" size={24} color={tarvoColors.primary} />
         </View>
         <Text style={[styles.merchant, { textAlign: direction.textAlign }]} numberOfLines={2}>
           {name}

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
@@ -7,6 +6,7 @@ import { useFormatting } from '@/core/use-formatting';
 import type { Merchant } from '@/features/home/data/merchant';
 import { statusColor, withOpacity } from '@/features/home/merchant-badges';
 import { merchantStatusBadge, merchantTerms } from '@/features/home/merchant-terms';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 /** The merchant's state and delivery terms as compact chips; no distance, no delivery badge. */
 export function MerchantHeader({ merchant }: { readonly merchant: Merchant }) {
@@ -24,7 +24,7 @@ export function MerchantHeader({ merchant }: { readonly merchant: Merchant }) {
       )}
       {terms.map((term) => (
         <View key={term.key} style={[styles.chip, styles.term]}>
-          <MaterialCommunityIcons name={term.icon} size={14} color={tarvoColors.primary} />
+          <AppIcon name={term.icon} size={14} color={tarvoColors.primary} />
           <Text style={styles.label}>{term.text}</Text>
         </View>
       ))}

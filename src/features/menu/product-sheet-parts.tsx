@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { cairoFace, tarvoColors, TarvoType } from '@/core/theme';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 /** A section's title, its rule line when there is one, and the Required/Optional badge at the end. */
 export function SectionTitle({
@@ -65,7 +65,7 @@ export function SelectableTile({
       testID={testID}
     >
       <View style={styles.tileRow}>
-        <MaterialCommunityIcons name={markIcon(mark, selected)} size={22} color={selected ? tarvoColors.primary : tarvoColors.outline} />
+        <AppIcon name={markIcon(mark, selected)} size={22} color={selected ? tarvoColors.primary : tarvoColors.outline} />
         <Text style={[styles.label, styles.grow]}>{label}</Text>
         {trailing}
       </View>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { useFormatting } from '@/core/use-formatting';
 import { RemoteImage } from '@/features/home/remote-image';
 
 import type { Product } from './data/menu';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 /** One product of the menu: name, description, price, shelf, image; one without an id does not open. */
 export const ProductTile = memo(function ProductTile({
@@ -52,7 +52,7 @@ export const ProductTile = memo(function ProductTile({
         <RemoteImage
           uri={product.image}
           style={styles.image}
-          placeholder={<MaterialCommunityIcons name="food" size={30} color={tarvoColors.outline} testID="product-placeholder" />}
+          placeholder={<AppIcon name="food" size={30} color={tarvoColors.outline} testID="product-placeholder" />}
         />
       </View>
     </TouchableRipple>

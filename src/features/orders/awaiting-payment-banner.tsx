@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
@@ -13,7 +13,7 @@ export function AwaitingPaymentBanner() {
   const ink = colors.onTertiary;
   return (
     <View style={[styles.panel, { backgroundColor: colors.tertiary }]} accessibilityRole="alert" testID="awaiting-payment-banner">
-      <MaterialCommunityIcons name="timer-sand" size={24} color={ink} />
+      <AppIcon name="timer-sand" size={24} color={ink} />
       <View style={styles.text}>
         <AppText style={[styles.title, { color: ink }]}>{l10n.awaitingPaymentTitle}</AppText>
         <AppText style={[styles.hint, { color: ink }]}>{l10n.awaitingPaymentHint}</AppText>

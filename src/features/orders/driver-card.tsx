@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { StyleSheet, View } from 'react-native';
 import { Avatar, Card } from 'react-native-paper';
 
@@ -21,7 +21,7 @@ export function DriverCard({ driver }: { readonly driver: OrderDriver }) {
           <AppText style={styles.name}>{driver.name}</AppText>
           <AppText style={[styles.phone, { textAlign: direction.textAlign }]}>{driver.phone ?? l10n.driverLabel}</AppText>
         </View>
-        <MaterialCommunityIcons name="phone" size={22} color={tarvoColors.primary} />
+        <AppIcon name="phone" size={22} color={tarvoColors.primary} />
       </View>
     </Card>
   );

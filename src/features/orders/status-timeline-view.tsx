@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
@@ -15,7 +15,7 @@ const markIcons = {
   current: 'radiobox-marked',
   pending: 'radiobox-blank',
   cancelled: 'close-circle',
-} as const satisfies Record<TimelineMark, keyof typeof MaterialCommunityIcons.glyphMap>;
+} as const satisfies Record<TimelineMark, AppIconName>;
 
 /** The order's progress steps, one row each, joined by a line. */
 export function StatusTimeline({ order }: { readonly order: Order }) {
@@ -61,7 +61,7 @@ export function TimelineRow({ status, label, mark, color, highlighted, showConne
       testID={`timeline-row-${status}`}
     >
       <View style={styles.markColumn}>
-        <MaterialCommunityIcons name={markIcons[mark]} size={20} color={color} testID={`timeline-mark-${mark}`} />
+        <AppIcon name={markIcons[mark]} size={20} color={color} testID={`timeline-mark-${mark}`} />
         {showConnector && <View style={styles.connector} />}
       </View>
       <View style={styles.labelLine}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -21,12 +21,12 @@ export function MyPointsTile() {
     <Card {...cardProps} style={[cardProps.style, styles.clip]}>
       <TouchableRipple onPress={() => router.push('/loyalty')} accessibilityRole="button" accessibilityLabel={l10n.myPoints} style={styles.tile}>
         <View style={styles.row}>
-          <MaterialCommunityIcons name="star" size={24} color={tarvoColors.primary} />
+          <AppIcon name="star" size={24} color={tarvoColors.primary} />
           <View style={styles.texts}>
             <Text style={[styles.title, { textAlign: direction.textAlign }]}>{l10n.myPoints}</Text>
             <Text style={[styles.subtitle, { textAlign: direction.textAlign }]}>{l10n.pointsHint}</Text>
           </View>
-          <MaterialCommunityIcons name={direction.rtl ? 'chevron-left' : 'chevron-right'} size={24} color={tarvoColors.onSurfaceVariant} />
+          <AppIcon name={direction.rtl ? 'chevron-left' : 'chevron-right'} size={24} color={tarvoColors.onSurfaceVariant} />
         </View>
       </TouchableRipple>
     </Card>

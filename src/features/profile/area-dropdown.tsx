@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -64,7 +64,7 @@ export function AreaDropdown({ value, onChange }: { readonly value: DeliveryArea
             {name}
           </Text>
         </View>
-        <MaterialCommunityIcons name={open ? 'menu-up' : 'menu-down'} size={24} color={textFieldStyles.trailingIconColor} />
+        <AppIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={textFieldStyles.trailingIconColor} />
       </Pressable>
       {menuAnchor && (
         <Portal>

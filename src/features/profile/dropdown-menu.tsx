@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -82,7 +82,7 @@ export function DropdownMenu({ anchor, entries, selectedKey, onSelect, onDismiss
                 <Text style={[styles.label, selected && styles.selected, { textAlign: direction.textAlign }]} numberOfLines={1}>
                   {entry.label}
                 </Text>
-                {selected && <MaterialCommunityIcons name="check" size={20} color={tarvoColors.primary} />}
+                {selected && <AppIcon name="check" size={20} color={tarvoColors.primary} />}
               </Pressable>
             );
           })}

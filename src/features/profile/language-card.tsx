@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
@@ -41,7 +41,7 @@ export function LanguageTile({ name, selected, onPress }: { readonly name: strin
     >
       <View style={styles.row}>
         <Text style={[styles.name, { textAlign: direction.textAlign }]}>{name}</Text>
-        <MaterialCommunityIcons
+        <AppIcon
           name={selected ? 'check-circle' : 'circle-outline'}
           size={24}
           color={selected ? tarvoColors.primary : tarvoColors.outlineVariant}

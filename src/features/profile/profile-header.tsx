@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -19,7 +19,7 @@ export function ProfileHeader({ auth }: { readonly auth: AuthState }) {
   return (
     <View style={styles.row}>
       <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <MaterialCommunityIcons name="account" size={34} color={tarvoColors.primary} />
+        <AppIcon name="account" size={34} color={tarvoColors.primary} />
       </View>
       <View style={styles.who}>
         <Text style={[styles.name, { textAlign: direction.textAlign }]} numberOfLines={1} testID="profile-name">

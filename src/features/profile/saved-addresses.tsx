@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
@@ -51,7 +51,7 @@ function AddressRow({ address }: { readonly address: Address }) {
   const summary = address.summary;
   return (
     <View style={styles.row} testID={`address-row-${address.id}`}>
-      <MaterialCommunityIcons name={address.isDefault ? 'home' : 'map-marker'} size={22} color={tarvoColors.primary} />
+      <AppIcon name={address.isDefault ? 'home' : 'map-marker'} size={22} color={tarvoColors.primary} />
       <View style={styles.texts}>
         <Text style={[styles.label, { textAlign: direction.textAlign }]}>{address.label}</Text>
         {summary !== '' && <Text style={[styles.summary, { textAlign: direction.textAlign }]}>{summary}</Text>}

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { BottomNavigation } from 'react-native-paper';
 
 import { useNotifierState } from '@/core/container-scope';
+import type { AppIconName } from '@/core/widgets/app-icon';
 import { useL10n } from '@/core/locale-provider';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { cartProvider } from '@/features/cart/cart-provider';
@@ -10,8 +11,8 @@ interface Destination {
   readonly key: 'home' | 'orders' | 'cart' | 'profile';
   readonly href: '/home' | '/orders' | '/cart' | '/profile';
   readonly label: (l10n: AppLocalizations) => string;
-  readonly icon: string;
-  readonly selectedIcon: string;
+  readonly icon: AppIconName;
+  readonly selectedIcon: AppIconName;
 }
 
 export const shellDestinations: readonly Destination[] = [

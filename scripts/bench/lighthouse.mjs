@@ -1,0 +1,72 @@
+// Lighthouse's mobile performance audit (its simulated slow 4G and a 4x slower processor) of the
+// same build, in Debian's Chromium started here with a debugging port.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+async function debuggerReady(port) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      const response = await fetch(`http://127.0.0.1:${port}/json/version`);
+      if (response.ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('Chromium did not open its debugging port');
+}
+
+async function audit(lighthouse, { url, chromiumPath, chromiumFlags, port, reportFile }) {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  const chromium = spawn(
+    chromiumPath,
+    ['--headless=new', '--no-sandbox', '--no-first-run', `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, ...chromiumFlags, 'about:blank'],
+    { stdio: 'ignore' },
+  );
+  try {
+    await debuggerReady(port);
+    const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    // The whole report of the last run, for a closer look.
+    writeFileSync(reportFile, JSON.stringify(result.lhr, null, 1));
+    const audits = result.lhr.audits;
+    const longTasks = audits['long-tasks']?.details?.items ?? [];
+    return {
+      score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
+      firstContentfulPaint: audits['first-contentful-paint'].numericValue,
+      largestContentfulPaint: audits['largest-contentful-paint'].numericValue,
+      totalBlockingTime: audits['total-blocking-time'].numericValue,
+      speedIndex: audits['speed-index'].numericValue,
+      layoutShift: audits['cumulative-layout-shift'].numericValue,
+      scriptEvaluation: audits['bootup-time'].numericValue,
+      longestTask: Math.max(0, ...longTasks.map((task) => task.duration)),
+      largestPaintElement: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
+    };
+  } finally {
+    chromium.kill();
+    await new Promise((resolve) => chromium.once('exit', resolve));
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/**
+ * `runs` audits; the figures are those of the run with the median score. Resolves to null with
+ * the reason when Lighthouse cannot run here.
+ */
+export async function lighthouseFigures(options, runs) {
+  let lighthouse;
+  try {
+    ({ default: lighthouse } = await import('lighthouse'));
+  } catch (error) {
+    return { skipped: `Lighthouse is not installed (${error.message})` };
+  }
+  const results = [];
+  try {
+    for (let i = 0; i < runs; i += 1) results.push(await audit(lighthouse, options));
+  } catch (error) {
+    return { skipped: `Lighthouse could not run: ${error.message}` };
+  }
+  results.sort((a, b) => a.score - b.score);
+  return { runs, ...results[Math.floor(results.length / 2)] };
+}

@@ -1,0 +1,146 @@
+// `npm run fonts`: the app's font files, made from the full fonts in node_modules.
+//
+// - The icon font holds only the glyphs of `appIconNames`: a TTF for the phones
+//   (assets/fonts/tarvo-icons.ttf) and a WOFF2 for the web, with the glyph map the icon
+//   component and the `AppIconName` type are read from.
+// - The web gets each Cairo weight as WOFF2, a third of the TTF's size; the phones keep the TTFs.
+// - public/index.html gets the web font files' names and the splash's storefront glyph as SVG,
+//   so the page can draw the splash before any script has arrived.
+//
+// Web font file names carry a hash of their content, so hosts may cache them for good.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+import subsetFont from 'subset-font';
+
+import { appIconNames } from '../src/core/icons/app-icon-names';
+
+const require = createRequire(__filename);
+const root = dirname(require.resolve('../package.json'));
+const vectorIcons = dirname(require.resolve('@expo/vector-icons/package.json'));
+const fullIconFont = join(vectorIcons, 'build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+const fullGlyphMap = join(vectorIcons, 'build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+const cairoWeights = { 500: '500Medium', 600: '600SemiBold', 700: '700Bold', 800: '800ExtraBold' } as const;
+const webFontDir = join(root, 'public/fonts');
+const splashIcon = 'storefront';
+
+function hashed(name: string, content: Uint8Array): string {
+  const hash = createHash('sha256').update(content).digest('hex').slice(0, 10);
+  return `${name}-${hash}.woff2`;
+}
+
+function iconGlyphs(): Record<string, number> {
+  const full = JSON.parse(readFileSync(fullGlyphMap, 'utf8')) as Record<string, number>;
+  const unknown = appIconNames.filter((name) => !(name in full));
+  if (unknown.length > 0) throw new Error(`Not in MaterialCommunityIcons: ${unknown.join(', ')}`);
+  const names = [...new Set(appIconNames)].sort();
+  return Object.fromEntries(names.map((name) => [name, full[name]]));
+}
+
+/** The glyph as an SVG path in font units (y up, baseline at 0), and the font's vertical extents. */
+async function glyphOutline(fontFile: Buffer, codepoint: number) {
+  // harfbuzzjs is an ES module that loads its WebAssembly at import.
+  const { Blob, Face, Font } = await import('harfbuzzjs');
+  const font = new Font(new Face(new Blob(fontFile)));
+  const glyph = font.nominalGlyph(codepoint);
+  if (glyph === undefined) throw new Error(`No glyph for U+${codepoint.toString(16)}`);
+  const { ascender, descender } = font.hExtents();
+  return { path: font.glyphToPath(glyph), ascender, descender, upem: font.face.upem };
+}
+
+function glyphModule(glyphs: Record<string, number>): string {
+  const entries = Object.entries(glyphs).map(([name, codepoint]) => `  '${name}': ${codepoint},`);
+  return [
+    '// Made by `npm run fonts` from app-icon-names.ts: do not edit.',
+    '/** The code point of each glyph in the app\'s icon font. */',
+    'export const appIconGlyphs = {',
+    ...entries,
+    '} as const;',
+    '',
+  ].join('\n');
+}
+
+function webFontModule(files: Record<string, string>): string {
+  const entries = Object.entries(files).map(([key, file]) => `  ${key}: '/fonts/${file}',`);
+  return [
+    '// Made by `npm run fonts`: do not edit.',
+    '/** Where the web build serves its font files (public/fonts). */',
+    'export const webFontFiles = {',
+    ...entries,
+    '} as const;',
+    '',
+  ].join('\n');
+}
+
+/** Replaces what stands between `<!-- name:begin -->` and `<!-- name:end -->`. */
+function replaceRegion(html: string, name: string, content: string): string {
+  const begin = `<!-- ${name}:begin -->`;
+  const end = `<!-- ${name}:end -->`;
+  const from = html.indexOf(begin);
+  const to = html.indexOf(end);
+  if (from < 0 || to < from) throw new Error(`public/index.html has no ${name} region`);
+  return html.slice(0, from + begin.length) + content + html.slice(to);
+}
+
+function headRegion(files: Record<string, string>): string {
+  // The splash's two faces come first and are declared here, so the page draws them itself.
+  return `
+    <link rel="preload" href="/fonts/${files.icons}" as="font" type="font/woff2" crossorigin />
+    <link rel="preload" href="/fonts/${files.cairo700}" as="font" type="font/woff2" crossorigin />
+    <style>
+      @font-face { font-family: "Cairo_700Bold"; src: url("/fonts/${files.cairo700}") format("woff2"); font-display: block; }
+    </style>
+    `;
+}
+
+/**
+ * The splash's storefront as an image (a vector image in the page counts for the largest paint
+ * the way the app's 88-pixel glyph does), white as on the app's splash.
+ */
+function splashIconRegion(outline: Awaited<ReturnType<typeof glyphOutline>>): string {
+  const height = outline.ascender - outline.descender;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88" viewBox="0 ${-outline.ascender} ${outline.upem} ${height}">` +
+    `<path transform="scale(1,-1)" fill="#ffffff" d="${outline.path}"/></svg>`;
+  return `<img width="88" height="88" alt="" src="data:image/svg+xml,${encodeURIComponent(svg)}" />`;
+}
+
+async function main() {
+  const glyphs = iconGlyphs();
+  const iconFont = readFileSync(fullIconFont);
+  const iconText = String.fromCodePoint(...Object.values(glyphs));
+
+  mkdirSync(join(root, 'assets/fonts'), { recursive: true });
+  writeFileSync(join(root, 'assets/fonts/tarvo-icons.ttf'), await subsetFont(iconFont, iconText, { targetFormat: 'sfnt' }));
+
+  mkdirSync(webFontDir, { recursive: true });
+  for (const old of readdirSync(webFontDir).filter((name) => name.endsWith('.woff2'))) rmSync(join(webFontDir, old));
+  const files: Record<string, string> = {};
+  const iconWoff2 = await subsetFont(iconFont, iconText, { targetFormat: 'woff2' });
+  files.icons = hashed('tarvo-icons', iconWoff2);
+  writeFileSync(join(webFontDir, files.icons), iconWoff2);
+  for (const [weight, face] of Object.entries(cairoWeights)) {
+    const ttf = readFileSync(require.resolve(`@expo-google-fonts/cairo/${face}/Cairo_${face}.ttf`));
+    const woff2 = await subsetFont(ttf, '', { targetFormat: 'woff2', keepAllGlyphs: true });
+    files[`cairo${weight}`] = hashed(`cairo-${weight}`, woff2);
+    writeFileSync(join(webFontDir, files[`cairo${weight}`]), woff2);
+  }
+
+  writeFileSync(join(root, 'src/core/icons/app-icon-glyphs.ts'), glyphModule(glyphs));
+  writeFileSync(join(root, 'src/core/web-font-files.ts'), webFontModule(files));
+
+  const htmlFile = join(root, 'public/index.html');
+  let html = readFileSync(htmlFile, 'utf8');
+  html = replaceRegion(html, 'fonts', headRegion(files));
+  html = replaceRegion(html, 'splash-icon', splashIconRegion(await glyphOutline(iconFont, glyphs[splashIcon])));
+  writeFileSync(htmlFile, html);
+
+  console.log(`${Object.keys(glyphs).length} icons; web fonts: ${Object.values(files).join(', ')}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

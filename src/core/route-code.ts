@@ -1,0 +1,2 @@
+/** The phones' bundle holds every route already: nothing to load ahead. */
+export function loadHomeRouteCode(): void {}

@@ -1,0 +1,9 @@
+/**
+ * Loads the code of the home route (the tab shell and the home screen) without showing it. The
+ * web build fetches each route's code when the route is first shown; asked for here, the same
+ * chunks arrive while the splash is up instead of after it.
+ */
+export function loadHomeRouteCode(): void {
+  void import('../../app/(tabs)/_layout');
+  void import('../../app/(tabs)/home');
+}

@@ -1,0 +1,9 @@
+// Made by `npm run fonts`: do not edit.
+/** Where the web build serves its font files (public/fonts). */
+export const webFontFiles = {
+  icons: '/fonts/tarvo-icons-d98b50a75a.woff2',
+  cairo500: '/fonts/cairo-500-711c01340a.woff2',
+  cairo600: '/fonts/cairo-600-b33e7706a2.woff2',
+  cairo700: '/fonts/cairo-700-eea17bf19d.woff2',
+  cairo800: '/fonts/cairo-800-984c73d9ba.woff2',
+} as const;
