@@ -2,10 +2,10 @@ import { randomUUID } from 'node:crypto';
 
 import type { APIRequestContext, APIResponse, Page, Route } from '@playwright/test';
 
-import { demoCustomer, expect, logInAsDemoCustomer, test } from './fixtures';
-import { e2ePorts } from './ports';
+import { backendBase, demoCustomerCopy, expect, logIn as logInAs, test } from './fixtures';
 
-const backendBase = `http://127.0.0.1:${e2ePorts.backend}/api/v1/app/`;
+// The strip's tests order and complete orders: a copy of the demo customer of their own.
+const customer = demoCustomerCopy(5);
 
 interface BackendOrder {
   readonly uuid: string;
@@ -13,9 +13,9 @@ interface BackendOrder {
   readonly status: string;
 }
 
-/** The demo customer's orders straight from the backend, to set the scene and to know what it holds. */
+/** The customer's orders straight from the backend, to set the scene and to know what it holds. */
 async function demoBackend(request: APIRequestContext) {
-  const login = await request.post(`${backendBase}auth/login`, { data: demoCustomer });
+  const login = await request.post(`${backendBase}auth/login`, { data: customer });
   const { token } = ((await login.json()) as { data: { token: string } }).data;
   const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json', 'Accept-Language': 'en' };
   const data = async <T>(answer: Promise<APIResponse>): Promise<T> => {
@@ -58,7 +58,7 @@ const statusLabels: Record<string, string> = { placed: 'Placed', accepted: 'Acce
 
 async function logIn(page: Page): Promise<void> {
   await page.goto('/login');
-  await logInAsDemoCustomer(page);
+  await logInAs(page, customer);
   await expect(page).toHaveURL(/\/home$/);
 }
 
