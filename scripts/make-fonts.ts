@@ -6,6 +6,7 @@
 // - The web gets each Cairo weight as WOFF2, a third of the TTF's size; the phones keep the TTFs.
 // - public/index.html gets the web font files' names and the splash's storefront glyph as SVG,
 //   so the page can draw the splash before any script has arrived.
+// - public/ gets the page's icons, drawn from the same glyph on the theme's navy.
 //
 // Web font file names carry a hash of their content, so hosts may cache them for good.
 import { createHash } from 'node:crypto';
@@ -17,6 +18,8 @@ import subsetFont from 'subset-font';
 
 import { appIconNames } from '../src/core/icons/app-icon-names';
 
+import { faviconSvg, iconPng } from './web-icons';
+
 const require = createRequire(__filename);
 const root = dirname(require.resolve('../package.json'));
 const vectorIcons = dirname(require.resolve('@expo/vector-icons/package.json'));
@@ -25,6 +28,8 @@ const fullGlyphMap = join(vectorIcons, 'build/vendor/react-native-vector-icons/g
 const cairoWeights = { 500: '500Medium', 600: '600SemiBold', 700: '700Bold', 800: '800ExtraBold' } as const;
 const webFontDir = join(root, 'public/fonts');
 const splashIcon = 'storefront';
+// The theme's primary, as the page's splash has it (theme.ts pulls in React Native: a test keeps them equal).
+const navy = '#0a3a7a';
 
 function hashed(name: string, content: Uint8Array): string {
   const hash = createHash('sha256').update(content).digest('hex').slice(0, 10);
@@ -134,8 +139,13 @@ async function main() {
   const htmlFile = join(root, 'public/index.html');
   let html = readFileSync(htmlFile, 'utf8');
   html = replaceRegion(html, 'fonts', headRegion(files));
-  html = replaceRegion(html, 'splash-icon', splashIconRegion(await glyphOutline(iconFont, glyphs[splashIcon])));
+  const splashOutline = await glyphOutline(iconFont, glyphs[splashIcon]);
+  html = replaceRegion(html, 'splash-icon', splashIconRegion(splashOutline));
   writeFileSync(htmlFile, html);
+
+  writeFileSync(join(root, 'public/favicon.svg'), faviconSvg(splashOutline, navy));
+  mkdirSync(join(root, 'public/icons'), { recursive: true });
+  for (const size of [192, 512]) writeFileSync(join(root, `public/icons/icon-${size}.png`), iconPng(splashOutline, navy, size));
 
   console.log(`${Object.keys(glyphs).length} icons; web fonts: ${Object.values(files).join(', ')}`);
 }

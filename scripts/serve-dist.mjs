@@ -14,6 +14,8 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -22,7 +24,7 @@ const types = {
   '.woff2': 'font/woff2',
 };
 // WOFF2 and images are compressed already.
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf']);
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.svg', '.ico', '.ttf']);
 
 // Every file below these folders is named after its content.
 const hashedFolders = ['_expo/static/', 'assets/', 'fonts/'];

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { useDeferredValue, useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useAppFocusConnection } from './core/app-focus';
 import type { AppContainer } from './core/container';
 import { ContainerScope, useProvider } from './core/container-scope';
 import { applyDocumentDirection } from './core/direction';
+import { applyDocumentTexts } from './core/document-head';
 import { useTarvoFonts } from './core/fonts';
 import { isRightToLeft, useL10n, useLocale } from './core/locale-provider';
 import { useOnlineManagerConnection } from './core/network-state';
@@ -51,8 +52,7 @@ function LocalizedRoot() {
 
   useEffect(() => {
     applyDocumentDirection(code);
-    // The browser tab is the web's task title; phones take the app's name from the build.
-    if (Platform.OS === 'web') document.title = l10n.appTitle;
+    applyDocumentTexts(l10n);
   }, [code, l10n]);
 
   // The direction wraps Paper's provider too, so its portals (sheets, dialogs) follow it.

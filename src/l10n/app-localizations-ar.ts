@@ -6,6 +6,7 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Application, navigation and shared texts
   readonly appTitle = 'تارفو';
+  readonly appDescription = 'اطلب من المطاعم والسوبر ماركت القريبة منك، ويصلك طلبك حتى باب بيتك.';
   readonly navHome = 'الرئيسية';
   readonly navOrders = 'الطلبات';
   readonly navCart = 'السلة';

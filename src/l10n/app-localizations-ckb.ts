@@ -6,6 +6,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
 
   // Application, navigation and shared texts
   readonly appTitle = 'تارڤۆ';
+  readonly appDescription = 'لە چێشتخانە و سوپەرمارکێتەکانی نزیکتەوە داوا بکە، داواکاریەکەت تا بەردەم ماڵەکەت دەگات.';
   readonly navHome = 'سەرەکی';
   readonly navOrders = 'داواکاریەکان';
   readonly navCart = 'سەبەتە';

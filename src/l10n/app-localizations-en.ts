@@ -6,6 +6,7 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Application, navigation and shared texts
   readonly appTitle = 'Tarvo';
+  readonly appDescription = 'Order from restaurants and supermarkets near you, delivered to your door.';
   readonly navHome = 'Home';
   readonly navOrders = 'Orders';
   readonly navCart = 'Cart';

@@ -158,6 +158,8 @@ describe('exact texts', () => {
     ['ar', ar, 'appTitle', 'تارفو'],
     ['ckb', ckb, 'appTitle', 'تارڤۆ'],
     ['en', en, 'appTitle', 'Tarvo'],
+    ['ar', ar, 'appDescription', 'اطلب من المطاعم والسوبر ماركت القريبة منك، ويصلك طلبك حتى باب بيتك.'],
+    ['en', en, 'appDescription', 'Order from restaurants and supermarkets near you, delivered to your door.'],
     ['ar', ar, 'errorGeneric', 'حدث خطأ ما، حاول مرة أخرى'],
     ['ckb', ckb, 'errorGeneric', 'هەڵەیەک ڕوویدا، دووبارە هەوڵبدەرەوە'],
     ['en', en, 'errorGeneric', 'Something went wrong, please try again'],

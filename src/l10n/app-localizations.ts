@@ -17,6 +17,8 @@ export interface AppLocalizations {
   // Application, navigation and shared texts
   /** "Tarvo" */
   readonly appTitle: string;
+  /** "Order from restaurants and supermarkets near you, delivered to your door.": the web page's description */
+  readonly appDescription: string;
   /** "Home" */
   readonly navHome: string;
   /** "Orders" */
