@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { e2eApiBase } from './ports';
-import { backendBase, expect, registerCustomer, test, type TestCustomer } from './fixtures';
+import { backArrow, backendBase, expect, registerCustomer, test, type TestCustomer } from './fixtures';
 
 /** Puts values into the browser's storage before the app's first start, as if an older app or someone else wrote them. */
 async function storeBeforeStart(page: Page, values: Record<string, string>): Promise<void> {
@@ -234,7 +234,7 @@ test('a full storage keeps the cart for the run and tells the customer it could 
   await page.getByRole('button', { name: 'Koshary cup' }).click();
   await page.getByTestId('add-to-cart').click();
   await expect(page.getByText('Could not save your cart on this device')).toBeVisible();
-  await page.getByLabel('back').click();
+  await backArrow(page).click();
   await expect(page.getByRole('tab', { name: 'Cart' })).toContainText('1');
   await page.getByRole('tab', { name: 'Cart' }).click();
   await expect(page.locator('[data-testid^="cart-line-"]')).toHaveCount(1);

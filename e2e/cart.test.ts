@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logInAsDemoCustomer, test } from './fixtures';
+import { backArrow, expect, logInAsDemoCustomer, test } from './fixtures';
 
 interface StoredLine {
   readonly id: string;
@@ -58,7 +58,7 @@ async function fillCart(page: Page, texts: { merchant: string; product: string; 
   await page.getByTestId('add-to-cart').click();
   await expect(sheet).toHaveCount(0);
   // The merchant screen covers the shell; its bar comes back with home.
-  await page.getByLabel('back').click();
+  await backArrow(page).click();
   await expect(page).toHaveURL(/\/home$/);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { backArrow, expect, test } from './fixtures';
 
 /** What the app stored as its cart, read back from the browser's storage. */
 async function storedCart(page: Page): Promise<{ branch_name: string | null; lines: { product_id: number; qty: number; modifiers: { option_id: number; qty: number }[] }[] }> {
@@ -99,7 +99,7 @@ test.describe('the catalogue', () => {
     expect(cart.lines[0].qty).toBe(2);
     expect(cart.lines[0].modifiers.map((modifier) => modifier.qty)).toEqual([1, 2]);
 
-    await page.getByLabel('back').click();
+    await backArrow(page).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('tab', { name: 'Cart' })).toContainText('2');
   });
@@ -135,7 +135,7 @@ test.describe('the catalogue', () => {
     await page.getByRole('button', { name: 'Koshary cup' }).click();
     await sheetButton(page).click();
     await expect(page.getByTestId('product-sheet')).toHaveCount(0);
-    await page.getByLabel('back').click();
+    await backArrow(page).click();
 
     await openMerchant(page, 'Al Madina Bakery');
     await page.getByRole('button', { name: 'Plain croissant' }).click();

@@ -1,7 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 
 import { chromiumPath } from './chromium';
-import { demoCustomerCopy, expect, logIn, test } from './fixtures';
+import { backArrow, demoCustomerCopy, expect, logIn, test } from './fixtures';
 import { e2eApiBase, e2ePorts } from './ports';
 
 /** The texts of one interface language that the road meets. */
@@ -85,7 +85,7 @@ async function fillCart(page: Page, texts: Texts) {
   await page.getByRole('button', { name: texts.cup }).click();
   await page.getByTestId('add-to-cart').click();
   await expect(page.getByTestId('product-sheet')).toHaveCount(0);
-  await page.getByLabel('back').click();
+  await backArrow(page).click();
   await page.getByRole('tab', { name: texts.cartTab }).click();
   const line = page.locator('[data-testid^="cart-line-"]');
   await line.getByRole('button', { name: '+' }).click();
@@ -180,7 +180,7 @@ for (const texts of [english, arabic]) {
     await expect(page).toHaveURL(`/order/${order.uuid}`);
     await expect(page.getByRole('heading', { name: texts.orderNumber(order.number) })).toBeVisible();
     // The checkout and the success page each took the place of the page before: back leads to the cart.
-    await page.getByLabel('back').click();
+    await backArrow(page).click();
     await expect(page).toHaveURL(/\/cart$/);
     await expect(page.getByText(texts.cartEmpty, { exact: true })).toBeVisible();
   });

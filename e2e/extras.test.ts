@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { APIRequestContext, APIResponse, Page, Route } from '@playwright/test';
 
-import { backendBase, demoCustomerCopy, expect, logIn as logInAs, test } from './fixtures';
+import { backArrow, backendBase, demoCustomerCopy, expect, logIn as logInAs, test } from './fixtures';
 
 // The strip's tests order and complete orders: a copy of the demo customer of their own.
 const customer = demoCustomerCopy(5);
@@ -68,7 +68,7 @@ async function addToCart(page: Page, product: string): Promise<void> {
   await page.getByRole('button', { name: product }).click();
   await page.getByTestId('add-to-cart').click();
   await expect(page.getByTestId('product-sheet')).toHaveCount(0);
-  await page.getByLabel('back').click();
+  await backArrow(page).click();
   await expect(page).toHaveURL(/\/home$/);
 }
 
@@ -97,7 +97,7 @@ test.describe('the live order on the home screen', () => {
     expect(apiRequests.indexOf('GET orders')).toBeGreaterThan(firstList);
     await strip(page).click();
     await expect(page).toHaveURL(`/order/${placed.uuid}`);
-    await page.getByLabel('back').click();
+    await backArrow(page).click();
     await expect(page).toHaveURL(/\/home$/);
 
     // The demo moves the order on every 3 seconds; the strip asks again every 30.
@@ -200,7 +200,7 @@ test.describe('the minimum order in the cart', () => {
     await page.getByRole('button', { name: 'Add more items' }).click();
     await expect(page).toHaveURL(/\/merchant\/[0-9a-f-]+$/);
     await expect(page.getByRole('heading', { name: 'Koshary El Tahrir' })).toBeVisible();
-    await page.getByLabel('back').click();
+    await backArrow(page).click();
     await expect(page).toHaveURL(/\/cart$/);
 
     const water = page.locator('[data-testid^="cart-line-"]').first();

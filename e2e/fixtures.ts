@@ -80,3 +80,8 @@ export async function registerCustomer(request: APIRequestContext, name = 'Test 
   expect(answer.status(), await answer.text()).toBe(201);
   return customer;
 }
+
+/** The app bar's back arrow, named in the interface language. */
+export function backArrow(page: Page) {
+  return page.getByLabel(/^(Back|رجوع|گەڕانەوە)$/).filter({ visible: true });
+}

@@ -92,6 +92,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly checkoutLabel = 'إتمام الطلب';
   readonly subtotalLabel = 'المجموع الفرعي';
   readonly removeItem = 'إزالة الصنف';
+
+  // Names of controls drawn as icons or spinners, for assistive technology
+  readonly backLabel = 'رجوع';
+  readonly loadingLabel = 'جارٍ التحميل';
+  readonly clearSearchLabel = 'مسح البحث';
+  readonly closeLabel = 'إغلاق';
   addMoreToOrder(amount: string): string {
     return `أضف أصنافاً أخرى بقيمة ${amount} لتتمكن من الطلب من هذا المتجر`;
   }

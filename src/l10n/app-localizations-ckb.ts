@@ -92,6 +92,12 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly checkoutLabel = 'تەواوکردنی داواکاری';
   readonly subtotalLabel = 'کۆی سەرەتایی';
   readonly removeItem = 'لابردنی کاڵا';
+
+  // Names of controls drawn as icons or spinners, for assistive technology
+  readonly backLabel = 'گەڕانەوە';
+  readonly loadingLabel = 'بارکردن';
+  readonly clearSearchLabel = 'سڕینەوەی گەڕان';
+  readonly closeLabel = 'داخستن';
   addMoreToOrder(amount: string): string {
     return `کاڵای تر بە بەهای ${amount} زیادبکە بۆ ئەوەی بتوانیت لەم فرۆشگایە داوا بکەیت`;
   }

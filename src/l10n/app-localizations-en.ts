@@ -92,6 +92,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly checkoutLabel = 'Checkout';
   readonly subtotalLabel = 'Subtotal';
   readonly removeItem = 'Remove item';
+
+  // Names of controls drawn as icons or spinners, for assistive technology
+  readonly backLabel = 'Back';
+  readonly loadingLabel = 'Loading';
+  readonly clearSearchLabel = 'Clear search';
+  readonly closeLabel = 'Close';
   addMoreToOrder(amount: string): string {
     return `Add ${amount} more to order from this merchant`;
   }

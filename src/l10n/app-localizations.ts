@@ -149,6 +149,12 @@ export interface AppLocalizations {
   readonly subtotalLabel: string;
   /** "Remove item": the accessible name of a cart line's delete button */
   readonly removeItem: string;
+
+  // Names of controls drawn as icons or spinners, for assistive technology
+  readonly backLabel: string;
+  readonly loadingLabel: string;
+  readonly clearSearchLabel: string;
+  readonly closeLabel: string;
   /** "Add {amount} more to order from this merchant": a cart below the merchant's minimum */
   addMoreToOrder(amount: string): string;
   /** "Add more items": back to the merchant's menu from the cart */

@@ -3,6 +3,7 @@ import { Appbar } from 'react-native-paper';
 
 import { useDirection } from '../direction';
 import { appBarStyles } from '../theme';
+import { useL10n } from '../locale-provider';
 
 /**
  * The app bar's back arrow, pointing to the start of the line: back to where the customer came
@@ -11,12 +12,13 @@ import { appBarStyles } from '../theme';
 export function BackAction({ fallback }: { readonly fallback: Href }) {
   const router = useRouter();
   const direction = useDirection();
+  const l10n = useL10n();
   return (
     <Appbar.Action
       icon={direction.rtl ? 'arrow-right' : 'arrow-left'}
       color={appBarStyles.iconColor}
       size={appBarStyles.iconSize}
-      accessibilityLabel="back"
+      accessibilityLabel={l10n.backLabel}
       onPress={() => (router.canGoBack() ? router.back() : router.replace(fallback))}
     />
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useL10n } from '../locale-provider';
 import { bottomSheetStyle, tarvoColors } from '../theme';
 import { useBackPress } from '../use-back-press';
 
@@ -12,6 +13,7 @@ import { useBackPress } from '../use-back-press';
 export function BottomSheet({ onDismiss, children, testID }: { readonly onDismiss: () => void; readonly children: ReactNode; readonly testID?: string }) {
   const window = useWindowDimensions();
   const keyboard = useKeyboardHeight();
+  const l10n = useL10n();
   const [rise] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -24,7 +26,7 @@ export function BottomSheet({ onDismiss, children, testID }: { readonly onDismis
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.frame]} accessibilityViewIsModal testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: rise }]}>
-        <Pressable style={styles.fill} onPress={onDismiss} accessibilityLabel="close" importantForAccessibility="no" testID="sheet-backdrop" />
+        <Pressable style={styles.fill} onPress={onDismiss} accessibilityLabel={l10n.closeLabel} importantForAccessibility="no" testID="sheet-backdrop" />
       </Animated.View>
       <Animated.View style={[bottomSheetStyle, styles.sheet, { maxHeight: window.height * 0.85, paddingBottom: keyboard, transform: [{ translateY }] }]}>
         {children}

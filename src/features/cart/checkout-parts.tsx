@@ -5,6 +5,7 @@ import { Button, ProgressBar, TouchableRipple } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { cairoFace, progressColors, tarvoColors, TarvoType } from '@/core/theme';
+import { useL10n } from '@/core/locale-provider';
 
 export type IconName = AppIconName;
 
@@ -96,10 +97,11 @@ export function PlaceOrderButton({ label, busy, enabled, onPress }: {
 
 /** A thin indeterminate bar for content on its way. */
 export function ThinProgressBar() {
+  const l10n = useL10n();
   // On the web Paper's bar takes the whole height of its parent: the box holds it to its own.
   return (
     <View style={styles.progressBox}>
-      <ProgressBar indeterminate color={progressColors.color} style={styles.progress} accessibilityLabel="loading" />
+      <ProgressBar indeterminate color={progressColors.color} style={styles.progress} accessibilityLabel={l10n.loadingLabel} />
     </View>
   );
 }

@@ -94,7 +94,7 @@ describe('CheckoutScreen: quotes', () => {
     await renderCheckout({ quote: inTurn(first.route, second.route) });
     await submitCoupon();
     await act(async () => first.release(answers.data(quoteJson())));
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(placeOrderButton()).toBeDisabled();
     await act(async () => second.release(answers.data(quoteJson())));
     expect(placeOrderButton()).toBeEnabled();
@@ -341,6 +341,6 @@ describe('CheckoutScreen: payment card', () => {
     expect(tiles).toHaveLength(1);
     expect(tile('Cash on delivery')).toBeChecked();
     expect(tile('Cash on delivery')).toBeDisabled();
-    expect(screen.queryAllByLabelText('loading')).toHaveLength(route === 'held' ? 1 : 0);
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(route === 'held' ? 1 : 0);
   });
 });

@@ -80,7 +80,7 @@ export function TotalCard({ loading, failed, failureReason, onRetry, breakdown }
   const { direction } = useDirection();
   let content;
   if (loading) {
-    content = <ActivityIndicator color={progressColors.color} style={styles.spinner} accessibilityLabel="loading" />;
+    content = <ActivityIndicator color={progressColors.color} style={styles.spinner} accessibilityLabel={l10n.loadingLabel} />;
   } else if (failed) {
     content = (
       <View style={styles.failed}>

@@ -51,7 +51,7 @@ describe('the home screen across a lost network', () => {
     const network = connectFakeNetwork(false);
     const home = await renderHome(network, list('Grill House'));
     expect(screen.getByText("You're offline")).toBeOnTheScreen();
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(home.asked()).toBe(0);
 
     await home.goOnline();

@@ -28,7 +28,7 @@ export function SearchField() {
       <TextInput.Icon
         icon="close"
         color={textFieldStyles.trailingIconColor}
-        accessibilityLabel="clear"
+        accessibilityLabel={l10n.clearSearchLabel}
         testID="search-clear"
         onPress={() => {
           setText('');

@@ -27,7 +27,7 @@ describe('LoyaltyScreen', () => {
   it('shows a spinner until the balances arrive', async () => {
     await showScreen(() => new Promise((resolve) => heldBack.push(() => resolve(answers.data([])))));
     expect(screen.getByText('My points')).toBeOnTheScreen();
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 
   it('lists the hint first, then one card per balance in order', async () => {

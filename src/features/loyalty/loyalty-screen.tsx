@@ -22,7 +22,7 @@ export function LoyaltyScreen() {
   if (loyalty.isPending || (loyalty.isError && loyalty.isFetching)) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={progressColors.color} accessibilityLabel="loading" />
+        <ActivityIndicator color={progressColors.color} accessibilityLabel={l10n.loadingLabel} />
       </View>
     );
   } else if (loyalty.isError) {

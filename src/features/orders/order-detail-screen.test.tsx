@@ -235,7 +235,7 @@ describe('OrderDetailScreen', () => {
       order.set(slow.route);
       await tick();
       expect(screen.getByText('Order #1042')).toBeOnTheScreen();
-      expect(screen.queryByLabelText('loading')).toBeNull();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
 
       // The next tick starts a newer fetch; the older one, answering later, is not shown.
       order.set(answers.data(orderJson({ status: 'ready' })));

@@ -39,7 +39,7 @@ async function renderList(route: FakeRoute, locale = 'en') {
 }
 
 const cardNumbers = () => screen.queryAllByText(/^Order #/).map((node) => node.props.children);
-const spinner = () => screen.queryByLabelText('loading');
+const spinner = () => screen.queryByLabelText('Loading');
 const pull = () => screen.getByTestId('orders-list').props.refreshControl.props as { refreshing: boolean; onRefresh: () => Promise<void> };
 
 describe('OrdersScreen', () => {
