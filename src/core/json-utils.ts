@@ -8,6 +8,12 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A single-record answer must carry a `data` object; anything else is an error, not a default. */
+export function requireDataObject(body: unknown): JsonObject {
+  if (isJsonObject(body) && isJsonObject(body.data)) return body.data;
+  throw new Error('Unexpected response');
+}
+
 /** The ordinary text form: 5 → "5", 2.5 → "2.5", true → "true"; lists and objects as JSON. */
 export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,8 +1,8 @@
-import { AppIcon, type AppIconName } from './app-icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tarvoColors, TarvoType } from '../theme';
 
+import { AppIcon, type AppIconName } from './app-icon';
 import { FilledButton } from './filled-button';
 
 export interface CentredNoticeProps {

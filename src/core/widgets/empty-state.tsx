@@ -1,7 +1,7 @@
-import { AppIcon, type AppIconName } from './app-icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tarvoColors, TarvoType } from '../theme';
+import { AppIcon, type AppIconName } from './app-icon';
 
 /** A large icon in the outline colour over a centred text: a list with nothing in it. */
 export function EmptyState({ icon, text }: { readonly icon: AppIconName; readonly text: string }) {

@@ -1,10 +1,10 @@
-import { AppIcon } from './app-icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '../direction';
 import { useL10n } from '../locale-provider';
 import { useIsOnline } from '../network-state';
 import { cairoFace, tarvoColors, TarvoType } from '../theme';
+import { AppIcon } from './app-icon';
 
 /**
  * A slim line under the app bar while the device has no network. It takes no space otherwise, and

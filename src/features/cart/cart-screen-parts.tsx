@@ -1,16 +1,12 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDirection } from '@/core/direction';
 import { cairoFace, dividerStyle, tarvoColors, TarvoType } from '@/core/theme';
-import { AppBar } from '@/core/widgets/app-bar';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { CentredNotice } from '@/core/widgets/centred-notice';
 import { FilledButton } from '@/core/widgets/filled-button';
-
-/** The app bar of the cart's screens: the shared one, with the offline banner under it. */
-export const TitleBar = AppBar;
 
 /** Centred: the cart outline, the empty text and the way to the merchants. */
 export function EmptyCart({ message, action, onAction }: { readonly message: string; readonly action: string; readonly onAction: () => void }) {

@@ -6,10 +6,11 @@ import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
 import { appBarStyles, tarvoColors } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
+import { AppBar } from '@/core/widgets/app-bar';
 
 import { CartLineCard } from './cart-line-card';
 import { cartProvider } from './cart-provider';
-import { CartHeader, CartSummary, EmptyCart, TitleBar } from './cart-screen-parts';
+import { CartHeader, CartSummary, EmptyCart } from './cart-screen-parts';
 import type { CartLine } from './data/cart-line';
 import { MinimumOrderNotice, MinimumOrderText } from './minimum-order-notice';
 import { useCartMerchant } from './use-cart-merchant';
@@ -26,7 +27,7 @@ export function CartScreen() {
   if (cart.isEmpty) {
     return (
       <View style={styles.screen}>
-        <TitleBar title={l10n.navCart} />
+        <AppBar title={l10n.navCart} />
         <EmptyCart message={l10n.cartEmpty} action={l10n.browseMerchants} onAction={() => router.replace('/home')} />
       </View>
     );
@@ -34,7 +35,7 @@ export function CartScreen() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar
+      <AppBar
         title={l10n.navCart}
         actions={
           <Tooltip title={l10n.clearCart}>

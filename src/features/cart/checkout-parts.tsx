@@ -1,4 +1,3 @@
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, ProgressBar, TouchableRipple } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { Button, ProgressBar, TouchableRipple } from 'react-native-paper';
 import { useDirection } from '@/core/direction';
 import { cairoFace, progressColors, tarvoColors, TarvoType } from '@/core/theme';
 import { useL10n } from '@/core/locale-provider';
+import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 
 export type IconName = AppIconName;
 

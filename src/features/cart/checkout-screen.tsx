@@ -4,12 +4,12 @@ import { useNotifierState } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
 import { tarvoColors } from '@/core/theme';
 import { BackAction } from '@/core/widgets/back-action';
+import { AppBar } from '@/core/widgets/app-bar';
 import { authProvider } from '@/features/auth/auth-provider';
 import type { Address } from '@/features/auth/data/address';
 import { AddressFormSheet } from '@/features/profile/address-form-sheet';
 
 import { cartProvider } from './cart-provider';
-import { TitleBar } from './cart-screen-parts';
 import type { CheckoutController } from './checkout-controller';
 import { EmptyCheckout, PlaceOrderButton, SectionTitle } from './checkout-parts';
 import { CouponSection } from './coupon-section';
@@ -32,7 +32,7 @@ export function CheckoutScreen() {
   const cartIsEmpty = useNotifierState(cartProvider, (cart) => cart.isEmpty);
   return (
     <View style={styles.screen}>
-      <TitleBar title={l10n.checkoutLabel} leading={<BackAction fallback="/cart" />} />
+      <AppBar title={l10n.checkoutLabel} leading={<BackAction fallback="/cart" />} />
       {/* Also seen for a moment after the order was created and the cart emptied. */}
       {cartIsEmpty ? <EmptyCheckout text={l10n.cartEmpty} /> : <CheckoutForm controller={controller} />}
     </View>

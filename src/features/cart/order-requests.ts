@@ -1,7 +1,6 @@
 import type { ApiClient } from '@/core/api-client';
 import { callApi } from '@/core/api-exception';
-import type { JsonObject } from '@/core/json-utils';
-import { requireDataObject } from '@/features/menu/menu-providers';
+import { requireDataObject, type JsonObject } from '@/core/json-utils';
 
 import type { OrderBody } from './data/order-body';
 import { OrderQuote } from './data/order-quote';

@@ -1,4 +1,3 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { tarvoColors, textButtonProps, TarvoType } from '@/core/theme';
 import type { Order } from '@/features/orders/data/order';
 import { orderDetailPath } from '@/features/orders/order-detail-path';
 
+import { AppIcon } from '@/core/widgets/app-icon';
 import { FilledButton } from '@/core/widgets/filled-button';
 
 /**

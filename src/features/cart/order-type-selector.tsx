@@ -1,9 +1,9 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { cairoFace, tarvoColors } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 import type { IconName } from './checkout-parts';
 import type { OrderType } from './data/order-body';

@@ -1,4 +1,3 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { cardProps, chipStyles, tarvoColors, TarvoType, withWeight } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
 import type { PaymentOptions } from '@/features/payments/data/payment-options';
 import { paymentMethodLabel } from '@/features/payments/payment-method-label';
 import { paymentOptionsProvider } from '@/features/payments/payment-providers';

@@ -1,4 +1,3 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card, Switch } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { cardProps, chipStyles, tarvoColors, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 import { useLoyalty } from '@/features/loyalty/loyalty-providers';
 

@@ -1,4 +1,3 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Card } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { cairoFace, cardProps, dividerStyle, outlinedButtonProps, progressColors, tarvoColors, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 import type { OrderQuote } from './data/order-quote';
 import { totalsBreakdown, type TotalsRow } from './totals-rows';

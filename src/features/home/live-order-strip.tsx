@@ -1,4 +1,3 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { tarvoColors, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { orderDetailPath } from '@/features/orders/order-detail-path';
 import { OrderStatusBadge } from '@/features/orders/order-status-badge';
 import { orderStatusLabel } from '@/features/orders/order-status-label';

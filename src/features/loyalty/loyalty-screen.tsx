@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { progressColors, tarvoColors } from '@/core/theme';
+import { tarvoColors } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { ErrorView } from '@/core/widgets/error-view';
+import { LoadingView } from '@/core/widgets/loading-view';
 
 import type { LoyaltyBalance } from './data/loyalty-balance';
 import { BalanceCard, EmptyLoyalty, HintBanner } from './loyalty-parts';
@@ -20,11 +20,7 @@ export function LoyaltyScreen() {
 
   let body;
   if (loyalty.isPending || (loyalty.isError && loyalty.isFetching)) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={progressColors.color} accessibilityLabel={l10n.loadingLabel} />
-      </View>
-    );
+    body = <LoadingView />;
   } else if (loyalty.isError) {
     body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: loyaltyKey })} />;
   } else if (loyalty.data.length === 0) {
@@ -56,6 +52,5 @@ function BalanceList({ balances, hint }: { readonly balances: readonly LoyaltyBa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tarvoColors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 12 },
 });

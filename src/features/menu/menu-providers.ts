@@ -1,16 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/core/api-client';
-import { isJsonObject, type JsonObject } from '@/core/json-utils';
+import { requireDataObject } from '@/core/json-utils';
 import { Merchant } from '@/features/home/data/merchant';
 
 import { MenuData } from './data/menu';
-
-/** A single-record answer must carry a `data` object; anything else is an error, not a default. */
-export function requireDataObject(body: unknown): JsonObject {
-  if (isJsonObject(body) && isJsonObject(body.data)) return body.data;
-  throw new Error('Unexpected response');
-}
 
 export function branchKey(uuid: string) {
   return ['branch', uuid] as const;

@@ -1,8 +1,8 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
 import { cairoFace, TarvoType, useTarvoTheme } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 
 /** Asks the customer to finish paying in the page that opened. */

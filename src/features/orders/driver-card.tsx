@@ -1,10 +1,10 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import { StyleSheet, View } from 'react-native';
 import { Avatar, Card } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { cardProps, tarvoColors, TarvoType } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 
 import type { OrderDriver } from './data/order';

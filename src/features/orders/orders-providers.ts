@@ -1,8 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { answerData, type ApiClient } from '@/core/api-client';
-import { readObjects } from '@/core/json-utils';
-import { requireDataObject } from '@/features/menu/menu-providers';
+import { readObjects, requireDataObject } from '@/core/json-utils';
 
 import { Order } from './data/order';
 

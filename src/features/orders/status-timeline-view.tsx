@@ -1,9 +1,9 @@
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
 import { cairoFace, tarvoColors, TarvoType, useTarvoTheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
+import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 
 import type { Order } from './data/order';

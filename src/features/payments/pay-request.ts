@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api-client';
 import { callApi } from '@/core/api-exception';
-import { requireDataObject } from '@/features/menu/menu-providers';
+import { requireDataObject } from '@/core/json-utils';
 
 import { PaymentCheckout } from './data/payment-checkout';
 

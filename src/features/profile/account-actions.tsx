@@ -1,4 +1,3 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { cardProps, outlinedButtonProps, tarvoColors, TarvoType, withWeight } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { DirectionalButton } from '@/core/widgets/directional-button';
 import { authProvider } from '@/features/auth/auth-provider';
 

@@ -1,4 +1,3 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import { useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { fieldBorderFor, TarvoType, textFieldStyles } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { pillFieldStyles } from '@/core/widgets/pill-text-field';
 
 import { DropdownMenu } from './dropdown-menu';

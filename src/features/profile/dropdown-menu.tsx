@@ -1,10 +1,10 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDirection } from '@/core/direction';
 import { tarvoColors, TarvoType } from '@/core/theme';
 import { useBackPress } from '@/core/use-back-press';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 import { menuKeyTarget, menuPlacement, type Frame } from './menu-placement';
 

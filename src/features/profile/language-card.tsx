@@ -1,4 +1,3 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { localeProvider, useL10n, useLocale } from '@/core/locale-provider';
 import { cardProps, dividerStyle, tarvoColors, TarvoType } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 import { languageChoices } from './language-choices';
 

@@ -1,4 +1,3 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { cairoFace, tarvoColors, TarvoType } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
 import type { AuthState } from '@/features/auth/data/auth-state';
 
 /** Who is signed in: the name and phone, or "Guest" with the way to log in. */

@@ -1,4 +1,3 @@
-import { AppIcon } from '@/core/widgets/app-icon';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { Card } from 'react-native-paper';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { cardProps, dividerStyle, tarvoColors, textButtonProps, TarvoType, withWeight } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { DirectionalButton } from '@/core/widgets/directional-button';
 import type { Address } from '@/features/auth/data/address';
 
