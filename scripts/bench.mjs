@@ -7,7 +7,8 @@
 // - a cold load of `/` on the slow-4G phone profile (first contentful paint, first merchant card,
 //   bytes by kind until the first screen is complete, the gzipped JavaScript that /home needed),
 //   served compressed as a static host serves it, against a small home answer;
-// - Lighthouse's mobile performance score and metrics for the same load.
+// - Lighthouse's mobile performance score and metrics for the same load, and its accessibility and
+//   SEO scores.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -188,6 +189,8 @@ async function coldLoad() {
       console.log(`  script evaluation ${seconds(lighthouse.scriptEvaluation)}, longest task ${lighthouse.longestTask.toFixed(0)} ms`);
       // Lighthouse 12 cannot name the element with every Chromium (it then reports an error there).
       if (lighthouse.largestPaintElement) console.log(`  largest paint: ${lighthouse.largestPaintElement}`);
+      console.log(`Lighthouse accessibility ${lighthouse.accessibility}, SEO ${lighthouse.seo} (goal 100 each), in the same run`);
+      for (const audit of lighthouse.failing) console.log(`  below 100 for ${audit}`);
     }
   } finally {
     if (browser.isConnected()) await browser.close();

@@ -1,4 +1,4 @@
-// Lighthouse's mobile performance audit (its simulated slow 4G and a 4x slower processor) of the
+// Lighthouse's mobile audits of performance, accessibility and SEO (its simulated slow 4G and a 4x slower processor) of the
 // same build, in Debian's Chromium started here with a debugging port.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -27,13 +27,22 @@ async function audit(lighthouse, { url, chromiumPath, chromiumFlags, port, repor
   );
   try {
     await debuggerReady(port);
-    const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'seo'] });
     // The whole report of the last run, for a closer look.
     writeFileSync(reportFile, JSON.stringify(result.lhr, null, 1));
     const audits = result.lhr.audits;
     const longTasks = audits['long-tasks']?.details?.items ?? [];
+    const score = (category) => Math.round((result.lhr.categories[category].score ?? 0) * 100);
     return {
-      score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
+      score: score('performance'),
+      accessibility: score('accessibility'),
+      seo: score('seo'),
+      // What kept a category under 100, by audit id, for the printout.
+      failing: ['accessibility', 'seo'].flatMap((category) =>
+        result.lhr.categories[category].auditRefs
+          .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 1)
+          .map((ref) => `${category}: ${ref.id}`),
+      ),
       firstContentfulPaint: audits['first-contentful-paint'].numericValue,
       largestContentfulPaint: audits['largest-contentful-paint'].numericValue,
       totalBlockingTime: audits['total-blocking-time'].numericValue,
