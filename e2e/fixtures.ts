@@ -46,9 +46,9 @@ export { expect };
 
 /** Signs a customer in through the login screen that is shown. */
 export async function logIn(page: Page, customer: { readonly phone: string; readonly password: string }): Promise<void> {
-  await page.getByLabel(/Phone number|رقم الهاتف/).filter({ visible: true }).fill(customer.phone);
+  await page.getByLabel(/Phone number|رقم الهاتف|ژمارەی تەلەفۆن/).filter({ visible: true }).fill(customer.phone);
   await page.locator('input[type="password"]').filter({ visible: true }).fill(customer.password);
-  await page.getByRole('button', { name: /^(Log in|تسجيل الدخول)$/ }).click();
+  await page.getByRole('button', { name: /^(Log in|تسجيل الدخول|چوونەژوورەوە)$/ }).click();
 }
 
 /**

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { appIconGlyphs } from '@/core/icons/app-icon-glyphs';
 import { localeProvider } from '@/core/locale-provider';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
@@ -18,7 +19,7 @@ const heldBack: (() => void)[] = [];
 const held = () => new Promise<FakeAnswer>((resolve) => heldBack.push(() => resolve(answers.json(503, {}))));
 afterEach(() => heldBack.splice(0).forEach((release) => release()));
 
-async function renderIn(screenElement: React.ReactElement, loginAnswer: FakeRoute, locale: 'ar' | 'en' = 'en') {
+async function renderIn(screenElement: React.ReactElement, loginAnswer: FakeRoute, locale: 'ar' | 'ckb' | 'en' = 'en') {
   const api = new FakeFetch().on('POST', 'auth/login', loginAnswer).on('POST', 'auth/register', loginAnswer);
   const container = createTestContainer({ overrides: api.overrides() });
   container.read(localeProvider).setLocale(locale);
@@ -105,6 +106,24 @@ describe('LoginScreen', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/register?redirect=%2Fcheckout');
     await fireEvent.press(screen.getByText('Browse as guest'));
     expect(mockRouter.replace).toHaveBeenCalledWith('/home');
+  });
+
+  // Paper's own back action named itself in English and pointed left in Arabic too.
+  describe('opened from another page', () => {
+    beforeEach(() => jest.spyOn(mockRouter, 'canGoBack').mockReturnValue(true));
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<['ar' | 'ckb' | 'en', string, 'arrow-right' | 'arrow-left']>([
+      ['ar', 'رجوع', 'arrow-right'],
+      ['ckb', 'گەڕانەوە', 'arrow-right'],
+      ['en', 'Back', 'arrow-left'],
+    ])('in %s, the way back is named %s and points to the start of the line', async (locale, name, arrow) => {
+      await renderIn(<LoginScreen />, held, locale);
+      const back = screen.getByLabelText(name);
+      expect(within(back).getByText(String.fromCodePoint(appIconGlyphs[arrow]), { includeHiddenElements: true })).toBeOnTheScreen();
+      await fireEvent.press(back);
+      expect(mockRouter.back).toHaveBeenCalled();
+    });
   });
 });
 
