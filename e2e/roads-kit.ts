@@ -33,15 +33,18 @@ export function shownName(lang: Language, record: { readonly name: string; reado
   return lang.rtl && record.nameAr?.trim() ? record.nameAr : record.name;
 }
 
-/** A seeded restaurant, looked up by its address name in the demo backend's data. */
+/** The seeded record of that name: the test names what the demo backend holds. */
+export function named<T extends { readonly name: string }>(records: readonly T[] | undefined, name: string): T {
+  const found = records?.find((record) => record.name === name);
+  if (!found) throw new Error(`nothing named ${name} in the demo backend's data`);
+  return found;
+}
+
+/** A seeded restaurant, by its address name, and its products by name. */
 export function seededRestaurant(slug: string) {
   const merchant = restaurants.find((candidate) => candidate.slug === slug);
   if (!merchant) throw new Error(`no seeded restaurant ${slug}`);
-  const product = (name: string) => {
-    const found = merchant.categories.flatMap((category) => category.products).find((candidate) => candidate.name === name);
-    if (!found) throw new Error(`no product ${name} at ${slug}`);
-    return found;
-  };
+  const product = (name: string) => named(merchant.categories.flatMap((category) => category.products), name);
   return { merchant, product };
 }
 

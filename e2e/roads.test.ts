@@ -1,10 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { languageChoices } from '../src/features/profile/language-choices';
 import type { LocaleCode } from '../src/l10n/app-localizations';
 
 import { chromiumPath } from './chromium';
 import { backArrow, expect, logIn, registerCustomer, test } from './fixtures';
-import { expectScreenInLanguage, languages, merchantsWithoutArabicName, seededRestaurant, shownName, type Language } from './roads-kit';
+import { expectScreenInLanguage, languages, merchantsWithoutArabicName, named, seededRestaurant, shownName, type Language } from './roads-kit';
 
 // Playwright turns the browser's pop-up blocker off by default; a customer's browser has it on.
 test.use({ launchOptions: { executablePath: chromiumPath(), ignoreDefaultArgs: ['--disable-popup-blocking'] } });
@@ -26,14 +27,16 @@ const largeSpicyKoshary: Pick = {
   merchant: koshary.merchant,
   product: classicKoshary,
   choices: [
-    classicKoshary.variants?.find((variant) => variant.name === 'Large') ?? classicKoshary,
-    classicKoshary.groups?.flatMap((group) => group.options).find((option) => option.name === 'Spicy daqqa') ?? classicKoshary,
+    named(classicKoshary.variants, 'Large'),
+    named(classicKoshary.groups?.flatMap((group) => group.options), 'Spicy daqqa'),
   ],
 };
 // Sweet Corner takes online payment only: the order waits, "placed", until it is paid.
 const omAliCup: Pick = { merchant: sweetCorner.merchant, product: omAli, choices: [] };
 
 const gatewayName = 'Tarvo Pay';
+/** The language chooser names every language in its own language. */
+const otherLanguageNames = (lang: Language) => languageChoices.filter((choice) => choice.code !== lang.code).map((choice) => choice.name(lang.l10n));
 // The payment page shows the gateway's brand and its reference as the gateway gives them.
 const paymentPageData = [gatewayName, /TRV-[0-9A-F]+/];
 
@@ -116,7 +119,7 @@ async function payOnline(page: Page, lang: Language, answer: 'pay' | 'cancel'): 
   await paymentPage.locator(`button.${answer}`).click();
   // The page that says how the payment ended has nothing more to press.
   await expect(paymentPage.locator('button')).toHaveCount(0);
-  await expectScreenInLanguage(paymentPage, lang, `payment page after "${answer}"`);
+  await expectScreenInLanguage(paymentPage, lang, `payment page after "${answer}"`, { start: paymentPage.locator('h1') });
   await page.bringToFront();
 }
 
@@ -148,6 +151,8 @@ for (const lang of languages) {
 
       await backArrow(page).click();
       await page.getByRole('tab', { name: l10n.navProfile }).click();
+      await expect(page.getByTestId('profile-name')).toHaveText(lang.customerName);
+      await expectScreenInLanguage(page, lang, 'profile', { start: page.getByTestId('profile-name'), data: otherLanguageNames(lang) });
       await page.getByRole('button', { name: l10n.myPoints }).click();
       await expect(page).toHaveURL(/\/loyalty$/);
       // 60 EGP and 14 % tax: 68.40 EGP, and one point for every whole 10 EGP.
@@ -171,7 +176,7 @@ for (const lang of languages) {
       await payOnline(page, lang, 'cancel');
       await page.getByRole('button', { name: l10n.cancelOrderButton }).click();
       await expect(page.getByText(l10n.cancelOrderConfirm, { exact: true })).toBeVisible();
-      await expectScreenInLanguage(page, lang, 'cancel dialog');
+      await expectScreenInLanguage(page, lang, 'cancel dialog', { start: page.getByText(l10n.cancelOrderTitle, { exact: true }) });
       await page.getByRole('button', { name: l10n.yesCancel, exact: true }).click();
 
       await expect(page.getByText(l10n.orderCancelled, { exact: true })).toBeVisible();
