@@ -130,7 +130,7 @@ async function visibleTexts(page: Page): Promise<string[]> {
  * script in English, and a sibling catalogue's wording, once the screen's `data` (names and codes
  * from the backend that the app shows as they come) is set aside.
  */
-export function foreignTexts(lang: Language, texts: readonly string[], data: readonly (string | RegExp)[]): string[] {
+function foreignTexts(lang: Language, texts: readonly string[], data: readonly (string | RegExp)[]): string[] {
   const sibling = otherScriptSibling(lang.code);
   return texts.filter((text) => {
     if (sibling.has(text)) return true;
@@ -141,7 +141,7 @@ export function foreignTexts(lang: Language, texts: readonly string[], data: rea
 }
 
 /** Whether the content of `target` (its text or icon, not its whole box) sits on the side where lines start. */
-async function expectAtLineStart(page: Page, lang: Language, target: Locator, screen: string): Promise<void> {
+async function expectAtLineStart(lang: Language, target: Locator, screen: string): Promise<void> {
   const { centre, width } = await target.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
@@ -156,14 +156,17 @@ async function expectAtLineStart(page: Page, lang: Language, target: Locator, sc
 async function expectBackArrowAtStart(page: Page, lang: Language, screen: string): Promise<void> {
   const arrow = page.getByRole('button', { name: lang.l10n.backLabel, exact: true }).filter({ visible: true });
   await expect(arrow, `${screen}: the back arrow, named in ${lang.title}`).toBeVisible();
-  await expectAtLineStart(page, lang, arrow, screen);
-  const pointsRight = await arrow.evaluate((element, glyphs) => {
-    const glyph = [...element.querySelectorAll('*')].find((node) => node.childElementCount === 0 && node.textContent !== '');
-    const code = glyph?.textContent?.codePointAt(0);
-    const mirrored = glyph !== undefined && new DOMMatrix(getComputedStyle(glyph).transform).a < 0;
-    return (code === glyphs.right) !== mirrored;
-  }, { right: appIconGlyphs['arrow-right'] });
-  expect(pointsRight ? 'right' : 'left', `${screen}: where the back arrow points`).toBe(lang.rtl ? 'right' : 'left');
+  await expectAtLineStart(lang, arrow, screen);
+  const { glyph, mirrored } = await arrow.evaluate((element) => {
+    const drawn = [...element.querySelectorAll('*')].find((node) => node.childElementCount === 0 && node.textContent !== '');
+    return {
+      glyph: drawn?.textContent?.codePointAt(0),
+      mirrored: drawn !== undefined && new DOMMatrix(getComputedStyle(drawn).transform).a < 0,
+    };
+  });
+  const drawnPointing = glyph === appIconGlyphs['arrow-right'] ? 'right' : glyph === appIconGlyphs['arrow-left'] ? 'left' : 'elsewhere';
+  const pointing = mirrored ? { right: 'left', left: 'right', elsewhere: 'elsewhere' }[drawnPointing] : drawnPointing;
+  expect(pointing, `${screen}: where the back arrow points`).toBe(lang.rtl ? 'right' : 'left');
 }
 
 export interface ScreenCheck {
@@ -179,6 +182,6 @@ export interface ScreenCheck {
 export async function expectScreenInLanguage(page: Page, lang: Language, screen: string, check: ScreenCheck = {}): Promise<void> {
   await expect(page.locator('html'), `${screen}: the document's direction`).toHaveAttribute('dir', lang.rtl ? 'rtl' : 'ltr');
   expect(foreignTexts(lang, await visibleTexts(page), check.data ?? []), `${screen}: texts not in ${lang.title}`).toEqual([]);
-  if (check.start) await expectAtLineStart(page, lang, check.start, screen);
+  if (check.start) await expectAtLineStart(lang, check.start, screen);
   if (check.backArrow) await expectBackArrowAtStart(page, lang, screen);
 }
