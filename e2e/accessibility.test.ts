@@ -33,7 +33,7 @@ const roads: readonly Road[] = [
     sauce: 'Spicy daqqa',
     extra: 'Crispy onions',
     cup: 'Koshary cup',
-    untranslated: ['العربية', 'کوردی', 'كوردی'],
+    untranslated: ['العربية', 'کوردی'],
   },
   {
     locale: 'ar',
