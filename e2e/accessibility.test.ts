@@ -5,6 +5,7 @@ import { AppLocalizationsAr } from '../src/l10n/app-localizations-ar';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 
 import { axeViolations, controlFaults, focusIsVisible, visibleControls } from './accessibility-audit';
+import { CustomerApi } from './customer-api';
 import { backArrow, expect, logIn, registerCustomer, test } from './fixtures';
 
 interface Road {
@@ -16,6 +17,8 @@ interface Road {
   readonly sauce: string;
   readonly extra: string;
   readonly cup: string;
+  /** What the customer types for a saved address. */
+  readonly address: { readonly label: string; readonly street: string };
   /**
    * Names in the other script that are right as they are: a language chooser names each language
    * in itself, and some of the seed's records have no Arabic name.
@@ -33,6 +36,7 @@ const roads: readonly Road[] = [
     sauce: 'Spicy daqqa',
     extra: 'Crispy onions',
     cup: 'Koshary cup',
+    address: { label: 'Home', street: 'Tahrir Square 1' },
     untranslated: ['العربية', 'کوردی'],
   },
   {
@@ -44,6 +48,7 @@ const roads: readonly Road[] = [
     sauce: 'دقة حارة',
     extra: 'بصل مقرمش',
     cup: 'كوب كشري',
+    address: { label: 'المنزل', street: 'ميدان التحرير 1' },
     untranslated: ['English', 'Burger Lab', 'Tarvo Pay'],
   },
 ];
@@ -149,6 +154,23 @@ test.describe('accessibility', () => {
       await page.getByTestId('address-area').click();
       await expect(page.getByRole('menuitem').first()).toBeVisible();
       await audit.check('address area menu');
+      await page.getByTestId('address-area-downtown').click();
+      // Saved with nothing typed: every field says what it is missing.
+      await page.getByRole('button', { name: l10n.saveAction }).click();
+      await expect(page.getByText(l10n.fieldRequired).first()).toBeVisible();
+      await audit.check('address form with errors');
+      await page.getByTestId('address-label').fill(road.address.label);
+      await page.getByTestId('address-street').fill(road.address.street);
+      await page.getByRole('button', { name: l10n.saveAction }).click();
+      await expect(page.getByTestId('address-form-sheet')).toHaveCount(0);
+      await expect(page.getByTestId(/^address-row-/)).toHaveCount(1);
+      await audit.check('profile with an address');
+
+      // The cash order may be complete by now; one waiting for its online payment stays under way.
+      await (await CustomerApi.logIn(request, customer)).placePickupOrder('Sweet Corner', 'Om Ali', 1);
+      await page.goto('/home');
+      await expect(page.getByTestId('live-order-strip')).toBeVisible();
+      await audit.check('home with an order under way');
 
       await page.goto('/loyalty');
       await expect(page.getByText(l10n.myPoints).first()).toBeVisible();
