@@ -209,4 +209,18 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly fieldNotes = 'ملاحظات';
   readonly setAsDefault = 'تعيين كعنوان افتراضي';
   readonly saveAction = 'حفظ';
+
+  // Accessibility: shared widgets, sign-in and shell
+  readonly decreaseQuantity = 'إنقاص الكمية';
+  readonly increaseQuantity = 'زيادة الكمية';
+  readonly showPassword = 'إظهار كلمة المرور';
+  readonly hidePassword = 'إخفاء كلمة المرور';
+  // The count stays in digits right after the tab's title, as the badge shows it; the noun
+  // takes the plural from 3 to 10 and the accusative singular from 11 to 99.
+  cartTabWithCount(count: number): string {
+    const lastTwo = count % 100;
+    if (lastTwo >= 3 && lastTwo <= 10) return `السلة، ${count} أصناف`;
+    if (lastTwo >= 11) return `السلة، ${count} صنفًا`;
+    return `السلة، ${count} صنف`;
+  }
 }

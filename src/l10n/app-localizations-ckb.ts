@@ -209,4 +209,14 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly fieldNotes = 'تێبینیەکان';
   readonly setAsDefault = 'دانان وەک ناونیشانی بنەڕەتی';
   readonly saveAction = 'پاشەکەوتکردن';
+
+  // Accessibility: shared widgets, sign-in and shell
+  readonly decreaseQuantity = 'کەمکردنەوەی بڕ';
+  readonly increaseQuantity = 'زیادکردنی بڕ';
+  readonly showPassword = 'پیشاندانی وشەی نهێنی';
+  readonly hidePassword = 'شاردنەوەی وشەی نهێنی';
+  // After a number the noun stays singular.
+  cartTabWithCount(count: number): string {
+    return `سەبەتە، ${count} کاڵا`;
+  }
 }

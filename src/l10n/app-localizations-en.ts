@@ -209,4 +209,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly fieldNotes = 'Notes';
   readonly setAsDefault = 'Set as default address';
   readonly saveAction = 'Save';
+
+  // Accessibility: shared widgets, sign-in and shell
+  readonly decreaseQuantity = 'Decrease quantity';
+  readonly increaseQuantity = 'Increase quantity';
+  readonly showPassword = 'Show password';
+  readonly hidePassword = 'Hide password';
+  cartTabWithCount(count: number): string {
+    return count === 1 ? 'Cart, 1 item' : `Cart, ${count} items`;
+  }
 }

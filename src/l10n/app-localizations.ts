@@ -331,6 +331,18 @@ export interface AppLocalizations {
   readonly setAsDefault: string;
   /** "Save" */
   readonly saveAction: string;
+
+  // Accessibility: shared widgets, sign-in and shell
+  /** "Decrease quantity": the stepper's minus */
+  readonly decreaseQuantity: string;
+  /** "Increase quantity": the stepper's plus */
+  readonly increaseQuantity: string;
+  /** "Show password": the password field's eye while the text is hidden */
+  readonly showPassword: string;
+  /** "Hide password": the password field's eye while the text shows */
+  readonly hidePassword: string;
+  /** "Cart, {count} items" ("Cart, 1 item"): the cart tab's name while the cart holds units */
+  cartTabWithCount(count: number): string;
 }
 
 /** A new catalogue for a language code; only the three supported codes have one. */
