@@ -59,7 +59,7 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
         onResponderRelease={() => inputRef.current?.focus()}
       >
         {icon && <AppIcon name={icon} size={20} color={textFieldStyles.leadingIconColor} />}
-        <View style={pillFieldStyles.column}>
+        <View style={[pillFieldStyles.column, styles.column]}>
           {floating && (
             <AppText style={[textFieldStyles.label, styles.label, { textAlign }]} numberOfLines={1}>
               {label}
@@ -110,12 +110,13 @@ const labelHeight = 18;
 const styles = StyleSheet.create({
   // The input spans the pill's full height; the floating label lies over its top.
   pill: { paddingVertical: 0 },
+  column: { alignSelf: 'stretch' },
   label: { position: 'absolute', top: 6, left: 0, right: 0, lineHeight: labelHeight },
   input: {
     fontFamily: cairoFace[600],
     fontSize: 14,
     color: tarvoColors.onSurface,
-    minHeight: 56,
+    flexGrow: 1,
     paddingVertical: 0,
     // The browser's own focus ring would draw a rectangle inside the pill.
     outlineWidth: 0,

@@ -65,11 +65,13 @@ interface StepButtonProps {
 
 /**
  * The drawn square keeps its size; the press target around it is at least a finger wide, and
- * its negative margin keeps the row as narrow as the drawing.
+ * its negative margin keeps the row as narrow as the drawing. The web's focus ring hugs the
+ * drawing, 2 px out, instead of the wider target, which would cut into the value.
  */
 function StepButton({ icon, label, enabled, onPress, side, iconSize }: StepButtonProps) {
   const target = Math.max(side, minTouchTarget);
   const overhang = (side - target) / 2;
+  const focusRing = { outlineOffset: overhang + 2, borderRadius: drawnRadius - overhang };
   return (
     <TouchableRipple
       onPress={enabled ? onPress : undefined}
@@ -78,7 +80,7 @@ function StepButton({ icon, label, enabled, onPress, side, iconSize }: StepButto
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
-      style={[styles.target, { width: target, height: target, borderRadius: target / 2, margin: overhang }]}
+      style={[styles.target, focusRing, { width: target, height: target, margin: overhang }]}
     >
       <View style={[styles.button, enabled ? styles.enabled : styles.disabled, { width: side, height: side }]}>
         <AppIcon name={icon} size={iconSize} color={enabled ? colors.enabledIcon : colors.disabledIcon} />
@@ -86,6 +88,8 @@ function StepButton({ icon, label, enabled, onPress, side, iconSize }: StepButto
     </TouchableRipple>
   );
 }
+
+const drawnRadius = 10;
 
 const sizes = {
   full: { button: 38, icon: 20, slot: 36 },
@@ -103,7 +107,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { ...withWeight(TarvoType.h4, 600), textAlign: 'center' },
   target: { alignItems: 'center', justifyContent: 'center' },
-  button: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: drawnRadius, alignItems: 'center', justifyContent: 'center' },
   enabled: { backgroundColor: colors.enabledBackground },
   disabled: { backgroundColor: colors.disabledBackground },
 });

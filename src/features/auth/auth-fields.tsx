@@ -46,5 +46,12 @@ export function PasswordField({ newPassword = false, ...props }: FieldProps & { 
 
 const styles = StyleSheet.create({
   // The target reaches past the drawing into the pill's padding, not past the pill.
-  eye: { width: minTouchTarget, height: minTouchTarget, alignItems: 'center', justifyContent: 'center', marginHorizontal: -12 },
+  eye: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    borderRadius: minTouchTarget / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: -12,
+  },
 });

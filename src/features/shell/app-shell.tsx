@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.bar },
   tabs: { flexDirection: 'row' },
   // 80 high as Paper's bar: Cairo's taller line takes 7 of the 16 below the label.
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 9 },
+  // The web's focus ring inside the tab: the bar ends at the bottom of the page.
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 9, borderRadius: 16, outlineOffset: -4 },
   indicator: { width: 64, height: 32, borderRadius: 16, marginBottom: 4, alignItems: 'center', justifyContent: 'center' },
   selectedIndicator: { backgroundColor: colors.indicator },
   label: { ...theme.fonts.labelMedium, textAlign: 'center' },
