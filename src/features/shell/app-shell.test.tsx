@@ -42,11 +42,14 @@ describe('AppShell', () => {
     expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
   });
 
-  it('sits in a navigation landmark and goes to the pressed destination', async () => {
+  it('sits in a navigation landmark and goes to the destination pressed, or chosen by Space', async () => {
     await renderWithContainer(<AppShell currentRoute="home" />, createTestContainer({ prefs: { [localeStorageKey]: 'en' } }));
     expect(screen.getByTestId('shell-bar')).toHaveProp('role', 'navigation');
     expect(within(screen.getByTestId('shell-bar')).getAllByRole('tab')).toHaveLength(4);
     await fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
-    expect(mockNavigate).toHaveBeenCalledWith('/orders');
+    const key = (name: string) => ({ nativeEvent: { key: name }, preventDefault: jest.fn() });
+    await fireEvent(screen.getByRole('tab', { name: 'Profile' }), 'keyDown', key('a'));
+    await fireEvent(screen.getByRole('tab', { name: 'Profile' }), 'keyDown', key(' '));
+    expect(mockNavigate.mock.calls).toEqual([['/orders'], ['/profile']]);
   });
 });

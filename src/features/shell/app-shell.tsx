@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyDownEvent } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -77,8 +77,14 @@ interface ShellTabProps {
 }
 
 function ShellTab({ label, name, icon, selected, badge, onPress }: ShellTabProps) {
+  // The web's Pressable takes Space only on buttons; a tab answers to it too.
+  const onKeyDown = (event: KeyDownEvent) => {
+    if (event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    onPress();
+  };
   return (
-    <Pressable role="tab" aria-selected={selected} aria-label={name} onPress={onPress} style={styles.tab}>
+    <Pressable role="tab" aria-selected={selected} aria-label={name} onPress={onPress} onKeyDown={onKeyDown} style={styles.tab}>
       <View style={[styles.indicator, selected && styles.selectedIndicator]}>
         <AppIcon name={icon} size={24} color={selected ? colors.selectedIcon : colors.icon} />
       </View>
