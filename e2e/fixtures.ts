@@ -85,3 +85,7 @@ export async function registerCustomer(request: APIRequestContext, name = 'Test 
 export function backArrow(page: Page) {
   return page.getByLabel(/^(Back|رجوع|گەڕانەوە)$/).filter({ visible: true });
 }
+
+/** The quantity stepper's buttons, named in the interface language. */
+export const increaseQuantity = /^(Increase quantity|زيادة الكمية|زیادکردنی بڕ)$/;
+export const decreaseQuantity = /^(Decrease quantity|إنقاص الكمية|کەمکردنەوەی بڕ)$/;

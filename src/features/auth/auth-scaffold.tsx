@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { cairoFace, textButtonProps, TarvoType } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { AppText } from '@/core/widgets/app-text';
+import { BackAction } from '@/core/widgets/back-action';
 
 /** The frame of the login and registration screens: back action, titles, a scrolling form. */
 export function AuthScaffold({ title, subtitle, header, children }: { title: string; subtitle: string; header?: ReactNode; children: ReactNode }) {
@@ -13,11 +14,11 @@ export function AuthScaffold({ title, subtitle, header, children }: { title: str
   const { colors } = useTheme();
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <AppBar leading={router.canGoBack() ? <Appbar.BackAction onPress={() => router.back()} /> : undefined} />
+      <AppBar leading={router.canGoBack() ? <BackAction fallback="/home" /> : undefined} />
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {header}
-          <AppText variant="headlineSmall" style={styles.title}>
+          <AppText variant="headlineSmall" style={styles.title} accessibilityRole="header" aria-level={1}>
             {title}
           </AppText>
           <AppText variant="bodyMedium" style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>
