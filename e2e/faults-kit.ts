@@ -171,16 +171,19 @@ export function shownName(locale: Locale, record: { readonly name: string; reado
 
 const technical = /\bHTTP\b|JSON|Unexpected|TypeError|Failed to fetch|\bundefined\b|\bNaN\b|\bnull\b|ERR_|Error\b|\[object/;
 
-/** The texts of a failure an Arabic or Kurdish interface must never show. */
-function englishFailureTexts(): string[] {
-  const en = catalogue('en');
-  return [en.errorGeneric, en.errorNoConnection, en.retryAction, en.totalsFailed, en.paymentStartFailed, en.offlineTitle, translate('en', 'serverError'), translate('en', 'unauthenticated')];
+/** The texts a failure may show in `locale`: the catalogue's and the backend's. */
+function failureTexts(locale: Locale): string[] {
+  const t = catalogue(locale);
+  return [t.errorGeneric, t.errorNoConnection, t.retryAction, t.totalsFailed, t.paymentStartFailed, t.offlineTitle, translate(locale, 'serverError'), translate(locale, 'unauthenticated')];
 }
 
-/** The page shows no technical text, and in Arabic or Kurdish no English failure text. */
+export const locales: readonly Locale[] = ['ar', 'ckb', 'en'];
+
+/** The page shows no technical text, and no failure text of another language. */
 export async function speaksTheInterfaceLanguage(page: Page, locale: Locale): Promise<void> {
   const text = await page.locator('body').innerText();
   expect(text).not.toMatch(technical);
-  if (locale === 'en') return;
-  for (const english of englishFailureTexts()) expect(text).not.toContain(english);
+  for (const other of locales.filter((candidate) => candidate !== locale)) {
+    for (const foreign of failureTexts(other)) expect(text).not.toContain(foreign);
+  }
 }

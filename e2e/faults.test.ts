@@ -9,6 +9,7 @@ import {
   faultNames,
   faults,
   injectFault,
+  locales,
   makeScene,
   oldProfileName,
   shownName,
@@ -471,8 +472,6 @@ const screens: readonly Screen[] = [
     recover: again(both(askToCancel, confirmCancel), cancelled, { location: orderLocation, redo: nothing }),
   },
 ];
-
-const locales: readonly Locale[] = ['ar', 'ckb', 'en'];
 
 const cases = screens.flatMap((screen, row) => faults.map((fault, column) => ({ screen, fault, locale: locales[(row + column) % locales.length] })));
 
