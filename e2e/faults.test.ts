@@ -267,10 +267,11 @@ const totalsFailed: Step = async ({ page, t }) => {
 
 const retryTotals: Step = ({ page, t }) => page.getByTestId('checkout-totals').getByRole('button', { name: t.retryAction }).click();
 
-const cashOnly: Step = async ({ page, scene }) => {
+const cashOnly: Step = async (stage) => {
+  const { page, scene } = stage;
   await expect(page.getByTestId('payment-option-cod')).toBeVisible();
   await expect(page.getByTestId(`payment-option-${scene.gateway}`)).toHaveCount(0);
-  await expect(page.getByTestId('place-order')).toBeEnabled();
+  await expect(placeOrder(stage)).toBeEnabled();
 };
 
 const gatewayOffered: Step = async ({ page, scene }) => {
@@ -303,6 +304,7 @@ const screens: readonly Screen[] = [
     session: 'guest',
     reach: openProfile,
     send: ({ page, t }) => page.getByRole('tab', { name: t.navHome }).click(),
+    // A guest has no session to lose: a 401 is one more failed list (here and for the menu).
     ...contentFailure(async (stage) => expect(merchantCard(stage)).toBeVisible(), null),
   },
   {
