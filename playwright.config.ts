@@ -6,7 +6,8 @@ import { e2ePorts } from './e2e/ports';
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  // Files run side by side: each test that changes the backend uses a customer of its own.
+  workers: 4,
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],

@@ -159,7 +159,7 @@ for (const texts of [english, arabic]) {
 
     // Points lower the total further; the row is named after the points now.
     await page.getByRole('switch', { name: texts.usePoints }).click();
-    await page.getByRole('button', { name: '50', exact: true }).click();
+    await page.getByRole('radio', { name: /^50 / }).click();
     await expect(page.getByTestId('totals-row-pointsDiscount')).toContainText(texts.pointsDiscount);
     await expect(total).toHaveText(texts.price('101.64'));
     expect(quotes.at(-1)).toMatchObject({ coupon_code: 'SAVE10', redeem_points: 50 });

@@ -5,7 +5,7 @@ import type { APIRequestContext, APIResponse } from '@playwright/test';
 import { backendBase, expect, registerCustomer, type TestCustomer } from './fixtures';
 
 /** The payload of a successful answer of the demo backend. */
-async function dataOf<T>(answer: APIResponse): Promise<T> {
+export async function dataOf<T>(answer: APIResponse): Promise<T> {
   expect(answer.ok(), await answer.text()).toBe(true);
   return ((await answer.json()) as { data: T }).data;
 }
@@ -42,7 +42,10 @@ export class CustomerApi {
   ) {}
 
   static async register(request: APIRequestContext, name = 'Order Tester'): Promise<CustomerApi> {
-    const customer = await registerCustomer(request, name);
+    return CustomerApi.logIn(request, await registerCustomer(request, name));
+  }
+
+  static async logIn(request: APIRequestContext, customer: TestCustomer): Promise<CustomerApi> {
     const { token } = await dataOf<{ token: string }>(await request.post(`${backendBase}auth/login`, { data: customer }));
     return new CustomerApi(request, token, customer);
   }

@@ -209,4 +209,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly fieldNotes = 'ملاحظات';
   readonly setAsDefault = 'تعيين كعنوان افتراضي';
   readonly saveAction = 'حفظ';
+
+  // Accessibility: cart, checkout, orders, profile and points
+  accessibleList(parts: readonly string[]): string {
+    return parts.filter((part) => part !== '').join('، ');
+  }
+  lineQuantity(qty: number): string {
+    return `الكمية ${qty}`;
+  }
+  readonly defaultAddressTag = 'العنوان الافتراضي';
+  readonly timelineStepDone = 'تمت';
+  readonly timelineStepCurrent = 'الخطوة الحالية';
+  readonly timelineStepPending = 'لم تتم بعد';
+  readonly selectedTag = 'محدد';
 }

@@ -209,4 +209,17 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly fieldNotes = 'تێبینیەکان';
   readonly setAsDefault = 'دانان وەک ناونیشانی بنەڕەتی';
   readonly saveAction = 'پاشەکەوتکردن';
+
+  // Accessibility: cart, checkout, orders, profile and points
+  accessibleList(parts: readonly string[]): string {
+    return parts.filter((part) => part !== '').join('، ');
+  }
+  lineQuantity(qty: number): string {
+    return `بڕ ${qty}`;
+  }
+  readonly defaultAddressTag = 'ناونیشانی بنەڕەتی';
+  readonly timelineStepDone = 'تەواو بوو';
+  readonly timelineStepCurrent = 'هەنگاوی ئێستا';
+  readonly timelineStepPending = 'هێشتا نەگەیشتووە';
+  readonly selectedTag = 'هەڵبژێردراو';
 }

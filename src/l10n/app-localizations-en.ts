@@ -209,4 +209,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly fieldNotes = 'Notes';
   readonly setAsDefault = 'Set as default address';
   readonly saveAction = 'Save';
+
+  // Accessibility: cart, checkout, orders, profile and points
+  accessibleList(parts: readonly string[]): string {
+    return parts.filter((part) => part !== '').join(', ');
+  }
+  lineQuantity(qty: number): string {
+    return `quantity ${qty}`;
+  }
+  readonly defaultAddressTag = 'default address';
+  readonly timelineStepDone = 'done';
+  readonly timelineStepCurrent = 'current step';
+  readonly timelineStepPending = 'not yet';
+  readonly selectedTag = 'selected';
 }

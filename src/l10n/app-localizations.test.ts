@@ -94,6 +94,8 @@ describe('texts with placeholders', () => {
     ['quantityPrefix', (l10n) => l10n.quantityPrefix(2), ['2']],
     ['addMoreToOrder', (l10n) => l10n.addMoreToOrder('EGP 12.00'), ['EGP 12.00']],
     ['activeOrdersCount', (l10n) => l10n.activeOrdersCount(3), ['3']],
+    ['accessibleList', (l10n) => l10n.accessibleList(['Home', '', 'Talaat Harb']), ['Home', 'Talaat Harb']],
+    ['lineQuantity', (l10n) => l10n.lineQuantity(3), ['3']],
   ];
 
   it('cover every method of the catalogue', () => {
@@ -123,6 +125,14 @@ describe('texts with placeholders', () => {
     ['ar', ar, 'وفرت EGP 5.00'],
   ])('youSaved in %s puts the amount where the language does', (_code, l10n, expected) => {
     expect(l10n.youSaved('EGP 5.00')).toBe(expected);
+  });
+
+  it.each([
+    ['en', en, 'Home, Talaat Harb, default address'],
+    ['ckb', ckb, 'Home، Talaat Harb، ناونیشانی بنەڕەتی'],
+    ['ar', ar, 'Home، Talaat Harb، العنوان الافتراضي'],
+  ])('accessibleList in %s joins the parts with its comma and leaves out the empty ones', (_code, l10n, expected) => {
+    expect(l10n.accessibleList(['Home', '', 'Talaat Harb', l10n.defaultAddressTag])).toBe(expected);
   });
 
   it.each([

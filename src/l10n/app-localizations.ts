@@ -331,6 +331,22 @@ export interface AppLocalizations {
   readonly setAsDefault: string;
   /** "Save" */
   readonly saveAction: string;
+
+  // Accessibility: cart, checkout, orders, profile and points
+  /** "Koshary cup, Large, EGP 90.00": the parts of a card or tile's accessible name, in reading order */
+  accessibleList(parts: readonly string[]): string;
+  /** "quantity {qty}": a cart line's amount in its accessible name */
+  lineQuantity(qty: number): string;
+  /** "default address": said after the default address in its name */
+  readonly defaultAddressTag: string;
+  /** "done": an order step already reached, in the timeline's names */
+  readonly timelineStepDone: string;
+  /** "current step": the step the order is at */
+  readonly timelineStepCurrent: string;
+  /** "not yet": a step the order has not reached */
+  readonly timelineStepPending: string;
+  /** "selected": said after the chosen entry of a menu */
+  readonly selectedTag: string;
 }
 
 /** A new catalogue for a language code; only the three supported codes have one. */

@@ -1,7 +1,10 @@
 import { localizedName } from '@/core/formatting';
 import { cartLine as line } from '@/test/cart-fixtures';
 
-import { cartLineTexts, optionsText } from './cart-line-card-texts';
+import { AppLocalizationsAr } from '@/l10n/app-localizations-ar';
+import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
+
+import { cartLineName, cartLineTexts, optionsText } from './cart-line-card-texts';
 import { CartModifier } from './data/cart-modifier';
 
 const english = (name: string, nameAr: string | null) => localizedName('en', name, nameAr);
@@ -38,5 +41,16 @@ describe('cartLineTexts', () => {
     ['an empty note', { notes: '' }, english, { note: null }],
   ])('%s', (_, fields, nameOf, texts) => {
     expect(cartLineTexts(line('l1', fields), nameOf)).toMatchObject(texts);
+  });
+});
+
+describe('cartLineName', () => {
+  const everything = { variantName: 'Large', variantNameAr: 'كبير', modifiers: [cheese(2)], notes: 'no salt' };
+  it.each<[string, Parameters<typeof line>[1], typeof english, AppLocalizationsEn | AppLocalizationsAr, string]>([
+    ['a bare line', {}, english, new AppLocalizationsEn(), 'Koshary, quantity 3, EGP 90.00'],
+    ['everything in English', everything, english, new AppLocalizationsEn(), 'Koshary, Large, Cheese ×2, no salt, quantity 3, EGP 90.00'],
+    ['everything in Arabic', everything, arabic, new AppLocalizationsAr(), 'كشري، كبير، جبنة ×2، no salt، الكمية 3، EGP 90.00'],
+  ])('reads %s with its quantity and amount', (_, fields, nameOf, l10n, name) => {
+    expect(cartLineName(l10n, cartLineTexts(line('l1', fields), nameOf), 3, 'EGP 90.00')).toBe(name);
   });
 });

@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '@/l10n/app-localizations';
+
 import type { CartLine } from './data/cart-line';
 import type { CartModifier } from './data/cart-modifier';
 
@@ -36,4 +38,9 @@ export function cartLineTexts(line: CartLine, nameOf: NameChooser): CartLineText
 
 function orNull(text: string): string | null {
   return text === '' ? null : text;
+}
+
+/** The line as assistive technology reads it: what it is, how it was made, how many and the amount. */
+export function cartLineName(l10n: AppLocalizations, texts: CartLineTexts, qty: number, amount: string): string {
+  return l10n.accessibleList([texts.name ?? '', texts.variant ?? '', texts.options ?? '', texts.note ?? '', l10n.lineQuantity(qty), amount]);
 }

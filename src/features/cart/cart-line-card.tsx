@@ -9,7 +9,7 @@ import { cairoFace, tarvoColors, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 
-import { cartLineTexts } from './cart-line-card-texts';
+import { cartLineName, cartLineTexts } from './cart-line-card-texts';
 import { cartProvider } from './cart-provider';
 import type { CartLine } from './data/cart-line';
 
@@ -20,9 +20,11 @@ export const CartLineCard = memo(function CartLineCard({ line, currency }: { rea
   const format = useFormatting();
   const { textAlign } = useDirection();
   const texts = cartLineTexts(line, format.name);
+  const amount = format.price(line.total, currency);
 
   return (
-    <View style={styles.card} testID={`cart-line-${line.id}`}>
+    // A group, not one element: its buttons stay reachable inside it.
+    <View style={styles.card} role="group" accessibilityLabel={cartLineName(l10n, texts, line.qty, amount)} testID={`cart-line-${line.id}`}>
       <View style={styles.top}>
         <View style={styles.texts}>
           {texts.name !== null && <Text style={[styles.name, { textAlign }]}>{texts.name}</Text>}
@@ -34,13 +36,14 @@ export const CartLineCard = memo(function CartLineCard({ line, currency }: { rea
           icon="delete-outline"
           iconColor={tarvoColors.error}
           size={20}
+          // The full target inside the same room: the drawn circle stays as small as before.
           style={styles.delete}
           accessibilityLabel={l10n.removeItem}
           onPress={() => cart.removeLine(line.id)}
         />
       </View>
       <View style={styles.bottom}>
-        <Text style={styles.amount}>{format.price(line.total, currency)}</Text>
+        <Text style={styles.amount}>{amount}</Text>
         {/* Minimum 0: minus at one unit sends 0, which removes the line. */}
         <QtyStepper value={line.qty} min={0} compact onChanged={(qty) => cart.updateQty(line.id, qty)} />
       </View>
@@ -56,7 +59,7 @@ const styles = StyleSheet.create({
   detail: { ...TarvoType.caption, fontFamily: cairoFace[500] },
   // Cairo has no italic face; the slant is the engine's own.
   note: { fontStyle: 'italic' },
-  delete: { margin: -6 },
+  delete: { width: 44, height: 44, margin: -10 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   amount: { ...TarvoType.bodyStrong, fontFamily: cairoFace[800], color: tarvoColors.primary },
 });

@@ -5,6 +5,7 @@ import { Button, ProgressBar, TouchableRipple } from 'react-native-paper';
 import { useDirection } from '@/core/direction';
 import { cairoFace, progressColors, tarvoColors, TarvoType } from '@/core/theme';
 import { useL10n } from '@/core/locale-provider';
+import { pressOnSpace } from '@/core/press-on-space';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 
 export type IconName = AppIconName;
@@ -55,6 +56,7 @@ export function ChoiceTile({
   return (
     <TouchableRipple
       onPress={onPress}
+      onKeyDown={pressOnSpace(onPress, disabled)}
       disabled={disabled || onPress === undefined}
       borderless
       accessibilityRole="radio"

@@ -7,7 +7,7 @@ import { connectFakeNetwork } from '@/test/fake-network';
 import { holdBack } from '@/test/held-answers';
 
 import { CartState } from './data/cart-state';
-import { checkoutRouter, gatewaysOnly, inTurn, overlayText, placeOrderButton, quoteJson, renderCheckout, wait } from './checkout-test-kit';
+import { checkoutRouter, gatewaysOnly, inTurn, namedFirst, overlayText, placeOrderButton, quoteJson, renderCheckout, wait } from './checkout-test-kit';
 import { placedOrderHandedOver } from './order-success-route';
 import { paymentErrorDurationMs } from './show-payment-error';
 
@@ -44,8 +44,8 @@ describe('placing a cash order', () => {
     await placeOrder();
     expect(placeOrderButton()).toBeDisabled();
     expect(screen.queryByText('Place order')).toBeNull();
-    await fireEvent.press(screen.getByRole('radio', { name: 'Tarvo Pay' }));
-    expect(screen.getByRole('radio', { name: 'Cash on delivery' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: namedFirst('Tarvo Pay') }));
+    expect(screen.getByRole('radio', { name: namedFirst('Cash on delivery') })).toBeChecked();
     expect(screen.getByLabelText('Enter a coupon code')).toHaveProp('editable', false);
     await placeOrder();
     expect(api.to('POST', 'orders')).toHaveLength(1);
@@ -146,7 +146,7 @@ describe('placing an online order', () => {
 
   it('pays through the gateway the customer chose', async () => {
     const { api } = await renderCheckout({ paymentOptions: answers.data(gatewaysOnly), pay: answers.data({ checkout: { iframe_url: 'https://pay.example/embed' } }) });
-    await fireEvent.press(screen.getByRole('radio', { name: 'Other Pay' }));
+    await fireEvent.press(screen.getByRole('radio', { name: namedFirst('Other Pay') }));
     await placeOrder();
     expect(api.last('POST', 'orders/o-1/pay')?.body).toEqual({ gateway: 'other' });
     expect(checkoutRouter.replace).toHaveBeenCalledWith('/order/o-1?awaiting_payment=1');

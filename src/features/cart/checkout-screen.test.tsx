@@ -7,12 +7,13 @@ import { answers, type FakeRoute } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
 
 import { quoteDebounceMs } from './checkout-controller';
-import { gatewaysOnly, inTurn, placeOrderButton, quoteBodies, quoteJson, renderCheckout, wait } from './checkout-test-kit';
+import { gatewaysOnly, inTurn, namedFirst, placeOrderButton, quoteBodies, quoteJson, renderCheckout, wait } from './checkout-test-kit';
 
 jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('./checkout-test-kit')>('./checkout-test-kit').checkoutRouter }));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const radio = (name: string) => screen.getByRole('radio', { name });
+const pointsSwitch = () => screen.getByRole('switch', { name: namedFirst('Use points') });
+const radio = (name: string) => screen.getByRole('radio', { name: namedFirst(name) });
 const price = (amount: number) => formatPrice('en', amount, 'EGP');
 const items = [{ product_id: 1, qty: 2, modifiers: [] }];
 const submitCoupon = () => fireEvent(screen.getByLabelText('Enter a coupon code'), 'submitEditing');
@@ -168,8 +169,8 @@ describe('CheckoutScreen: quotes', () => {
     await press('Apply');
     expect(screen.getByText('Coupon')).toBeOnTheScreen();
 
-    await fireEvent(screen.getByRole('switch', { name: 'Use points' }), 'valueChange', true);
-    await press('50');
+    await fireEvent.press(pointsSwitch());
+    await fireEvent.press(screen.getByRole('radio', { name: '50 points' }));
     await wait(quoteDebounceMs);
     expect(screen.getByText('Points discount')).toBeOnTheScreen();
     expect(screen.getByText('You saved EGP 6.00')).toBeOnTheScreen();
@@ -207,7 +208,7 @@ describe('CheckoutScreen: languages', () => {
 });
 
 describe('CheckoutScreen: points', () => {
-  const pointsOn = () => fireEvent(screen.getByRole('switch', { name: 'Use points' }), 'valueChange', true);
+  const pointsOn = () => fireEvent.press(pointsSwitch());
 
   it('sends one quote with redeem_points 5, 600 ms after the last of five quick presses', async () => {
     const { api } = await renderCheckout();
@@ -231,7 +232,7 @@ describe('CheckoutScreen: points', () => {
   it('sets 100 with its chip and refreshes 600 ms later; switching off and on keeps the amount', async () => {
     const { api } = await renderCheckout();
     await pointsOn();
-    await fireEvent.press(screen.getByRole('button', { name: '100' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '100 points' }));
     // The chip and the stepper's value.
     expect(screen.getAllByText('100')).toHaveLength(2);
     await wait(quoteDebounceMs - 1);
@@ -239,7 +240,7 @@ describe('CheckoutScreen: points', () => {
     await wait(1);
     expect(quoteBodies(api).at(-1)).toMatchObject({ redeem_points: 100 });
 
-    await fireEvent(screen.getByRole('switch', { name: 'Use points' }), 'valueChange', false);
+    await fireEvent.press(pointsSwitch());
     expect(quoteBodies(api).at(-1)).not.toHaveProperty('redeem_points');
     await pointsOn();
     expect(quoteBodies(api).at(-1)).toMatchObject({ redeem_points: 100 });
@@ -248,7 +249,7 @@ describe('CheckoutScreen: points', () => {
   it('cancels the pending refresh when another change asks for a quote', async () => {
     const { api } = await renderCheckout();
     await pointsOn();
-    await fireEvent.press(screen.getByRole('button', { name: '50' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '50 points' }));
     await fireEvent.press(radio('Pickup'));
     expect(quoteBodies(api).at(-1)).toMatchObject({ type: 'pickup', redeem_points: 50 });
     await wait(quoteDebounceMs * 2);
@@ -265,11 +266,11 @@ describe('CheckoutScreen: points', () => {
       quote: inTurn(answers.data(quoteJson()), held.route, answers.json(422, { message: 'Nope', errors: { redeem_points: ['You only have 120 points at this merchant.'] } })),
     });
     await pointsOn();
-    expect(screen.getByRole('switch', { name: 'Use points' })).toBeDisabled();
+    expect(pointsSwitch()).toBeDisabled();
     await act(async () => held.release(answers.data(quoteJson())));
     expect(screen.getByText('Koshary El Tahrir • 120 points')).toBeOnTheScreen();
     expect(screen.getByText('Fresh Market • 45 points')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: '200' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '200 points' }));
     await wait(quoteDebounceMs);
     expect(screen.getByText('You only have 120 points at this merchant.')).toHaveStyle({ color: '#BA1A1A' });
     expect(placeOrderButton()).toBeDisabled();
@@ -281,7 +282,7 @@ describe('CheckoutScreen: points', () => {
   it('shows the server’s message in the points card for a refusal without field errors while points are in use', async () => {
     await renderCheckout({ quote: inTurn(answers.data(quoteJson()), answers.json(422, { message: 'The minimum order is EGP 40.00.' })) });
     await pointsOn();
-    await fireEvent.press(screen.getByRole('button', { name: '50' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '50 points' }));
     await wait(quoteDebounceMs);
     expect(screen.getByText('The minimum order is EGP 40.00.')).toBeOnTheScreen();
     expect(screen.queryByText('Could not calculate totals')).toBeNull();
@@ -295,14 +296,14 @@ describe('CheckoutScreen: points', () => {
     await pointsOn();
     if (text !== null) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('points-balances')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: '50' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '50 points' }));
     await wait(quoteDebounceMs);
     expect(quoteBodies(api).at(-1)).toMatchObject({ redeem_points: 50 });
   });
 });
 
 describe('CheckoutScreen: payment card', () => {
-  const tile = (name: string) => screen.getByRole('radio', { name });
+  const tile = (name: string) => screen.getByRole('radio', { name: namedFirst(name) });
 
   it('selects cash when offered, lists each gateway with its methods, and asks for no quote on a choice', async () => {
     const { api } = await renderCheckout();
@@ -319,7 +320,7 @@ describe('CheckoutScreen: payment card', () => {
     await renderCheckout({ paymentOptions: answers.data(gatewaysOnly) });
     expect(tile('Tarvo Pay')).toBeChecked();
     expect(tile('Other Pay')).not.toBeChecked();
-    expect(screen.queryByRole('radio', { name: 'Cash on delivery' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: namedFirst('Cash on delivery') })).toBeNull();
   });
 
   it('falls back to the first gateway when a cash choice is no longer allowed', async () => {
@@ -342,5 +343,45 @@ describe('CheckoutScreen: payment card', () => {
     expect(tile('Cash on delivery')).toBeChecked();
     expect(tile('Cash on delivery')).toBeDisabled();
     expect(screen.queryAllByLabelText('Loading')).toHaveLength(route === 'held' ? 1 : 0);
+  });
+});
+
+describe('CheckoutScreen: names and keys', () => {
+  it.each([
+    [
+      'en',
+      ['Delivery', 'Pickup', 'Home, Downtown، Talaat Harb، 12, default address', 'Work, Zamalek، 26th of July', 'Cash on delivery', 'Tarvo Pay, Pay online, Card, Wallet'],
+      ['Order type', 'Delivery address', 'Payment method'],
+    ],
+    [
+      'ar',
+      ['توصيل', 'استلام من الفرع', 'Home، Downtown، Talaat Harb، 12، العنوان الافتراضي', 'Work، Zamalek، 26th of July', 'الدفع نقداً عند الاستلام', 'Tarvo Pay، الدفع الإلكتروني، بطاقة، محفظة إلكترونية'],
+      ['نوع الطلب', 'عنوان التوصيل', 'طريقة الدفع'],
+    ],
+  ])('names every choice and its group with what it shows in %s', async (locale, radios, groups) => {
+    await renderCheckout({ locale });
+    expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel as unknown)).toEqual(radios);
+    // A group is no element of its own to assistive technology's queries: found by its role.
+    const radioGroups = screen.container.queryAll((node) => node.props.accessibilityRole === 'radiogroup');
+    expect(radioGroups.map((node) => node.props.accessibilityLabel as unknown)).toEqual(groups);
+  });
+
+  it('chooses an address, a payment, the order type, points and an amount with Space', async () => {
+    const space = { nativeEvent: { key: ' ' }, preventDefault: () => undefined };
+    const { api } = await renderCheckout();
+    await fireEvent(radio('Work'), 'keyDown', space);
+    expect(radio('Work')).toBeChecked();
+    expect(quoteBodies(api).at(-1)).toMatchObject({ address_id: 8 });
+    await fireEvent(radio('Tarvo Pay'), 'keyDown', space);
+    expect(radio('Tarvo Pay')).toBeChecked();
+    await fireEvent(radio('Pickup'), 'keyDown', space);
+    expect(radio('Pickup')).toBeChecked();
+    expect(radio('Delivery')).not.toBeChecked();
+
+    await fireEvent(pointsSwitch(), 'keyDown', space);
+    expect(pointsSwitch()).toBeChecked();
+    await fireEvent(screen.getByRole('radio', { name: '100 points' }), 'keyDown', space);
+    expect(screen.getByRole('radio', { name: '100 points' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '50 points' })).not.toBeChecked();
   });
 });

@@ -35,6 +35,9 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+/** A name that begins with `first` as its first part: a tile's name goes on with what else it shows. */
+export const namedFirst = (first: string) => new RegExp(`^${first.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`);
+
 /** Moves the fake clock on, letting answers and timers due meanwhile run. */
 export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

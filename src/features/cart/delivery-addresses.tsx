@@ -5,6 +5,7 @@ import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { outlinedButtonProps, TarvoType, withWeight } from '@/core/theme';
 import type { Address } from '@/features/auth/data/address';
+import { addressName } from '@/features/profile/address-name';
 
 import { ChoiceTile, RadioMark } from './checkout-parts';
 
@@ -27,7 +28,7 @@ export function DeliveryAddresses({
       {addresses.length === 0 ? (
         <Text style={[styles.empty, { textAlign }]}>{l10n.noSavedAddresses}</Text>
       ) : (
-        <View style={styles.column} accessibilityRole="radiogroup">
+        <View style={styles.column} accessibilityRole="radiogroup" accessibilityLabel={l10n.deliveryAddressTitle}>
           {addresses.map((address, index) => (
             <AddressTile key={`${index}-${address.id}`} address={address} selected={address.id === selectedId} onPress={() => onSelect(address.id)} />
           ))}
@@ -51,10 +52,11 @@ export function DeliveryAddresses({
 
 /** One saved address: its radio mark, its label in bold and its one-line summary. */
 export function AddressTile({ address, selected, onPress }: { readonly address: Address; readonly selected: boolean; readonly onPress: () => void }) {
+  const l10n = useL10n();
   const { textAlign } = useDirection();
   const summary = address.summary;
   return (
-    <ChoiceTile label={address.label} selected={selected} onPress={onPress} testID={`address-tile-${address.id}`}>
+    <ChoiceTile label={addressName(l10n, address)} selected={selected} onPress={onPress} testID={`address-tile-${address.id}`}>
       <RadioMark selected={selected} />
       <View style={styles.texts}>
         <Text style={[styles.label, { textAlign }]}>{address.label}</Text>

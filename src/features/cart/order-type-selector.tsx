@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
+import { pressOnSpace } from '@/core/press-on-space';
 import { cairoFace, tarvoColors } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 
@@ -18,7 +19,7 @@ export function OrderTypeSelector({ value, onSelect }: { readonly value: OrderTy
   const l10n = useL10n();
   const { direction } = useDirection();
   return (
-    <View style={styles.bar} accessibilityRole="radiogroup">
+    <View style={styles.bar} accessibilityRole="radiogroup" accessibilityLabel={l10n.orderTypeTitle}>
       {segments.map((segment) => {
         const selected = segment.value === value;
         const color = selected ? tarvoColors.onPrimaryContainer : tarvoColors.onSurfaceVariant;
@@ -26,6 +27,7 @@ export function OrderTypeSelector({ value, onSelect }: { readonly value: OrderTy
           <Pressable
             key={segment.value}
             onPress={() => onSelect(segment.value)}
+            onKeyDown={pressOnSpace(() => onSelect(segment.value))}
             accessibilityRole="radio"
             aria-checked={selected}
             accessibilityLabel={l10n[segment.label]}

@@ -30,7 +30,7 @@ export function PaymentSection({ controller, branchUuid }: { readonly controller
 
   return (
     <Card {...cardProps}>
-      <View style={styles.card} accessibilityRole="radiogroup">
+      <View style={styles.card} accessibilityRole="radiogroup" accessibilityLabel={l10n.paymentMethodTitle}>
         {options.data === undefined ? (
           <>
             {options.fetchStatus === 'fetching' && <ThinProgressBar />}
@@ -106,9 +106,10 @@ export function PaymentOptionTile({
   readonly onPress?: () => void;
   readonly testID: string;
 }) {
+  const l10n = useL10n();
   const { textAlign, direction } = useDirection();
   return (
-    <ChoiceTile label={title} selected={selected} disabled={disabled} onPress={onPress} testID={testID}>
+    <ChoiceTile label={l10n.accessibleList([title, subtitle ?? '', ...methods])} selected={selected} disabled={disabled} onPress={onPress} testID={testID}>
       <AppIcon name={icon} size={24} color={selected ? tarvoColors.primary : tarvoColors.outline} />
       <View style={styles.texts}>
         <Text style={[selected ? styles.titleSelected : styles.title, { textAlign }]}>{title}</Text>

@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Card, Switch } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { cardProps, chipStyles, tarvoColors, TarvoType } from '@/core/theme';
+import { cardProps, chipStyle, chipStyles, tarvoColors, TarvoType } from '@/core/theme';
+import { pressOnSpace } from '@/core/press-on-space';
 import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 import { useLoyalty } from '@/features/loyalty/loyalty-providers';
+import { SwitchRow } from '@/features/profile/switch-row';
 
 import type { CheckoutController } from './checkout-controller';
 import { SectionTitle, ThinProgressBar } from './checkout-parts';
@@ -22,7 +24,7 @@ export const pointsChips = [50, 100, 200] as const;
  */
 export function PointsSection({ controller }: { readonly controller: CheckoutController }) {
   const l10n = useL10n();
-  const { textAlign, direction, rtl } = useDirection();
+  const { textAlign, direction } = useDirection();
   const usePoints = useCheckoutState(controller, (state) => state.usePoints);
   const redeemPoints = useCheckoutState(controller, (state) => state.redeemPoints);
   const pointsError = useCheckoutState(controller, (state) => state.pointsError);
@@ -32,24 +34,13 @@ export function PointsSection({ controller }: { readonly controller: CheckoutCon
       <SectionTitle text={l10n.usePointsLabel} />
       <Card {...cardProps} style={[cardProps.style, styles.cardSpacing]}>
         <View style={styles.card}>
-          <View style={styles.switchRow}>
+          <SwitchRow label={l10n.accessibleList([l10n.usePointsLabel, l10n.pointsHint])} value={usePoints} onChange={(on) => controller.setUsePoints(on)} disabled={quoteLoading} testID="use-points">
             <AppIcon name="star-four-points" size={24} color={tarvoColors.primary} />
             <View style={styles.switchTexts}>
               <Text style={[styles.switchTitle, { textAlign }]}>{l10n.usePointsLabel}</Text>
               <Text style={[styles.muted, { textAlign }]}>{l10n.pointsHint}</Text>
             </View>
-            {/* The switch moves its thumb by a physical offset: laid out left to right and mirrored in Arabic. */}
-            <View style={[styles.switchBox, rtl && styles.mirrored]}>
-              <Switch
-                value={usePoints}
-                onValueChange={(on) => controller.setUsePoints(on)}
-                disabled={quoteLoading}
-                color={tarvoColors.primary}
-                accessibilityLabel={l10n.usePointsLabel}
-                testID="use-points"
-              />
-            </View>
-          </View>
+          </SwitchRow>
           {usePoints && (
             <>
               <Balances />
@@ -57,17 +48,9 @@ export function PointsSection({ controller }: { readonly controller: CheckoutCon
                 <Text style={[styles.amountLabel, { textAlign }]}>{l10n.pointsToRedeem}</Text>
                 <QtyStepper value={redeemPoints} onChanged={(value) => controller.setRedeemPoints(value)} min={0} compact />
               </View>
-              <View style={styles.chips}>
+              <View style={styles.chips} role="radiogroup" accessibilityLabel={l10n.pointsToRedeem}>
                 {pointsChips.map((points) => (
-                  <Pressable
-                    key={points}
-                    onPress={() => controller.setRedeemPoints(points)}
-                    accessibilityRole="button"
-                    accessibilityLabel={String(points)}
-                    style={({ pressed }) => [chipStyles.chip, chipStyles.padding, pressed && styles.pressed]}
-                  >
-                    <Text style={chipStyles.label}>{points}</Text>
-                  </Pressable>
+                  <PointsChip key={points} label={l10n.pointsCount(points)} text={String(points)} selected={redeemPoints === points} onPress={() => controller.setRedeemPoints(points)} />
                 ))}
               </View>
               {pointsError !== null && (
@@ -80,6 +63,27 @@ export function PointsSection({ controller }: { readonly controller: CheckoutCon
         </View>
       </Card>
     </View>
+  );
+}
+
+/** A quick pick: a radio, checked while the amount to redeem is its own. */
+function PointsChip({ label, text, selected, onPress }: { readonly label: string; readonly text: string; readonly selected: boolean; readonly onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      onKeyDown={pressOnSpace(onPress)}
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={label}
+      // The chip's drawing stays small; its target is the full 44 points high.
+      style={styles.chipTarget}
+    >
+      {({ pressed }) => (
+        <View style={[chipStyle(selected), chipStyles.padding, pressed && styles.pressed]}>
+          <Text style={chipStyles.label}>{text}</Text>
+        </View>
+      )}
+    </Pressable>
   );
 }
 
@@ -105,16 +109,14 @@ function Balances() {
 const styles = StyleSheet.create({
   cardSpacing: { marginTop: 8 },
   card: { padding: 16, gap: 12 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   switchTexts: { flex: 1, gap: 2 },
   switchTitle: { ...TarvoType.h4 },
-  switchBox: { direction: 'ltr' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   muted: { ...TarvoType.caption },
   balances: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   amountLabel: { ...TarvoType.bodyStrong, flex: 1 },
   chips: { flexDirection: 'row', gap: 8 },
+  chipTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   error: { ...TarvoType.caption, color: tarvoColors.error },
 });

@@ -38,16 +38,17 @@ export function BalanceCard({ balance }: { readonly balance: LoyaltyBalance }) {
   const format = useFormatting();
   const direction = useDirection();
   const name = format.name(balance.merchant, balance.merchantAr);
+  const points = l10n.pointsCount(balance.points);
   return (
     <Card {...cardProps}>
-      <View style={styles.card}>
+      <View style={styles.card} role="group" accessibilityLabel={l10n.accessibleList([name, points])} testID="balance-card">
         <View style={styles.avatar}>
           <AppIcon name="star" size={24} color={tarvoColors.primary} />
         </View>
         <Text style={[styles.merchant, { textAlign: direction.textAlign }]} numberOfLines={2}>
           {name}
         </Text>
-        <Text style={styles.points}>{l10n.pointsCount(balance.points)}</Text>
+        <Text style={styles.points}>{points}</Text>
       </View>
     </Card>
   );

@@ -44,6 +44,16 @@ describe('LoyaltyScreen', () => {
     expect(screen.getByText('120 نقطة')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['en', ['Koshary, 120 points', 'Fresh Market, 0 points']],
+    ['ar', ['كشري، 120 نقطة', 'Fresh Market، 0 نقطة']],
+  ])('names each card with its merchant and points in %s', async (locale, names) => {
+    await showScreen(answers.data(balances), locale);
+    const cards = await screen.findAllByTestId('balance-card');
+    expect(cards.map((card) => card.props.accessibilityLabel as unknown)).toEqual(names);
+    for (const card of cards) expect(card.props.role).toBe('group');
+  });
+
   it.each<[string, FakeRoute]>([
     ['an empty list', answers.data([])],
     ['a body of another shape', answers.json(200, { data: { merchant: 'A', points: 1 } })],

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { Card, TouchableRipple } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
 import { cardProps, tarvoColors, TarvoType } from '@/core/theme';
@@ -14,33 +14,44 @@ export function OrderCard({ order, onPress }: { readonly order: Order; readonly 
   const l10n = useL10n();
   const format = useFormatting();
   const branchName = order.branch ? format.name(order.branch.name, order.branch.nameAr) : '';
+  const number = l10n.orderNumber(order.number);
+  const when = order.placedAt ? format.dateTime(order.placedAt) : l10n.itemsCount(order.items.length);
+  const total = format.price(order.total);
 
   return (
-    <Card {...cardProps} onPress={() => onPress(order)} accessibilityRole="button" testID={`order-card-${order.uuid}`}>
-      <View style={styles.content}>
-        <View style={styles.row}>
-          <AppText style={styles.number} numberOfLines={1}>
-            {l10n.orderNumber(order.number)}
-          </AppText>
-          <OrderStatusBadge status={order.status} />
+    // The card's own press handler would leave its role on a box around the focusable part: the
+    // ripple inside is the button, named by all it shows.
+    <Card {...cardProps} style={[cardProps.style, styles.clip]}>
+      <TouchableRipple
+        onPress={() => onPress(order)}
+        accessibilityRole="button"
+        testID={`order-card-${order.uuid}`}
+      >
+        <View style={styles.content}>
+          <View style={styles.row}>
+            <AppText style={styles.number} numberOfLines={1}>
+              {number}
+            </AppText>
+            <OrderStatusBadge status={order.status} />
+          </View>
+          {branchName !== '' && (
+            <AppText style={styles.branch} numberOfLines={1}>
+              {branchName}
+            </AppText>
+          )}
+          <View style={styles.row}>
+            <AppText style={styles.meta}>{when}</AppText>
+            <AppText style={styles.total}>{total}</AppText>
+          </View>
         </View>
-        {branchName !== '' && (
-          <AppText style={styles.branch} numberOfLines={1}>
-            {branchName}
-          </AppText>
-        )}
-        <View style={styles.row}>
-          <AppText style={styles.meta}>
-            {order.placedAt ? format.dateTime(order.placedAt) : l10n.itemsCount(order.items.length)}
-          </AppText>
-          <AppText style={styles.total}>{format.price(order.total)}</AppText>
-        </View>
-      </View>
+      </TouchableRipple>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
+  // The ripple stays inside the rounded corners.
+  clip: { overflow: 'hidden' },
   content: { padding: 16, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   number: { ...TarvoType.h4, flexShrink: 1 },

@@ -4,6 +4,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { formatDateTime, formatPrice } from '@/core/formatting';
 import type { JsonObject } from '@/core/json-utils';
 import { localeStorageKey } from '@/core/locale-provider';
+import type { LocaleCode } from '@/l10n/app-localizations';
 import { OverlayHost, resetOverlays } from '@/core/overlay';
 import { queryClientProvider } from '@/core/query-client';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
@@ -95,6 +96,18 @@ const overlayText = { includeHiddenElements: true } as const;
 const cancelButton = () => screen.queryByRole('button', { name: 'Cancel order' });
 
 describe('OrderDetailScreen', () => {
+  it.each<[LocaleCode, string[]]>([
+    ['en', ['Accepted, done, ', 'Preparing, current step', 'Ready, not yet']],
+    ['ar', ['تم القبول، تمت، ', 'قيد التحضير، الخطوة الحالية', 'جاهز، لم تتم بعد']],
+  ])('names each step of the timeline with its state in %s', async (locale, [accepted, preparing, ready]) => {
+    await renderDetail({ locale });
+    const stepName = async (status: string) => (await screen.findByTestId(`timeline-row-${status}`)).props.accessibilityLabel as unknown;
+    expect(await stepName('accepted')).toBe(accepted + formatDateTime(locale, new Date('2025-05-01T09:32:00Z')));
+    expect(await stepName('preparing')).toBe(preparing);
+    expect(await stepName('ready')).toBe(ready);
+    expect(screen.getByTestId('status-timeline').props.role).toBe('list');
+  });
+
   it('shows the header, progress, driver, items and totals of the order', async () => {
     await renderDetail();
     expect(await screen.findByText('Order #1042')).toBeOnTheScreen();

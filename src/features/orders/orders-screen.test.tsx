@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { formatDateTime, formatPrice } from '@/core/formatting';
 import { localeStorageKey } from '@/core/locale-provider';
+import type { LocaleCode } from '@/l10n/app-localizations';
 import { queryClientProvider } from '@/core/query-client';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
@@ -43,6 +44,16 @@ const spinner = () => screen.queryByLabelText('Loading');
 const pull = () => screen.getByTestId('orders-list').props.refreshControl.props as { refreshing: boolean; onRefresh: () => Promise<void> };
 
 describe('OrdersScreen', () => {
+  it.each<[LocaleCode, string]>([
+    ['en', 'Order #1042 Preparing Grill House'],
+    ['ar', 'طلب رقم 1042 قيد التحضير بيت المشويات'],
+  ])('names a card by what it shows, in the order drawn, in %s', async (locale, start) => {
+    await renderList(answers.data(threeOrders), locale);
+    const name = [start, formatDateTime(locale, new Date(placedAt)), formatPrice(locale, 117.5)].join(' ');
+    expect(await screen.findByTestId('order-card-o-1')).toHaveAccessibleName(name);
+    expect(screen.getByTestId('order-card-o-1')).toHaveProp('accessibilityRole', 'button');
+  });
+
   it('shows one card per order in the order received', async () => {
     await renderList(answers.data(threeOrders));
     expect(await screen.findByText('Order #1042')).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { AppText } from '@/core/widgets/app-text';
 
 import type { Order } from './data/order';
 import { orderStatusLabel } from './order-status-label';
-import { timelineMarkColor, timelineRows, type TimelineMark } from './status-timeline';
+import { timelineMarkColor, timelineMarkWords, timelineRows, type TimelineMark } from './status-timeline';
 
 const markIcons = {
   done: 'check-circle',
@@ -22,12 +22,13 @@ export function StatusTimeline({ order }: { readonly order: Order }) {
   const l10n = useL10n();
   const theme = useTarvoTheme();
   return (
-    <View testID="status-timeline">
+    <View role="list" testID="status-timeline">
       {timelineRows(order).map((row, index) => (
         <TimelineRow
           key={`${row.status}-${index}`}
           status={row.status}
           label={orderStatusLabel(l10n, row.status)}
+          markWords={timelineMarkWords(l10n, row.mark)}
           mark={row.mark}
           color={timelineMarkColor(theme.colors, row.mark)}
           highlighted={row.highlighted}
@@ -42,6 +43,8 @@ export function StatusTimeline({ order }: { readonly order: Order }) {
 export interface TimelineRowProps {
   readonly status: string;
   readonly label: string;
+  /** The mark's meaning, for the row's name. */
+  readonly markWords: string;
   readonly mark: TimelineMark;
   readonly color: string;
   readonly highlighted: boolean;
@@ -49,14 +52,17 @@ export interface TimelineRowProps {
   readonly at: Date | null;
 }
 
-export function TimelineRow({ status, label, mark, color, highlighted, showConnector, at }: TimelineRowProps) {
+export function TimelineRow({ status, label, markWords, mark, color, highlighted, showConnector, at }: TimelineRowProps) {
+  const l10n = useL10n();
   const format = useFormatting();
   const time = at ? format.dateTime(at) : null;
   return (
     <View
       style={styles.row}
+      role="listitem"
       accessible
-      accessibilityLabel={time ? `${label}, ${time}` : label}
+      // The mark is drawing only: its meaning is in the name.
+      accessibilityLabel={l10n.accessibleList([label, markWords, time ?? ''])}
       accessibilityState={{ selected: highlighted }}
       testID={`timeline-row-${status}`}
     >

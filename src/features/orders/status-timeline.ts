@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '@/l10n/app-localizations';
+
 import type { Order } from './data/order';
 import type { OrderTimelineEntry } from './data/order-timeline-entry';
 import { orderSteps } from './data/order-status';
@@ -71,4 +73,17 @@ export interface TimelineColorScheme {
 export function timelineMarkColor(colors: TimelineColorScheme, mark: TimelineMark): string {
   if (mark === 'cancelled') return colors.error;
   return mark === 'pending' ? colors.outlineVariant : colors.primary;
+}
+
+/** What a mark tells, in words; the row that ends a cancelled order is where the order now is. */
+export function timelineMarkWords(l10n: AppLocalizations, mark: TimelineMark): string {
+  switch (mark) {
+    case 'done':
+      return l10n.timelineStepDone;
+    case 'pending':
+      return l10n.timelineStepPending;
+    case 'current':
+    case 'cancelled':
+      return l10n.timelineStepCurrent;
+  }
 }

@@ -19,14 +19,14 @@ export function MyPointsTile() {
   const direction = useDirection();
   return (
     <Card {...cardProps} style={[cardProps.style, styles.clip]}>
-      <TouchableRipple onPress={() => router.push('/loyalty')} accessibilityRole="button" accessibilityLabel={l10n.myPoints} style={styles.tile}>
+      <TouchableRipple onPress={() => router.push('/loyalty')} accessibilityRole="button" style={styles.tile}>
         <View style={styles.row}>
-          <AppIcon name="star" size={24} color={tarvoColors.primary} />
+          <AppIcon name="star" size={24} color={tarvoColors.primary} aria-hidden />
           <View style={styles.texts}>
             <Text style={[styles.title, { textAlign: direction.textAlign }]}>{l10n.myPoints}</Text>
             <Text style={[styles.subtitle, { textAlign: direction.textAlign }]}>{l10n.pointsHint}</Text>
           </View>
-          <AppIcon name={direction.rtl ? 'chevron-left' : 'chevron-right'} size={24} color={tarvoColors.onSurfaceVariant} />
+          <AppIcon name={direction.rtl ? 'chevron-left' : 'chevron-right'} size={24} color={tarvoColors.onSurfaceVariant} aria-hidden />
         </View>
       </TouchableRipple>
     </Card>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { areaProvider } from '@/core/areas';
@@ -105,13 +105,31 @@ describe('AddressFormSheet', () => {
     expect(container.read(areaProvider).state.id).toBe('downtown');
   });
 
+  it.each([
+    ['en', /^Area Downtown\b/, /^Area Zamalek\b/],
+    ['ar', /^المنطقة وسط البلد/, /^المنطقة الزمالك/],
+  ])('names the area field with what it holds and tells whether its menu is open, in %s', async (locale, before, after) => {
+    await openSheet({ locale });
+    const field = () => screen.getByTestId('address-area');
+    expect(field()).toHaveAccessibleName(before);
+    expect(field()).toBeCollapsed();
+    await fireEvent.press(field());
+    expect(field()).toBeExpanded();
+    await fireEvent.press(screen.getAllByRole('menuitem')[3]);
+    expect(field()).toBeCollapsed();
+    expect(field()).toHaveAccessibleName(after);
+  });
+
   it('lists the areas in table order, the chosen one marked, and closes the menu on a tap outside', async () => {
     await openSheet();
     await fireEvent.press(screen.getByTestId('address-area'));
     const entries = await screen.findAllByRole('menuitem');
     expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual(['Downtown', 'Nasr City', 'Maadi', 'Zamalek']);
     expect(screen.getByRole('menuitem', { name: 'Downtown' })).toBeSelected();
-    await fireEvent.press(screen.getByTestId('menu-backdrop'));
+    // A tap target for the finger, and nothing to assistive technology.
+    const backdrop = screen.getByTestId('menu-backdrop', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(backdrop)).toBe(true);
+    await fireEvent.press(backdrop);
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(screen.getByTestId('address-area')).toHaveTextContent(/Downtown/);
   });

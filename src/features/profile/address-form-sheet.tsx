@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { areaProvider, type DeliveryArea } from '@/core/areas';
@@ -8,7 +7,7 @@ import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { showOverlay } from '@/core/overlay';
-import { tarvoColors, TarvoType } from '@/core/theme';
+import { TarvoType } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { PillTextField } from '@/core/widgets/pill-text-field';
@@ -18,6 +17,7 @@ import type { Address } from '@/features/auth/data/address';
 
 import { addressBody, emptyAddressInput, saveErrorText, validateAddress, type AddressFieldErrors, type AddressInput } from './address-form';
 import { AreaDropdown } from './area-dropdown';
+import { SwitchRow } from './switch-row';
 
 /** The sheet in which a signed-in customer adds a delivery address. */
 export const AddressFormSheet = {
@@ -105,11 +105,9 @@ function DefaultSwitchRow({ label, value, onChange }: { readonly label: string; 
   const direction = useDirection();
   return (
     <View style={styles.switchRow}>
-      {/* The words toggle too: a bigger target than the switch alone. */}
-      <Pressable style={styles.grow} onPress={() => onChange(!value)} accessible={false} focusable={false}>
+      <SwitchRow label={label} value={value} onChange={onChange} testID="address-default">
         <Text style={[styles.switchLabel, { textAlign: direction.textAlign }]}>{label}</Text>
-      </Pressable>
-      <Switch value={value} onValueChange={onChange} color={tarvoColors.primary} accessibilityLabel={label} testID="address-default" />
+      </SwitchRow>
     </View>
   );
 }
@@ -120,7 +118,6 @@ const styles = StyleSheet.create({
   title: { ...TarvoType.h3, fontSize: 22, marginBottom: 16 },
   row: { flexDirection: 'row', gap: 8 },
   third: { flex: 1 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4, minHeight: 48 },
-  grow: { flex: 1 },
-  switchLabel: { ...TarvoType.bodyStrong },
+  switchRow: { marginBottom: 4 },
+  switchLabel: { ...TarvoType.bodyStrong, flex: 1 },
 });

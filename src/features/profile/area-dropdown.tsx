@@ -47,8 +47,7 @@ export function AreaDropdown({ value, onChange }: { readonly value: DeliveryArea
         ref={field}
         onPress={openMenu}
         accessibilityRole="button"
-        accessibilityLabel={l10n.fieldArea}
-        accessibilityValue={{ text: name }}
+        // Named by what it shows: the field's label and the area it holds.
         aria-expanded={open}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -64,7 +63,7 @@ export function AreaDropdown({ value, onChange }: { readonly value: DeliveryArea
             {name}
           </Text>
         </View>
-        <AppIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={textFieldStyles.trailingIconColor} />
+        <AppIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={textFieldStyles.trailingIconColor} aria-hidden />
       </Pressable>
       {menuAnchor && (
         <Portal>

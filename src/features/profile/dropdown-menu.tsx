@@ -2,11 +2,12 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
 import { tarvoColors, TarvoType } from '@/core/theme';
 import { useBackPress } from '@/core/use-back-press';
 import { AppIcon } from '@/core/widgets/app-icon';
 
-import { menuKeyTarget, menuPlacement, type Frame } from './menu-placement';
+import { menuKeyAction, menuPlacement, type Frame } from './menu-placement';
 
 type ViewElement = ComponentRef<typeof View>;
 
@@ -25,7 +26,7 @@ interface DropdownMenuProps {
   readonly entries: readonly MenuEntry[];
   readonly selectedKey: string;
   readonly onSelect: (key: string) => void;
-  /** A tap outside, Escape, Tab or the back button. */
+  /** A tap outside, Escape or the back button. */
   readonly onDismiss: () => void;
 }
 
@@ -37,6 +38,7 @@ interface DropdownMenuProps {
 export function DropdownMenu({ anchor, entries, selectedKey, onSelect, onDismiss }: DropdownMenuProps) {
   const window = useWindowDimensions();
   const direction = useDirection();
+  const l10n = useL10n();
   const items = useRef<(ViewElement | null)[]>([]);
   // The highlight redraws from the state; keys read the ref, which a quick second key finds updated.
   const [focused, setFocused] = useState(-1);
@@ -49,7 +51,8 @@ export function DropdownMenu({ anchor, entries, selectedKey, onSelect, onDismiss
 
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} focusable={false} importantForAccessibility="no" testID="menu-backdrop" />
+      {/* For the finger only: Escape and the back button do its work for everyone else. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} focusable={false} aria-hidden testID="menu-backdrop" />
       <View
         style={[styles.menu, { top: placement.top, left: placement.left, width: placement.width, height: placement.height }]}
         accessibilityRole="menu"
@@ -73,8 +76,9 @@ export function DropdownMenu({ anchor, entries, selectedKey, onSelect, onDismiss
                   setFocused((current) => (current === index ? -1 : current));
                 }}
                 accessibilityRole="menuitem"
-                accessibilityLabel={entry.label}
-                aria-selected={selected}
+                accessibilityState={{ selected }}
+                // The web's menu item takes no selected state: there the chosen one says so in its name.
+                accessibilityLabel={selected && Platform.OS === 'web' ? l10n.accessibleList([entry.label, l10n.selectedTag]) : entry.label}
                 android_ripple={{ color: tarvoColors.surfaceContainer }}
                 style={({ pressed }) => [styles.entry, (pressed || focused === index) && styles.highlighted]}
                 testID={entry.testID}
@@ -93,8 +97,8 @@ export function DropdownMenu({ anchor, entries, selectedKey, onSelect, onDismiss
 }
 
 /**
- * On the web: the chosen entry takes the focus when the menu opens; the arrows, Home and End move
- * it, Space chooses (Enter is the pressable's own), Escape and Tab close the menu.
+ * On the web: the chosen entry takes the focus when the menu opens; the arrows, Tab, Home and End
+ * move it round inside, Space chooses (Enter is the pressable's own), Escape closes the menu.
  */
 function useMenuKeyboard(
   entries: readonly MenuEntry[],
@@ -114,20 +118,18 @@ function useMenuKeyboard(
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
-      const target = menuKeyTarget(event.key, focused.current, entries.length);
-      if (target !== null) {
-        event.preventDefault();
-        items.current[target]?.focus();
-      } else if (event.key === 'Escape' || event.key === 'Tab') {
-        event.preventDefault();
-        onDismiss();
-      } else if (event.key === ' ' && focused.current >= 0) {
-        event.preventDefault();
-        onSelect(entries[focused.current].key);
-      }
+      const action = menuKeyAction(event.key, event.shiftKey, focused.current, entries.length);
+      if (action === null) return;
+      if (action.kind === 'focus') items.current[action.index]?.focus();
+      else if (action.kind === 'choose') onSelect(entries[action.index].key);
+      else onDismiss();
+      // The menu is on top: a sheet under it must not take the same key for its own Escape or Tab.
+      event.preventDefault();
+      event.stopPropagation();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Caught on the way down, before any handler of what lies under the menu.
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => window.removeEventListener('keydown', onKeyDown, true);
   }, [entries, items, focused, onSelect, onDismiss]);
 }
 

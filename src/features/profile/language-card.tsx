@@ -5,6 +5,7 @@ import { Card, TouchableRipple } from 'react-native-paper';
 import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { localeProvider, useL10n, useLocale } from '@/core/locale-provider';
+import { pressOnSpace } from '@/core/press-on-space';
 import { cardProps, dividerStyle, tarvoColors, TarvoType } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 
@@ -34,6 +35,7 @@ export function LanguageTile({ name, selected, onPress }: { readonly name: strin
   return (
     <TouchableRipple
       onPress={onPress}
+      onKeyDown={pressOnSpace(onPress)}
       accessibilityRole="radio"
       accessibilityLabel={name}
       aria-checked={selected}

@@ -1,4 +1,4 @@
-import { menuGap, menuKeyTarget, menuPlacement, screenMargin, type Frame } from './menu-placement';
+import { menuGap, menuKeyAction, menuKeyTarget, menuPlacement, screenMargin, type Frame, type MenuKeyAction } from './menu-placement';
 
 const window = { width: 412, height: 860 };
 const field = (y: number, x = 20, width = 372): Frame => ({ x, y, width, height: 56 });
@@ -35,11 +35,37 @@ describe('menuKeyTarget', () => {
     ['End', 0, 3],
     ['Enter', 1, null],
     ['a', 1, null],
+    ['Escape', 1, null],
   ])('%s from %i of four goes to %p', (key, current, expected) => {
     expect(menuKeyTarget(key, current, 4)).toBe(expected);
   });
 
+  it.each<[boolean, number, number]>([
+    [false, 1, 2],
+    [false, 3, 0],
+    [true, 1, 0],
+    [true, 0, 3],
+  ])('Tab with Shift %p from %i of four goes to %i: the focus stays in the menu', (shift, current, expected) => {
+    expect(menuKeyTarget('Tab', current, 4, shift)).toBe(expected);
+  });
+
   it('moves nowhere in an empty menu', () => {
     expect(menuKeyTarget('ArrowDown', -1, 0)).toBeNull();
+  });
+});
+
+describe('menuKeyAction', () => {
+  it.each<[string, string, boolean, number, MenuKeyAction | null]>([
+    ['Escape closes the menu', 'Escape', false, 2, { kind: 'dismiss' }],
+    ['Escape closes it with nothing focused', 'Escape', false, -1, { kind: 'dismiss' }],
+    ['Tab keeps the focus inside', 'Tab', false, 3, { kind: 'focus', index: 0 }],
+    ['Shift+Tab keeps it inside backwards', 'Tab', true, 0, { kind: 'focus', index: 3 }],
+    ['an arrow moves it', 'ArrowDown', false, 1, { kind: 'focus', index: 2 }],
+    ['Space chooses the focused entry', ' ', false, 2, { kind: 'choose', index: 2 }],
+    ['Space with nothing focused is left alone', ' ', false, -1, null],
+    ['Enter is the entry\'s own', 'Enter', false, 1, null],
+    ['a letter is left alone', 'z', false, 1, null],
+  ])('%s', (_, key, shift, focused, expected) => {
+    expect(menuKeyAction(key, shift, focused, 4)).toEqual(expected);
   });
 });

@@ -39,14 +39,19 @@ export function menuPlacement(anchor: Frame, window: WindowSize, contentHeight: 
   return { top, left, width, height };
 }
 
-/** The entry a key moves the focus to, wrapping round; null for a key that does not move it. */
-export function menuKeyTarget(key: string, current: number, count: number): number | null {
+/**
+ * The entry a key moves the focus to, wrapping round; null for a key that does not move it. Tab
+ * moves as the arrows do, so the focus stays in the open menu.
+ */
+export function menuKeyTarget(key: string, current: number, count: number, shift = false): number | null {
   if (count === 0) return null;
   switch (key) {
     case 'ArrowDown':
       return current < 0 ? 0 : (current + 1) % count;
     case 'ArrowUp':
       return current < 0 ? count - 1 : (current - 1 + count) % count;
+    case 'Tab':
+      return menuKeyTarget(shift ? 'ArrowUp' : 'ArrowDown', current, count);
     case 'Home':
       return 0;
     case 'End':
@@ -54,4 +59,21 @@ export function menuKeyTarget(key: string, current: number, count: number): numb
     default:
       return null;
   }
+}
+
+export type MenuKeyAction =
+  | { readonly kind: 'focus'; readonly index: number }
+  | { readonly kind: 'choose'; readonly index: number }
+  | { readonly kind: 'dismiss' };
+
+/**
+ * What a key does in an open menu: move the focus round inside it, choose the focused entry
+ * (Space; Enter is the entry's own), or close it (Escape). Null leaves the key to others.
+ */
+export function menuKeyAction(key: string, shift: boolean, focused: number, count: number): MenuKeyAction | null {
+  const target = menuKeyTarget(key, focused, count, shift);
+  if (target !== null) return { kind: 'focus', index: target };
+  if (key === 'Escape') return { kind: 'dismiss' };
+  if (key === ' ' && focused >= 0) return { kind: 'choose', index: focused };
+  return null;
 }

@@ -79,7 +79,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('address-row-2')).toHaveTextContent(/Gym$/);
     expect(screen.queryByText('No saved addresses')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'My points' }));
+    await fireEvent.press(screen.getByRole('button', { name: /My points Your points turn into a discount at checkout/ }));
     expect(mockRouter.push).toHaveBeenCalledWith('/loyalty');
   });
 
@@ -114,6 +114,19 @@ describe('ProfileScreen', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'کوردی' }));
     expect(screen.getByText('هەژمارەکەم')).toBeOnTheScreen();
     expect(container.read(sharedPrefsProvider).getString(localeStorageKey)).toBe('ckb');
+  });
+
+  it('switches the language with Space on a choice, as a radio is worked by keyboard', async () => {
+    const { container } = await showProfile({ locale: 'ar' });
+    await fireEvent(screen.getByRole('radio', { name: 'English' }), 'keyDown', { nativeEvent: { key: ' ' }, preventDefault: () => undefined });
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    expect(container.read(sharedPrefsProvider).getString(localeStorageKey)).toBe('en');
+  });
+
+  it('names each saved address with its label, where it is, and whether it is the default', async () => {
+    await showProfile({ locale: 'ar', token: 'tok', customer: sara });
+    expect(screen.getByTestId('address-row-1').props.accessibilityLabel).toBe('Home، Downtown، Talaat Harb، 12، 7، العنوان الافتراضي');
+    expect(screen.getByTestId('address-row-2').props.accessibilityLabel).toBe('Gym');
   });
 
   it.each<[string, FakeAnswer]>([

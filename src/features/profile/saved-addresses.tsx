@@ -10,6 +10,7 @@ import { DirectionalButton } from '@/core/widgets/directional-button';
 import type { Address } from '@/features/auth/data/address';
 
 import { AddressFormSheet } from './address-form-sheet';
+import { addressName } from './address-name';
 import { SectionHeading } from './section-heading';
 
 /**
@@ -47,10 +48,12 @@ export function SavedAddresses({ addresses }: { readonly addresses: readonly Add
 }
 
 function AddressRow({ address }: { readonly address: Address }) {
+  const l10n = useL10n();
   const direction = useDirection();
   const summary = address.summary;
   return (
-    <View style={styles.row} testID={`address-row-${address.id}`}>
+    // The icon alone tells the default address: the name says it.
+    <View style={styles.row} role="group" accessibilityLabel={addressName(l10n, address)} testID={`address-row-${address.id}`}>
       <AppIcon name={address.isDefault ? 'home' : 'map-marker'} size={22} color={tarvoColors.primary} />
       <View style={styles.texts}>
         <Text style={[styles.label, { textAlign: direction.textAlign }]}>{address.label}</Text>
