@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { formatDateTime, formatPrice } from '@/core/formatting';
 import type { JsonObject } from '@/core/json-utils';
@@ -328,6 +329,19 @@ describe('OrderDetailScreen', () => {
       expect(await screen.findByText(message, overlayText)).toBeTruthy();
       await waitFor(() => expect(cancelButton()).toBeEnabled());
       expect(detailRequests(api)).toBe(1);
+    });
+
+    it('says there is no connection when cancelling gets no answer while the device is offline', async () => {
+      await renderDetail({ order: placed(), cancel: answers.networkError() });
+      await fireEvent.press(await screen.findByRole('button', { name: 'Cancel order' }));
+      onlineManager.setOnline(false);
+      try {
+        await fireEvent.press(await screen.findByText('Yes, cancel', overlayText));
+        expect(await screen.findByText('No internet connection, please try again', overlayText)).toBeTruthy();
+      } finally {
+        onlineManager.setOnline(true);
+      }
+      await waitFor(() => expect(cancelButton()).toBeEnabled());
     });
 
     it('shows nothing once the screen has gone', async () => {
