@@ -1,4 +1,5 @@
 import { Suspense, use } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { startedApp } from '@/main';
 import { TarvoApp } from '@/tarvo-app';
@@ -7,10 +8,18 @@ function StartedApp() {
   return <TarvoApp container={use(startedApp())} />;
 }
 
+// One main landmark for the page: the stack shows a single screen at a time, and everything the
+// app draws, the tab bar's navigation landmark included, lies in it.
 export default function RootLayout() {
   return (
-    <Suspense fallback={null}>
-      <StartedApp />
-    </Suspense>
+    <View role="main" style={styles.main}>
+      <Suspense fallback={null}>
+        <StartedApp />
+      </Suspense>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

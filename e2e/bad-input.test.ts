@@ -1,24 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { e2eApiBase } from './ports';
-import { backArrow, backendBase, expect, registerCustomer, test, type TestCustomer } from './fixtures';
-
-/** Puts values into the browser's storage before the app's first start, as if an older app or someone else wrote them. */
-async function storeBeforeStart(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (window.sessionStorage.getItem('stored-before-start') !== null) return;
-    window.sessionStorage.setItem('stored-before-start', '1');
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
-}
-
-/** A customer of the test's own with a token the backend accepts. */
-async function signedInCustomer(request: APIRequestContext): Promise<TestCustomer & { readonly token: string }> {
-  const customer = await registerCustomer(request, 'Stored Values');
-  const answer = await request.post(`${backendBase}auth/login`, { data: { phone: customer.phone, password: customer.password } });
-  const body = (await answer.json()) as { data: { token: string } };
-  return { ...customer, token: body.data.token };
-}
+import { backArrow, backendBase, expect, signedInCustomer, storeBeforeStart, test } from './fixtures';
 
 const firstMerchant = /^(Koshary El Tahrir|كشري التحرير)$/;
 
@@ -109,7 +92,7 @@ const storedCases: readonly StoredCase[] = [
   {
     stored: 'auth_customer',
     as: 'a JSON list beside a good token',
-    values: async (request) => ({ locale: 'en', auth_token: (await signedInCustomer(request)).token, auth_customer: '[1,2,3]' }),
+    values: async (request) => ({ locale: 'en', auth_token: (await signedInCustomer(request, 'Stored Values')).token, auth_customer: '[1,2,3]' }),
     check: async (page) => {
       await page.getByRole('tab', { name: 'Profile' }).click();
       // The profile comes afresh from the server.
@@ -120,7 +103,7 @@ const storedCases: readonly StoredCase[] = [
   {
     stored: 'auth_customer',
     as: 'very long text beside a good token',
-    values: async (request) => ({ locale: 'en', auth_token: (await signedInCustomer(request)).token, auth_customer: `{"name":"${'x'.repeat(500_000)}"` }),
+    values: async (request) => ({ locale: 'en', auth_token: (await signedInCustomer(request, 'Stored Values')).token, auth_customer: `{"name":"${'x'.repeat(500_000)}"` }),
     check: async (page) => {
       await page.getByRole('tab', { name: 'Profile' }).click();
       await expect(page.getByText('Stored Values', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backArrow, expect, logInAsDemoCustomer, test } from './fixtures';
+import { backArrow, decreaseQuantity, expect, increaseQuantity, logInAsDemoCustomer, test } from './fixtures';
 
 interface StoredLine {
   readonly id: string;
@@ -48,8 +48,8 @@ async function fillCart(page: Page, texts: { merchant: string; product: string; 
   await page.getByRole('radio', { name: texts.sauce }).click();
   const extra = page.getByRole('checkbox', { name: texts.extra });
   await extra.click();
-  await extra.getByRole('button', { name: '+' }).click();
-  await sheet.getByRole('button', { name: '+' }).last().click();
+  await extra.getByRole('button', { name: increaseQuantity }).click();
+  await sheet.getByRole('button', { name: increaseQuantity }).last().click();
   await page.getByPlaceholder(texts.notes).fill('extra lemon');
   await page.getByTestId('add-to-cart').click();
   await expect(sheet).toHaveCount(0);
@@ -94,13 +94,13 @@ test.describe('the cart', () => {
     await expect(page.getByText('Subtotal', { exact: true })).toBeVisible();
     expect(await storedQuantities(page)).toEqual(['Classic koshary × 2', 'Koshary cup × 1']);
 
-    await cup.getByRole('button', { name: '+' }).click();
+    await cup.getByRole('button', { name: increaseQuantity }).click();
     await expect(cup).toContainText('EGP 60.00');
     await expect(page.getByTestId('cart-count')).toHaveText('4 items');
     await expect(page.getByTestId('cart-subtotal')).toHaveText('EGP 170.00');
     expect(await storedQuantities(page)).toEqual(['Classic koshary × 2', 'Koshary cup × 2']);
 
-    await koshary.getByRole('button', { name: '−' }).click();
+    await koshary.getByRole('button', { name: decreaseQuantity }).click();
     await expect(koshary).toContainText('EGP 55.00');
     await expect(page.getByTestId('cart-subtotal')).toHaveText('EGP 115.00');
     expect(await storedQuantities(page)).toEqual(['Classic koshary × 1', 'Koshary cup × 2']);
@@ -136,7 +136,7 @@ test.describe('the cart', () => {
 
     await page.goto('/cart');
     // Minus at one unit removes the line.
-    await cards(page).nth(0).getByRole('button', { name: '−' }).click();
+    await cards(page).nth(0).getByRole('button', { name: decreaseQuantity }).click();
     await expect(cards(page)).toHaveCount(1);
     await expect(page.getByTestId('cart-count')).toHaveText('2 items');
     expect(await storedQuantities(page)).toEqual(['Koshary cup × 2']);

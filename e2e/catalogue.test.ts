@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backArrow, expect, test } from './fixtures';
+import { backArrow, expect, increaseQuantity, test } from './fixtures';
 
 /** What the app stored as its cart, read back from the browser's storage. */
 async function storedCart(page: Page): Promise<{ branch_name: string | null; lines: { product_id: number; qty: number; modifiers: { option_id: number; qty: number }[] }[] }> {
@@ -86,8 +86,8 @@ test.describe('the catalogue', () => {
     await page.getByRole('radio', { name: 'Spicy daqqa' }).click();
     const onions = page.getByRole('checkbox', { name: 'Crispy onions' });
     await onions.click();
-    await onions.getByRole('button', { name: '+' }).click();
-    await page.getByTestId('product-sheet').getByRole('button', { name: '+' }).last().click();
+    await onions.getByRole('button', { name: increaseQuantity }).click();
+    await page.getByTestId('product-sheet').getByRole('button', { name: increaseQuantity }).last().click();
     await page.getByPlaceholder('Notes (optional)').fill('  extra lemon  ');
     // (45 + 2 × 5) × 2
     await expect(sheetButton(page)).toHaveText('Add to cart • EGP 110.00');
@@ -119,7 +119,7 @@ test.describe('the catalogue', () => {
     await orange.click();
     await water.click();
     await expect(water).not.toBeChecked();
-    await cola.getByRole('button', { name: '+' }).click();
+    await cola.getByRole('button', { name: increaseQuantity }).click();
     await expect(cola).toContainText('1');
 
     await cola.click();

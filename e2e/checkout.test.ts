@@ -1,7 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 
 import { chromiumPath } from './chromium';
-import { backArrow, demoCustomerCopy, expect, logIn, test } from './fixtures';
+import { backArrow, demoCustomerCopy, expect, increaseQuantity, logIn, test } from './fixtures';
 import { e2eApiBase, e2ePorts } from './ports';
 
 /** The texts of one interface language that the road meets. */
@@ -88,8 +88,8 @@ async function fillCart(page: Page, texts: Texts) {
   await backArrow(page).click();
   await page.getByRole('tab', { name: texts.cartTab }).click();
   const line = page.locator('[data-testid^="cart-line-"]');
-  await line.getByRole('button', { name: '+' }).click();
-  await line.getByRole('button', { name: '+' }).click();
+  await line.getByRole('button', { name: increaseQuantity }).click();
+  await line.getByRole('button', { name: increaseQuantity }).click();
   await expect(page.getByTestId('cart-count')).toContainText('3');
 }
 

@@ -16,6 +16,19 @@ export interface PlacedOrder {
   readonly total: number;
 }
 
+export interface MerchantRecord {
+  readonly uuid: string;
+  readonly name: string;
+  readonly name_ar: string | null;
+}
+
+export interface ProductRecord {
+  readonly id: number;
+  readonly name: string;
+  readonly name_ar: string | null;
+  readonly price: number;
+}
+
 /**
  * A customer's side of the backend, called directly rather than through the app. Each test has a
  * customer of its own: orders that complete credit points, which other tests read.
@@ -23,12 +36,13 @@ export interface PlacedOrder {
 export class CustomerApi {
   private constructor(
     private readonly request: APIRequestContext,
-    private readonly token: string,
+    /** The session's bearer token, as the app would store it. */
+    readonly token: string,
     readonly customer: TestCustomer,
   ) {}
 
-  static async register(request: APIRequestContext): Promise<CustomerApi> {
-    return CustomerApi.logIn(request, await registerCustomer(request, 'Order Tester'));
+  static async register(request: APIRequestContext, name = 'Order Tester'): Promise<CustomerApi> {
+    return CustomerApi.logIn(request, await registerCustomer(request, name));
   }
 
   static async logIn(request: APIRequestContext, customer: TestCustomer): Promise<CustomerApi> {
@@ -44,21 +58,50 @@ export class CustomerApi {
     return dataOf<T>(answer);
   }
 
+  async merchant(name: string): Promise<MerchantRecord> {
+    const merchants = await this.data<MerchantRecord[]>(await this.request.get(`${backendBase}merchants?type=restaurant`, { headers: this.headers }));
+    const merchant = merchants.find((candidate) => candidate.name === name);
+    if (!merchant) throw new Error(`no merchant ${name}`);
+    return merchant;
+  }
+
+  async product(merchant: MerchantRecord, name: string): Promise<ProductRecord> {
+    const menu = await this.data<{ products: ProductRecord[] }>(await this.request.get(`${backendBase}merchants/${merchant.uuid}/menu`, { headers: this.headers }));
+    const product = menu.products.find((candidate) => candidate.name === name);
+    if (!product) throw new Error(`no product ${name}`);
+    return product;
+  }
+
+  /** The gateway ids the merchant takes online payment through. */
+  async gateways(merchant: MerchantRecord): Promise<string[]> {
+    const { options } = await this.data<{ options: { type: string; gateway?: string }[] }>(
+      await this.request.get(`${backendBase}merchants/${merchant.uuid}/payment-options`, { headers: this.headers }),
+    );
+    return options.flatMap((option) => (option.gateway === undefined ? [] : [option.gateway]));
+  }
+
+  /** The customer's profile as `GET me` answers it, addresses included. */
+  async profile(): Promise<Record<string, unknown>> {
+    return this.data<Record<string, unknown>>(await this.request.get(`${backendBase}me`, { headers: this.headers }));
+  }
+
+  /** A default delivery address in Downtown. */
+  async addAddress(label: string): Promise<void> {
+    await this.data<unknown>(
+      await this.request.post(`${backendBase}me/addresses`, {
+        headers: this.headers,
+        data: { label, lat: 30.0444, lng: 31.2357, area: 'Downtown', street: 'Tahrir Square', building: '1', is_default: true },
+      }),
+    );
+  }
+
   /**
    * A pickup order of one product. Koshary El Tahrir takes cash, so its orders move on by
    * themselves; Sweet Corner takes online payment only, so an unpaid order stays "placed".
    */
   async placePickupOrder(merchantName: string, productName: string, qty: number): Promise<PlacedOrder> {
-    const merchants = await this.data<{ uuid: string; name: string }[]>(
-      await this.request.get(`${backendBase}merchants?type=restaurant`, { headers: this.headers }),
-    );
-    const merchant = merchants.find((candidate) => candidate.name === merchantName);
-    if (!merchant) throw new Error(`no merchant ${merchantName}`);
-    const menu = await this.data<{ products: { id: number; name: string }[] }>(
-      await this.request.get(`${backendBase}merchants/${merchant.uuid}/menu`, { headers: this.headers }),
-    );
-    const product = menu.products.find((candidate) => candidate.name === productName);
-    if (!product) throw new Error(`no product ${productName}`);
+    const merchant = await this.merchant(merchantName);
+    const product = await this.product(merchant, productName);
     const order = await this.data<{ uuid: string; number: string | number; total: number }>(
       await this.request.post(`${backendBase}orders`, {
         headers: this.headers,

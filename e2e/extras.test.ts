@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { APIRequestContext, APIResponse, Page, Route } from '@playwright/test';
 
-import { backArrow, backendBase, demoCustomerCopy, expect, logIn as logInAs, test } from './fixtures';
+import { backArrow, backendBase, demoCustomerCopy, expect, increaseQuantity, logIn as logInAs, test } from './fixtures';
 
 // The strip's tests order and complete orders: a copy of the demo customer of their own.
 const customer = demoCustomerCopy(5);
@@ -204,10 +204,10 @@ test.describe('the minimum order in the cart', () => {
     await expect(page).toHaveURL(/\/cart$/);
 
     const water = page.locator('[data-testid^="cart-line-"]').first();
-    await water.getByRole('button', { name: '+' }).click();
+    await water.getByRole('button', { name: increaseQuantity }).click();
     await expect(page.getByTestId('cart-below-minimum')).toContainText('Add EGP 20.00 more');
-    await water.getByRole('button', { name: '+' }).click();
-    await water.getByRole('button', { name: '+' }).click();
+    await water.getByRole('button', { name: increaseQuantity }).click();
+    await water.getByRole('button', { name: increaseQuantity }).click();
     await expect(page.getByTestId('cart-below-minimum')).toHaveCount(0);
     await expect(page.getByTestId('cart-minimum')).toHaveText('Min EGP 40.00');
   });

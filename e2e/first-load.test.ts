@@ -54,4 +54,20 @@ test.describe('the first load', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  test('a route whose code cannot be fetched shows the error view, and Retry loads it once the network is back', async ({ page, startIn }) => {
+    await startIn('en');
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const homeChunk = /\/home-[0-9a-f]{32}\.js$/;
+    await page.route(homeChunk, (route) => route.abort('internetdisconnected'));
+
+    await page.goto('/home');
+    await expect(page.getByText('Something went wrong, please try again')).toBeVisible();
+
+    await page.unroute(homeChunk);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('button', { name: /Koshary El Tahrir/ })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

@@ -85,3 +85,24 @@ export async function registerCustomer(request: APIRequestContext, name = 'Test 
 export function backArrow(page: Page) {
   return page.getByLabel(/^(Back|رجوع|گەڕانەوە)$/).filter({ visible: true });
 }
+
+/** The quantity stepper's buttons, named in the interface language. */
+export const increaseQuantity = /^(Increase quantity|زيادة الكمية|زیادکردنی بڕ)$/;
+export const decreaseQuantity = /^(Decrease quantity|إنقاص الكمية|کەمکردنەوەی بڕ)$/;
+
+/** Puts values into the browser's storage before the app's first start, as if an older app or someone else wrote them. */
+export async function storeBeforeStart(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('stored-before-start') !== null) return;
+    window.sessionStorage.setItem('stored-before-start', '1');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+/** A customer of the test's own with a token the backend accepts. */
+export async function signedInCustomer(request: APIRequestContext, name: string): Promise<TestCustomer & { readonly token: string }> {
+  const customer = await registerCustomer(request, name);
+  const answer = await request.post(`${backendBase}auth/login`, { data: { phone: customer.phone, password: customer.password } });
+  const body = (await answer.json()) as { data: { token: string } };
+  return { ...customer, token: body.data.token };
+}

@@ -18,6 +18,7 @@ import { queryClientProvider } from './core/query-client';
 import { TarvoTheme } from './core/theme';
 import { useSignInGuard } from './core/use-sign-in-guard';
 import { paperSettings } from './core/widgets/paper-icon';
+import { ScreenErrorBoundary } from './core/widgets/screen-error-boundary';
 import { authProvider } from './features/auth/auth-provider';
 import { useResetQueriesOnSessionChange } from './features/auth/use-reset-queries-on-session-change';
 import { useCartSaveWarning } from './features/cart/use-cart-save-warning';
@@ -59,13 +60,15 @@ function LocalizedRoot() {
   return (
     <View style={[styles.root, { direction: isRightToLeft(code) ? 'rtl' : 'ltr' }]}>
       <PaperProvider theme={TarvoTheme.light} settings={paperSettings}>
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            title: l10n.appTitle,
-            contentStyle: { backgroundColor: TarvoTheme.light.colors.background },
-          }}
-        />
+        <ScreenErrorBoundary>
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              title: l10n.appTitle,
+              contentStyle: { backgroundColor: TarvoTheme.light.colors.background },
+            }}
+          />
+        </ScreenErrorBoundary>
         <OverlayHost />
       </PaperProvider>
     </View>

@@ -4,6 +4,8 @@
  * chunks arrive while the splash is up instead of after it.
  */
 export function loadHomeRouteCode(): void {
-  void import('../../app/(tabs)/_layout');
-  void import('../../app/(tabs)/home');
+  // A failed fetch here is met again, and shown, when the route itself is shown.
+  const ignore = () => undefined;
+  import('../../app/(tabs)/_layout').catch(ignore);
+  import('../../app/(tabs)/home').catch(ignore);
 }

@@ -282,6 +282,9 @@ export function useTarvoTheme(): TarvoThemeType {
 
 export const iconDefaults = { size: 22, color: c.primary } as const;
 
+/** The least width and height of anything pressed, in points (CSS px on the web). */
+export const minTouchTarget = 44;
+
 export const progressColors = { color: c.primary, track: c.surfaceContainer } as const;
 
 /** `Appbar.Header`: transparent and flat, title at the start. */
@@ -290,6 +293,8 @@ export const appBarStyles = {
   title: { ...TarvoType.h3 } satisfies TextStyle,
   iconColor: iconDefaults.color,
   iconSize: iconDefaults.size,
+  /** An action's press target: 48 px in place of Paper's 38, in the same room. */
+  action: { width: 48, height: 48, margin: 1 } satisfies ViewStyle,
 } as const;
 
 export const appBarProps = { mode: 'small', elevated: false, style: appBarStyles.header } as const;
@@ -311,6 +316,8 @@ export const textButtonProps = {
   mode: 'text',
   textColor: c.primary,
   labelStyle: { ...TarvoType.bodyStrong, color: c.primary } satisfies TextStyle,
+  // Paper's text button is 40 high.
+  contentStyle: { minHeight: minTouchTarget } satisfies ViewStyle,
 } as const;
 
 /** Paper `TextInput`; pair it with `outlineStyle={fieldBorderFor({ focused, error })}`. */

@@ -222,4 +222,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly timelineStepCurrent = 'الخطوة الحالية';
   readonly timelineStepPending = 'لم تتم بعد';
   readonly selectedTag = 'محدد';
+
+  // Accessibility: shared widgets, sign-in and shell
+  readonly decreaseQuantity = 'إنقاص الكمية';
+  readonly increaseQuantity = 'زيادة الكمية';
+  readonly showPassword = 'إظهار كلمة المرور';
+  // The count stays in digits right after the tab's title, as the badge shows it; the noun
+  // takes the plural from 3 to 10 and the accusative singular from 11 to 99.
+  cartTabWithCount(count: number): string {
+    const lastTwo = count % 100;
+    if (lastTwo >= 3 && lastTwo <= 10) return `السلة، ${count} أصناف`;
+    if (lastTwo >= 11) return `السلة، ${count} صنفًا`;
+    return `السلة، ${count} صنف`;
+  }
 }

@@ -222,4 +222,13 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly timelineStepCurrent = 'هەنگاوی ئێستا';
   readonly timelineStepPending = 'هێشتا نەگەیشتووە';
   readonly selectedTag = 'هەڵبژێردراو';
+
+  // Accessibility: shared widgets, sign-in and shell
+  readonly decreaseQuantity = 'کەمکردنەوەی بڕ';
+  readonly increaseQuantity = 'زیادکردنی بڕ';
+  readonly showPassword = 'پیشاندانی وشەی نهێنی';
+  // After a number the noun stays singular.
+  cartTabWithCount(count: number): string {
+    return `سەبەتە، ${count} کاڵا`;
+  }
 }

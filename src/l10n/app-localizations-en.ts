@@ -222,4 +222,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly timelineStepCurrent = 'current step';
   readonly timelineStepPending = 'not yet';
   readonly selectedTag = 'selected';
+
+  // Accessibility: shared widgets, sign-in and shell
+  readonly decreaseQuantity = 'Decrease quantity';
+  readonly increaseQuantity = 'Increase quantity';
+  readonly showPassword = 'Show password';
+  cartTabWithCount(count: number): string {
+    return count === 1 ? 'Cart, 1 item' : `Cart, ${count} items`;
+  }
 }

@@ -96,6 +96,7 @@ describe('texts with placeholders', () => {
     ['activeOrdersCount', (l10n) => l10n.activeOrdersCount(3), ['3']],
     ['accessibleList', (l10n) => l10n.accessibleList(['Home', '', 'Talaat Harb']), ['Home', 'Talaat Harb']],
     ['lineQuantity', (l10n) => l10n.lineQuantity(3), ['3']],
+    ['cartTabWithCount', (l10n) => l10n.cartTabWithCount(3), ['3']],
   ];
 
   it('cover every method of the catalogue', () => {
@@ -141,6 +142,20 @@ describe('texts with placeholders', () => {
     ['ar', ar, 'أضف أصنافاً أخرى بقيمة EGP 12.00 لتتمكن من الطلب من هذا المتجر'],
   ])('addMoreToOrder in %s puts the missing amount inside the sentence', (_code, l10n, expected) => {
     expect(l10n.addMoreToOrder('EGP 12.00')).toBe(expected);
+  });
+
+  it.each([
+    ['en', en, 1, 'Cart, 1 item'],
+    ['en', en, 12, 'Cart, 12 items'],
+    ['ar', ar, 1, 'السلة، 1 صنف'],
+    ['ar', ar, 3, 'السلة، 3 أصناف'],
+    ['ar', ar, 110, 'السلة، 110 أصناف'],
+    ['ar', ar, 11, 'السلة، 11 صنفًا'],
+    ['ar', ar, 100, 'السلة، 100 صنف'],
+    ['ar', ar, 102, 'السلة، 102 صنف'],
+    ['ckb', ckb, 3, 'سەبەتە، 3 کاڵا'],
+  ])('cartTabWithCount in %s for %i: the noun agrees with the count', (_code, l10n, count, expected) => {
+    expect(l10n.cartTabWithCount(count)).toBe(expected);
   });
 
   it('chooseRange in Central Kurdish puts both bounds inside the sentence', () => {

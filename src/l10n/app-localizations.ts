@@ -347,6 +347,16 @@ export interface AppLocalizations {
   readonly timelineStepPending: string;
   /** "selected": said after the chosen entry of a menu */
   readonly selectedTag: string;
+
+  // Accessibility: shared widgets, sign-in and shell
+  /** "Decrease quantity": the stepper's minus */
+  readonly decreaseQuantity: string;
+  /** "Increase quantity": the stepper's plus */
+  readonly increaseQuantity: string;
+  /** "Show password": the password field's eye, pressed while the text shows */
+  readonly showPassword: string;
+  /** "Cart, {count} items" ("Cart, 1 item"): the cart tab's name while the cart holds units */
+  cartTabWithCount(count: number): string;
 }
 
 /** A new catalogue for a language code; only the three supported codes have one. */

@@ -30,6 +30,7 @@ export function AppBar({ title, leading, children, actions }: AppBarProps) {
             style={[appBarStyles.title, leading === undefined ? styles.title : styles.titleAfterLeading, { textAlign, writingDirection: direction }]}
             numberOfLines={1}
             accessibilityRole="header"
+            aria-level={1}
           >
             {title}
           </Text>

@@ -18,6 +18,7 @@ export function BackAction({ fallback }: { readonly fallback: Href }) {
       icon={direction.rtl ? 'arrow-right' : 'arrow-left'}
       color={appBarStyles.iconColor}
       size={appBarStyles.iconSize}
+      style={appBarStyles.action}
       accessibilityLabel={l10n.backLabel}
       onPress={() => (router.canGoBack() ? router.back() : router.replace(fallback))}
     />

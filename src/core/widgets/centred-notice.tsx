@@ -16,7 +16,7 @@ export interface CentredNoticeProps {
 export function CentredNotice({ icon, text, action, onAction }: CentredNoticeProps) {
   return (
     <View style={styles.centre}>
-      <AppIcon name={icon} size={96} color={tarvoColors.outline} accessibilityElementsHidden importantForAccessibility="no" />
+      <AppIcon name={icon} size={96} color={tarvoColors.outline} />
       <Text style={styles.text}>{text}</Text>
       <FilledButton label={action} onPress={onAction} />
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useDirection } from '../direction';
+import { minTouchTarget } from '../theme';
 
 type ButtonProps = ComponentProps<typeof Button>;
 
@@ -20,7 +21,7 @@ export function DirectionalButton({ mirrored = false, icon, contentStyle, labelS
       <Button
         {...props}
         icon={source}
-        contentStyle={[contentStyle, { flexDirection: direction.rtl ? 'row-reverse' : 'row' }]}
+        contentStyle={[styles.content, contentStyle, { flexDirection: direction.rtl ? 'row-reverse' : 'row' }]}
         labelStyle={[labelStyle, { writingDirection: direction.direction }]}
       />
     </View>
@@ -29,4 +30,6 @@ export function DirectionalButton({ mirrored = false, icon, contentStyle, labelS
 
 const styles = StyleSheet.create({
   leftToRight: { direction: 'ltr' },
+  // Paper's button is 40 high.
+  content: { minHeight: minTouchTarget },
 });

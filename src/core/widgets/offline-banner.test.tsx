@@ -16,7 +16,8 @@ describe('the offline banner under the app bar', () => {
     expect(screen.queryByTestId('offline-banner')).toBeNull();
 
     await act(async () => network.set(false));
-    const banner = within(screen.getByRole('alert'));
+    expect(screen.getByTestId('offline-region')).toHaveProp('aria-live', 'polite');
+    const banner = within(screen.getByTestId('offline-banner'));
     expect(banner.getByText(l10n.offlineTitle)).toBeOnTheScreen();
     expect(banner.getByText(l10n.offlineHint)).toBeOnTheScreen();
 

@@ -9,19 +9,24 @@ import { AppIcon } from './app-icon';
 /**
  * A slim line under the app bar while the device has no network. It takes no space otherwise, and
  * it never replaces what the screen shows: the content stays, and re-fetches when the network returns.
+ * Screen readers hear it come as a polite status.
  */
 export function OfflineBanner() {
   const l10n = useL10n();
   const online = useIsOnline();
   const { textAlign, direction } = useDirection();
-  if (online) return null;
+  // The live region stays while online, empty, so that the banner's arrival is announced.
   return (
-    <View style={styles.banner} accessible accessibilityRole="alert" accessibilityLiveRegion="polite" testID="offline-banner">
-      <AppIcon name="wifi-off" size={18} color={tarvoColors.inverseOnSurface} accessibilityElementsHidden importantForAccessibility="no" />
-      <View style={styles.texts}>
-        <Text style={[styles.title, { textAlign, writingDirection: direction }]}>{l10n.offlineTitle}</Text>
-        <Text style={[styles.hint, { textAlign, writingDirection: direction }]}>{l10n.offlineHint}</Text>
-      </View>
+    <View role="status" aria-live="polite" testID="offline-region">
+      {!online && (
+        <View style={styles.banner} accessible testID="offline-banner">
+          <AppIcon name="wifi-off" size={18} color={tarvoColors.inverseOnSurface} />
+          <View style={styles.texts}>
+            <Text style={[styles.title, { textAlign, writingDirection: direction }]}>{l10n.offlineTitle}</Text>
+            <Text style={[styles.hint, { textAlign, writingDirection: direction }]}>{l10n.offlineHint}</Text>
+          </View>
+        </View>
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ProviderProps } from 'react-native-paper';
 
 import { AppIcon, isAppIconName, type AppIconName } from './app-icon';
@@ -6,13 +6,10 @@ import { AppIcon, isAppIconName, type AppIconName } from './app-icon';
 type PaperSettings = NonNullable<ProviderProps['settings']>;
 type PaperIconProps = Parameters<NonNullable<PaperSettings['icon']>>[0];
 
-// As Paper's own icon: hidden from screen readers, since the control around it carries the label.
-const hidden =
-  Platform.OS === 'web'
-    ? ({ role: 'img', focusable: false } as const)
-    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
-
-/** Paper's components draw their icon names (their own and the app's) from the app's icon font. */
+/**
+ * Paper's components draw their icon names (their own and the app's) from the app's icon font.
+ * Unnamed, so hidden from screen readers: the control around the icon carries the name.
+ */
 function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
   const glyph = String(name);
   if (__DEV__ && !isAppIconName(glyph)) {
@@ -29,7 +26,6 @@ function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: P
       pointerEvents="none"
       selectable={false}
       testID={testID}
-      {...hidden}
     />
   );
 }

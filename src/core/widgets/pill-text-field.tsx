@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useId, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { useDirection } from '../direction';
 import { cairoFace, fieldBorderFor, tarvoColors, TarvoType, textFieldStyles } from '../theme';
@@ -43,6 +43,8 @@ export interface PillTextFieldProps
 export function PillTextField({ label, icon, trailing, error, leftToRight = false, value, ...input }: PillTextFieldProps) {
   const interfaceDirection = useDirection();
   const [focused, setFocused] = useState(false);
+  const inputRef = useRef<TextInputInstance>(null);
+  const errorId = useId();
   const hasError = error !== undefined && error !== null;
   const direction = leftToRight ? 'ltr' : interfaceDirection.direction;
   const textAlign = leftToRight ? 'left' : interfaceDirection.textAlign;
@@ -50,29 +52,37 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
 
   return (
     <View style={pillFieldStyles.wrapper}>
-      <View style={[pillFieldStyles.pill, fieldBorderFor({ focused, error: hasError }), { direction }]}>
+      {/* A press anywhere on the pill, its edge and icon included, goes to the input. */}
+      <View
+        style={[pillFieldStyles.pill, styles.pill, fieldBorderFor({ focused, error: hasError }), { direction }]}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => inputRef.current?.focus()}
+      >
         {icon && <AppIcon name={icon} size={20} color={textFieldStyles.leadingIconColor} />}
-        <View style={pillFieldStyles.column}>
+        <View style={[pillFieldStyles.column, styles.column]}>
           {floating && (
-            <AppText style={[textFieldStyles.label, { textAlign }]} numberOfLines={1}>
+            <AppText style={[textFieldStyles.label, styles.label, { textAlign }]} numberOfLines={1}>
               {label}
             </AppText>
           )}
           <TextInput
             {...input}
+            ref={inputRef}
             value={value}
             accessibilityLabel={label}
+            aria-invalid={hasError}
+            aria-describedby={hasError ? errorId : undefined}
             placeholder={floating ? undefined : label}
             placeholderTextColor={tarvoColors.onSurfaceVariant}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={[styles.input, { textAlign, writingDirection: direction }]}
+            style={[styles.input, input.multiline === true && styles.multiline, floating && styles.inputUnderLabel, { textAlign, writingDirection: direction }]}
           />
         </View>
         {trailing}
       </View>
       {hasError && (
-        <AppText style={[styles.error, { textAlign: interfaceDirection.textAlign }]} accessibilityLiveRegion="polite">
+        <AppText nativeID={errorId} style={[styles.error, { textAlign: interfaceDirection.textAlign }]} accessibilityLiveRegion="polite">
           {error}
         </AppText>
       )}
@@ -95,14 +105,23 @@ export const pillFieldStyles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center' },
 });
 
+const labelHeight = 18;
+
 const styles = StyleSheet.create({
+  // The input spans the pill's full height; the floating label lies over its top.
+  pill: { paddingVertical: 0 },
+  column: { alignSelf: 'stretch' },
+  label: { position: 'absolute', top: 6, left: 0, right: 0, lineHeight: labelHeight },
   input: {
     fontFamily: cairoFace[600],
     fontSize: 14,
     color: tarvoColors.onSurface,
-    paddingVertical: 4,
+    flexGrow: 1,
+    paddingVertical: 0,
     // The browser's own focus ring would draw a rectangle inside the pill.
     outlineWidth: 0,
   },
+  multiline: { paddingVertical: 16 },
+  inputUnderLabel: { paddingTop: labelHeight },
   error: { ...TarvoType.caption, color: tarvoColors.error, marginTop: 4, paddingHorizontal: 20 },
 });

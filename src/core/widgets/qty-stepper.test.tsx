@@ -1,16 +1,43 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { renderWithContainer } from '@/test/test-container';
+import { localeStorageKey } from '@/core/locale-provider';
+import { lookupAppLocalizations } from '@/l10n/app-localizations';
+import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { QtyStepper } from './qty-stepper';
 
 // Icons would load their font after the first render and update outside act(): count it loaded.
 
-const minus = () => screen.getByRole('button', { name: '−' });
-const plus = () => screen.getByRole('button', { name: '+' });
+// The test container speaks Arabic, the default language.
+const arabic = lookupAppLocalizations('ar');
+const minus = () => screen.getByRole('button', { name: arabic.decreaseQuantity });
+const plus = () => screen.getByRole('button', { name: arabic.increaseQuantity });
 
 describe('QtyStepper', () => {
+  it.each([
+    ['ar', 'إنقاص الكمية', 'زيادة الكمية'],
+    ['ckb', 'کەمکردنەوەی بڕ', 'زیادکردنی بڕ'],
+    ['en', 'Decrease quantity', 'Increase quantity'],
+  ])('names its buttons in %s', async (code, decrease, increase) => {
+    await renderWithContainer(<QtyStepper value={2} onChanged={jest.fn()} min={0} />, createTestContainer({ prefs: { [localeStorageKey]: code } }));
+    expect(screen.getByRole('button', { name: decrease })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: increase })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['full', false, 38],
+    ['compact', true, 30],
+  ])('in the %s size is pressed on 44 x 44 around the drawing of its own size', async (_, compact, drawn) => {
+    await renderWithContainer(<QtyStepper value={2} onChanged={jest.fn()} min={0} compact={compact} />);
+    for (const button of [minus(), plus()]) {
+      expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 44, height: 44 });
+      const drawing = StyleSheet.flatten(button.children.find((child) => typeof child !== 'string')?.props.style);
+      expect(drawing).toMatchObject({ width: drawn, height: drawn });
+    }
+  });
+
   it.each([
     // value, min, max, minus enabled, plus enabled
     [1, 1, 5, false, true],

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { tarvoColors, TarvoType, withWeight } from '../theme';
+import { useL10n } from '../locale-provider';
+import { minTouchTarget, tarvoColors, TarvoType, withWeight } from '../theme';
 import { AppIcon } from './app-icon';
 
 export interface QtyStepperProps {
@@ -20,12 +21,13 @@ export interface QtyStepperProps {
  * the start, on the right, as in the platform's own right-to-left steppers.
  */
 export function QtyStepper({ value, onChanged, min, max, compact = false }: QtyStepperProps) {
+  const l10n = useL10n();
   const size = compact ? sizes.compact : sizes.full;
   return (
     <View style={styles.row}>
       <StepButton
         icon="minus"
-        label="−"
+        label={l10n.decreaseQuantity}
         enabled={value > min}
         onPress={() => onChanged(value - 1)}
         side={size.button}
@@ -42,7 +44,7 @@ export function QtyStepper({ value, onChanged, min, max, compact = false }: QtyS
       </Text>
       <StepButton
         icon="plus"
-        label="+"
+        label={l10n.increaseQuantity}
         enabled={max === undefined || value < max}
         onPress={() => onChanged(value + 1)}
         side={size.button}
@@ -61,7 +63,15 @@ interface StepButtonProps {
   readonly iconSize: number;
 }
 
+/**
+ * The drawn square keeps its size; the press target around it is at least a finger wide, and
+ * its negative margin keeps the row as narrow as the drawing. The web's focus ring hugs the
+ * drawing, 2 px out, instead of the wider target, which would cut into the value.
+ */
 function StepButton({ icon, label, enabled, onPress, side, iconSize }: StepButtonProps) {
+  const target = Math.max(side, minTouchTarget);
+  const overhang = (side - target) / 2;
+  const focusRing = { outlineOffset: overhang + 2, borderRadius: drawnRadius - overhang };
   return (
     <TouchableRipple
       onPress={enabled ? onPress : undefined}
@@ -70,12 +80,16 @@ function StepButton({ icon, label, enabled, onPress, side, iconSize }: StepButto
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
-      style={[styles.button, enabled ? styles.enabled : styles.disabled, { width: side, height: side }]}
+      style={[styles.target, focusRing, { width: target, height: target, margin: overhang }]}
     >
-      <AppIcon name={icon} size={iconSize} color={enabled ? colors.enabledIcon : colors.disabledIcon} />
+      <View style={[styles.button, enabled ? styles.enabled : styles.disabled, { width: side, height: side }]}>
+        <AppIcon name={icon} size={iconSize} color={enabled ? colors.enabledIcon : colors.disabledIcon} />
+      </View>
     </TouchableRipple>
   );
 }
+
+const drawnRadius = 10;
 
 const sizes = {
   full: { button: 38, icon: 20, slot: 36 },
@@ -92,7 +106,8 @@ const colors = {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { ...withWeight(TarvoType.h4, 600), textAlign: 'center' },
-  button: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  target: { alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: drawnRadius, alignItems: 'center', justifyContent: 'center' },
   enabled: { backgroundColor: colors.enabledBackground },
   disabled: { backgroundColor: colors.disabledBackground },
 });

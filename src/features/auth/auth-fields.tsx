@@ -1,20 +1,23 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { textFieldStyles } from '@/core/theme';
+import { minTouchTarget, textFieldStyles } from '@/core/theme';
 import { PillTextField, type PillTextFieldProps } from '@/core/widgets/pill-text-field';
 import { AppIcon } from '@/core/widgets/app-icon';
 
-type FieldProps = Pick<PillTextFieldProps, 'label' | 'value' | 'onChangeText' | 'error' | 'testID'>;
+type FieldProps = Pick<PillTextFieldProps, 'label' | 'value' | 'onChangeText' | 'error' | 'onSubmitEditing' | 'testID'>;
 
 /** Phone numbers read left to right in every language. */
 export function PhoneField(props: FieldProps) {
   return <PillTextField icon="phone" keyboardType="phone-pad" autoComplete="tel" textContentType="telephoneNumber" leftToRight {...props} />;
 }
 
-/** A password field whose eye shows or hides the text. */
-export function PasswordField(props: FieldProps) {
+/**
+ * A password field whose eye shows or hides the text. `newPassword` asks the browser and the
+ * password manager for a new one (registration) rather than the stored one (login).
+ */
+export function PasswordField({ newPassword = false, ...props }: FieldProps & { readonly newPassword?: boolean }) {
   const l10n = useL10n();
   const [hidden, setHidden] = useState(true);
   return (
@@ -22,15 +25,17 @@ export function PasswordField(props: FieldProps) {
       icon="lock"
       secureTextEntry={hidden}
       autoCapitalize="none"
-      autoComplete="password"
-      textContentType="password"
+      autoComplete={newPassword ? 'new-password' : 'current-password'}
+      textContentType={newPassword ? 'newPassword' : 'password'}
+      returnKeyType="go"
       trailing={
         <Pressable
           onPress={() => setHidden((value) => !value)}
-          accessibilityRole="switch"
-          accessibilityLabel={l10n.passwordLabel}
-          accessibilityState={{ checked: !hidden }}
-          hitSlop={8}
+          accessibilityRole="button"
+          // One name; the pressed state tells whether the text shows.
+          accessibilityLabel={l10n.showPassword}
+          aria-pressed={!hidden}
+          style={styles.eye}
         >
           <AppIcon name={hidden ? 'eye' : 'eye-off'} size={20} color={textFieldStyles.trailingIconColor} />
         </Pressable>
@@ -39,3 +44,15 @@ export function PasswordField(props: FieldProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The target reaches past the drawing into the pill's padding, not past the pill.
+  eye: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    borderRadius: minTouchTarget / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: -12,
+  },
+});

@@ -1,3 +1,5 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { ApiException } from '@/core/api-exception';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 
@@ -42,6 +44,19 @@ describe('where a failed sign-in shows its messages', () => {
     ['any other error gives the generic text', new TypeError('boom'), {}, 'Something went wrong, please try again'],
   ])('%s', (_, error, fields, general) => {
     expect(submissionErrors(error, ['phone', 'password'], l10n)).toEqual({ fields, general });
+  });
+
+  describe('while the device is offline', () => {
+    beforeEach(() => onlineManager.setOnline(false));
+    afterEach(() => onlineManager.setOnline(true));
+
+    it.each<[string, ApiException, string]>([
+      ['no answer says there is no connection', new ApiException(null, ''), 'No internet connection, please try again'],
+      ["an answer's own message still comes first", new ApiException(503, 'Down for maintenance'), 'Down for maintenance'],
+      ['an answer without a message is the generic text', new ApiException(500, ''), 'Something went wrong, please try again'],
+    ])('%s', (_, error, general) => {
+      expect(submissionErrors(error, ['phone', 'password'], l10n)).toEqual({ fields: {}, general });
+    });
   });
 
   it('registration reads the name error too', () => {

@@ -1,4 +1,5 @@
 import { ApiException } from '@/core/api-exception';
+import { failedForNoConnection } from '@/core/network-state';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 export type FieldErrors<F extends string> = Partial<Record<F, string>>;
@@ -50,7 +51,8 @@ export interface SubmissionErrors<F extends string> {
 
 /**
  * Where a failed sign-in shows its messages: the server's field errors under their fields; only
- * without any of them, the server's message, or the generic text when there is none.
+ * without any of them, the server's message, else that the device is offline when no answer came
+ * for want of a network, else the generic text.
  */
 export function submissionErrors<F extends string>(
   error: unknown,
@@ -62,7 +64,8 @@ export function submissionErrors<F extends string>(
   for (const field of fields) byField[field] = error.firstError(field) ?? null;
   const fieldErrors = present(byField);
   if (Object.keys(fieldErrors).length > 0) return { fields: fieldErrors, general: null };
-  return { fields: {}, general: error.message === '' ? l10n.errorGeneric : error.message };
+  if (error.message !== '') return { fields: {}, general: error.message };
+  return { fields: {}, general: failedForNoConnection(error) ? l10n.errorNoConnection : l10n.errorGeneric };
 }
 
 /** The other sign-in screen, carrying the return address along. */

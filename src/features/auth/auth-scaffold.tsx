@@ -18,7 +18,7 @@ export function AuthScaffold({ title, subtitle, header, children }: { title: str
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {header}
-          <AppText variant="headlineSmall" style={styles.title}>
+          <AppText variant="headlineSmall" style={styles.title} accessibilityRole="header" aria-level={1}>
             {title}
           </AppText>
           <AppText variant="bodyMedium" style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>

@@ -151,3 +151,79 @@ describe('RegisterScreen', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/login?redirect=%2Floyalty');
   });
 });
+
+describe('the sign-in fields', () => {
+  const login = <LoginScreen />;
+  const register = <RegisterScreen />;
+
+  it.each<['ar' | 'en', string]>([
+    ['en', 'Show password'],
+    ['ar', 'إظهار كلمة المرور'],
+  ])('in %s, the eye is a toggle button, pressed while the password shows', async (locale, show) => {
+    await renderIn(login, held, locale);
+    const password = screen.getByTestId('login-password');
+    const eye = screen.getByRole('button', { name: show });
+    expect(password).toHaveProp('secureTextEntry', true);
+    expect(eye).toHaveProp('aria-pressed', false);
+
+    await fireEvent.press(eye);
+    expect(screen.getByRole('button', { name: show })).toHaveProp('aria-pressed', true);
+    expect(password).toHaveProp('secureTextEntry', false);
+
+    await fireEvent.press(screen.getByRole('button', { name: show }));
+    expect(screen.getByRole('button', { name: show })).toHaveProp('aria-pressed', false);
+    expect(password).toHaveProp('secureTextEntry', true);
+  });
+
+  it.each([
+    ['login', login, 'login-password', 'auth/login'],
+    ['registration', register, 'register-password', 'auth/register'],
+  ])('Enter in the password field submits the %s form', async (_, form, passwordId, path) => {
+    const { api } = await renderIn(form, answers.data({ token: 't' }));
+    if (form === register) await fireEvent.changeText(screen.getByLabelText('Name'), 'Sara');
+    await fireEvent.changeText(screen.getByLabelText('Phone number'), '0100');
+    await fireEvent.changeText(screen.getByTestId(passwordId), 'secret1');
+    await act(async () => {
+      await fireEvent(screen.getByTestId(passwordId), 'submitEditing');
+    });
+    await waitFor(() => expect(api.to('POST', path)).toHaveLength(1));
+  });
+
+  it.each([
+    ['login', 'login-phone', 'tel', login],
+    ['login', 'login-password', 'current-password', login],
+    ['registration', 'register-name', 'name', register],
+    ['registration', 'register-phone', 'tel', register],
+    ['registration', 'register-password', 'new-password', register],
+  ])('the %s form asks the browser to fill %s with %s', async (_, field, autoComplete, form) => {
+    await renderIn(form, held);
+    expect(screen.getByTestId(field)).toHaveProp('autoComplete', autoComplete);
+  });
+
+  it.each([
+    ['login', login, 'login-'],
+    ['registration', register, 'register-'],
+  ])('ties each error of the %s form to its field', async (_, form, prefix) => {
+    await renderIn(form, held);
+    const phone = screen.getByTestId(`${prefix}phone`);
+    expect(phone).toHaveProp('aria-invalid', false);
+    expect(phone.props['aria-describedby']).toBeUndefined();
+
+    await fireEvent.press(screen.getByRole('button', { name: form === login ? 'Log in' : 'Create account' }));
+    const errors = await screen.findAllByText('This field is required');
+    for (const field of ['phone', 'password']) {
+      const input = screen.getByTestId(`${prefix}${field}`);
+      expect(input).toHaveProp('aria-invalid', true);
+      const described = errors.filter((error) => error.props.nativeID === input.props['aria-describedby']);
+      expect(described).toHaveLength(1);
+    }
+  });
+
+  it.each([
+    ['login', login, 'Welcome back'],
+    ['registration', register, 'Create account'],
+  ])('the %s screen has its title as a heading', async (_, form, title) => {
+    await renderIn(form, held);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+  });
+});

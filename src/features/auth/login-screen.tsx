@@ -34,7 +34,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
       subtitle={l10n.loginSubtitle}
       header={
         <View style={styles.icon}>
-          <AppIcon name="storefront" size={storefrontSize} color={colors.primary} accessibilityElementsHidden />
+          <AppIcon name="storefront" size={storefrontSize} color={colors.primary} />
         </View>
       }
     >
@@ -44,6 +44,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
         value={password}
         onChangeText={setPassword}
         error={form.errorOf('password')}
+        onSubmitEditing={submit}
         testID="login-password"
       />
       <GeneralError message={form.generalError} />

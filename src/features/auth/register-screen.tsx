@@ -42,6 +42,8 @@ export function RegisterScreen({ redirect }: { redirect?: string }) {
         value={name}
         onChangeText={setName}
         autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
         error={form.errorOf('name')}
         testID="register-name"
       />
@@ -51,6 +53,8 @@ export function RegisterScreen({ redirect }: { redirect?: string }) {
         value={password}
         onChangeText={setPassword}
         error={form.errorOf('password')}
+        onSubmitEditing={submit}
+        newPassword
         testID="register-password"
       />
       <GeneralError message={form.generalError} />

@@ -39,8 +39,8 @@ export function SplashScreen() {
 
   return (
     <View style={[styles.root, { backgroundColor: colors.primary }]}>
-      <AppIcon name="storefront" size={88} color={colors.onPrimary} accessibilityElementsHidden />
-      <AppText variant="headlineMedium" style={[styles.title, { color: colors.onPrimary }]}>
+      <AppIcon name="storefront" size={88} color={colors.onPrimary} />
+      <AppText variant="headlineMedium" style={[styles.title, { color: colors.onPrimary }]} accessibilityRole="header" aria-level={1}>
         {l10n.appTitle}
       </AppText>
     </View>

@@ -105,23 +105,23 @@ describe('CartScreen', () => {
 
   it('changes a quantity through the stepper, updates the amounts and stores the cart', async () => {
     const { cart, storedCart } = await renderCart();
-    await fireEvent.press(card('l1').getByRole('button', { name: '+' }));
+    await fireEvent.press(card('l1').getByRole('button', { name: 'Increase quantity' }));
     expect(card('l1').getByText(price(94))).toBeOnTheScreen();
     expect(screen.getByTestId('cart-count')).toHaveTextContent('5 items');
     expect(screen.getByTestId('cart-subtotal')).toHaveTextContent(price(124));
-    await fireEvent.press(card('l2').getByRole('button', { name: '−' }));
+    await fireEvent.press(card('l2').getByRole('button', { name: 'Decrease quantity' }));
     expect(cart.state.lines.map((each) => each.qty)).toEqual([2, 2]);
     expect(storedCart()).toMatchObject({ branch_uuid: 'b-1', lines: [{ id: 'l1', qty: 2 }, { id: 'l2', qty: 2 }] });
   });
 
   it('removes a line at quantity 1 by minus, and with the last line forgets the branch', async () => {
     const { cart, storedCart } = await renderCart([line('l1'), line('l2', { qty: 2 })]);
-    await fireEvent.press(card('l1').getByRole('button', { name: '−' }));
+    await fireEvent.press(card('l1').getByRole('button', { name: 'Decrease quantity' }));
     expect(screen.queryByTestId('cart-line-l1')).toBeNull();
     expect(screen.getByTestId('cart-count')).toHaveTextContent('2 items');
 
-    await fireEvent.press(card('l2').getByRole('button', { name: '−' }));
-    await fireEvent.press(card('l2').getByRole('button', { name: '−' }));
+    await fireEvent.press(card('l2').getByRole('button', { name: 'Decrease quantity' }));
+    await fireEvent.press(card('l2').getByRole('button', { name: 'Decrease quantity' }));
     expect(screen.getByText('Your cart is empty')).toBeOnTheScreen();
     expect(cart.state).toBe(CartState.empty);
     expect(storedCart()).toEqual({ branch_uuid: null, branch_name: null, branch_name_ar: null, currency: 'EGP', lines: [] });
@@ -191,7 +191,7 @@ describe("CartScreen and the merchant's minimum order", () => {
     await renderCart(below, 'en', merchantRecord(50));
     await screen.findByTestId('cart-below-minimum');
     expect(screen.getByText('Add EGP 12.00 more to order from this merchant')).toBeOnTheScreen();
-    await fireEvent.press(card('l1').getByRole('button', { name: '+' }));
+    await fireEvent.press(card('l1').getByRole('button', { name: 'Increase quantity' }));
     expect(screen.queryByTestId('cart-below-minimum')).toBeNull();
     expect(screen.getByTestId('cart-minimum')).toHaveTextContent('Min EGP 50.00');
   });

@@ -216,7 +216,7 @@ describe('CheckoutScreen: points', () => {
     expect(quoteBodies(api)).toHaveLength(2);
     expect(quoteBodies(api)[1]).not.toHaveProperty('redeem_points');
     for (let press = 0; press < 5; press++) {
-      await fireEvent.press(screen.getAllByRole('button', { name: '+' })[0]);
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[0]);
       await wait(100);
     }
     expect(screen.getByText('5')).toBeOnTheScreen();
@@ -275,7 +275,7 @@ describe('CheckoutScreen: points', () => {
     expect(screen.getByText('You only have 120 points at this merchant.')).toHaveStyle({ color: '#BA1A1A' });
     expect(placeOrderButton()).toBeDisabled();
     // A change of the amount clears the message at once.
-    await fireEvent.press(screen.getAllByRole('button', { name: '−' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Decrease quantity' })[0]);
     expect(screen.queryByText('You only have 120 points at this merchant.')).toBeNull();
   });
 

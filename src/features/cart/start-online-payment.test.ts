@@ -1,3 +1,5 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { apiClientProvider } from '@/core/api-client';
 import { Order } from '@/features/orders/data/order';
 import type { PaymentWindow } from '@/features/payments/payment-page-opener';
@@ -61,6 +63,16 @@ describe('startOnlinePayment', () => {
   ])('on %s tells why, closes the readied window and answers no', async (_, answer, message) => {
     const { opened, events, errors } = await start(answer);
     expect([opened, events, errors]).toEqual([false, ['dismiss'], [message]]);
+  });
+
+  it('says there is no connection when no answer came while the device is offline', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const { opened, errors } = await start(answers.networkError());
+      expect([opened, errors]).toEqual([false, ['No internet connection, please try again']]);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('answers no when the platform does not open the page', async () => {

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/api-client';
 import { ApiException } from '@/core/api-exception';
+import { failedForNoConnection } from '@/core/network-state';
 import type { Order } from '@/features/orders/data/order';
 import { requestPayment } from '@/features/payments/pay-request';
 import { paymentPageAddress } from '@/features/payments/payment-page-address';
@@ -17,10 +18,15 @@ export interface OnlinePaymentStart {
   readonly showError: (message: string) => void;
 }
 
-/** Why the pay request failed, for the customer: the server's word on the gateway, else its message. */
+/**
+ * Why the pay request failed, for the customer: the server's word on the gateway, else its
+ * message, else that the device is offline when no answer came for want of a network.
+ */
 export function paymentStartError(error: unknown, l10n: AppLocalizations): string {
   if (!(error instanceof ApiException)) return l10n.paymentStartFailed;
-  return error.firstError('gateway') ?? (error.message !== '' ? error.message : l10n.paymentStartFailed);
+  const told = error.firstError('gateway') ?? (error.message !== '' ? error.message : null);
+  if (told !== null) return told;
+  return failedForNoConnection(error) ? l10n.errorNoConnection : l10n.paymentStartFailed;
 }
 
 /**

@@ -73,6 +73,6 @@ describe('MerchantCard', () => {
 
   it('shows the type placeholder without a logo', async () => {
     await renderCard({ logo: null, type: 'supermarket' });
-    expect(screen.getByTestId('logo-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('logo-placeholder', { includeHiddenElements: true })).toBeTruthy();
   });
 });

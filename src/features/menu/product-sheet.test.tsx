@@ -63,7 +63,7 @@ describe('ProductSheet', () => {
     await fireEvent.press(screen.getByTestId('option-0-4'));
     await fireEvent.press(screen.getByTestId('option-1-5'));
     // The option's own stepper comes before the quantity's.
-    await fireEvent.press(screen.getAllByLabelText('+')[0]);
+    await fireEvent.press(screen.getAllByLabelText('Increase quantity')[0]);
     expect(screen.getByText(buttonText(65))).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('product-notes'), '  no onions  ');
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { formatDateTime, formatPrice } from '@/core/formatting';
 import type { JsonObject } from '@/core/json-utils';
@@ -127,9 +128,9 @@ describe('OrderDetailScreen', () => {
       'Out for delivery',
       'Completed',
     ]);
-    expect(within(screen.getByTestId('timeline-row-accepted')).getByTestId('timeline-mark-done')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('timeline-row-preparing')).getByTestId('timeline-mark-current')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('timeline-row-ready')).getByTestId('timeline-mark-pending')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('timeline-row-accepted')).getByTestId('timeline-mark-done', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(within(screen.getByTestId('timeline-row-preparing')).getByTestId('timeline-mark-current', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(within(screen.getByTestId('timeline-row-ready')).getByTestId('timeline-mark-pending', { includeHiddenElements: true })).toBeOnTheScreen();
 
     const driver = within(screen.getByTestId('driver-card'));
     expect(driver.getByText('Omar Fathy')).toBeOnTheScreen();
@@ -200,7 +201,7 @@ describe('OrderDetailScreen', () => {
       order.set(answers.data(orderJson({ status: 'completed' })));
       await tick();
       expect(detailRequests(api)).toBe(3);
-      await waitFor(() => expect(within(screen.getByTestId('timeline-row-completed')).getByTestId('timeline-mark-current')).toBeOnTheScreen());
+      await waitFor(() => expect(within(screen.getByTestId('timeline-row-completed')).getByTestId('timeline-mark-current', { includeHiddenElements: true })).toBeOnTheScreen());
 
       await tick(orderRefreshIntervalMs * 4);
       expect(detailRequests(api)).toBe(3);
@@ -256,7 +257,7 @@ describe('OrderDetailScreen', () => {
       await act(async () => slow.release(answers.data(orderJson({ status: 'preparing' }))));
       await tick(0);
       expect(detailRequests(api)).toBe(3);
-      expect(within(screen.getByTestId('timeline-row-ready')).getByTestId('timeline-mark-current')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('timeline-row-ready')).getByTestId('timeline-mark-current', { includeHiddenElements: true })).toBeOnTheScreen();
     });
 
     it('makes no request after the screen has gone', async () => {
@@ -312,7 +313,7 @@ describe('OrderDetailScreen', () => {
       await act(async () => request.release(answers.data({})));
       expect(await screen.findByText('Order cancelled', overlayText)).toBeTruthy();
       await waitFor(() => expect(cancelButton()).toBeNull());
-      expect(within(screen.getByTestId('timeline-row-cancelled')).getByTestId('timeline-mark-cancelled')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('timeline-row-cancelled')).getByTestId('timeline-mark-cancelled', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(detailRequests(api)).toBe(2);
       expect(invalidations.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([orderDetailKey('o-1'), ordersListKey]);
     });
@@ -328,6 +329,19 @@ describe('OrderDetailScreen', () => {
       expect(await screen.findByText(message, overlayText)).toBeTruthy();
       await waitFor(() => expect(cancelButton()).toBeEnabled());
       expect(detailRequests(api)).toBe(1);
+    });
+
+    it('says there is no connection when cancelling gets no answer while the device is offline', async () => {
+      await renderDetail({ order: placed(), cancel: answers.networkError() });
+      await fireEvent.press(await screen.findByRole('button', { name: 'Cancel order' }));
+      onlineManager.setOnline(false);
+      try {
+        await fireEvent.press(await screen.findByText('Yes, cancel', overlayText));
+        expect(await screen.findByText('No internet connection, please try again', overlayText)).toBeTruthy();
+      } finally {
+        onlineManager.setOnline(true);
+      }
+      await waitFor(() => expect(cancelButton()).toBeEnabled());
     });
 
     it('shows nothing once the screen has gone', async () => {

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { apiClientProvider } from '@/core/api-client';
 import { callApi } from '@/core/api-exception';
 import { useProvider } from '@/core/container-scope';
+import { failedForNoConnection } from '@/core/network-state';
 import { useL10n } from '@/core/locale-provider';
 import { confirm, showSnackBar } from '@/core/overlay';
 import { useTarvoTheme } from '@/core/theme';
@@ -40,7 +41,7 @@ export function useCancelOrder(uuid: string): { readonly cancelling: boolean; re
       void queryClient.invalidateQueries({ queryKey: ordersListKey });
       if (mounted.current) showSnackBar(l10n.orderCancelled);
     } catch (error) {
-      if (mounted.current) showSnackBar(failureMessage(error, l10n.errorGeneric));
+      if (mounted.current) showSnackBar(failedForNoConnection(error) ? l10n.errorNoConnection : failureMessage(error, l10n.errorGeneric));
     } finally {
       if (mounted.current) setCancelling(false);
     }

@@ -1,3 +1,5 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { ApiException } from '@/core/api-exception';
 import { ApiClientError } from '@/core/api-client-core';
 import { findArea, type DeliveryArea } from '@/core/areas';
@@ -51,5 +53,15 @@ describe('saveErrorText', () => {
     ['the generic text for any other failure', new TypeError('boom'), 'Something went wrong, please try again'],
   ])('%s', (_, error, expected) => {
     expect(saveErrorText(error, l10n)).toBe(expected);
+  });
+
+  it('says there is no connection when no answer came while the device is offline', () => {
+    onlineManager.setOnline(false);
+    try {
+      expect(saveErrorText(new ApiException(null, ''), l10n)).toBe('No internet connection, please try again');
+      expect(saveErrorText(refused({ message: 'Not allowed' }), l10n)).toBe('Not allowed');
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { ApiException } from '@/core/api-exception';
 import type { DeliveryArea } from '@/core/areas';
 import type { JsonObject } from '@/core/json-utils';
+import { failedForNoConnection } from '@/core/network-state';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 /** What the customer typed into the address form, as typed. */
@@ -57,11 +58,13 @@ export function addressBody(input: AddressInput, area: DeliveryArea): JsonObject
 
 /**
  * What a refused save shows above "Save": every field message, one a line, in the order the
- * server sent them; else the server's message; else the generic text.
+ * server sent them; else the server's message; else that the device is offline when no answer came
+ * for want of a network; else the generic text.
  */
 export function saveErrorText(error: unknown, l10n: AppLocalizations): string {
   if (!(error instanceof ApiException)) return l10n.errorGeneric;
   const messages = Object.values(error.errors).flat();
   if (messages.length > 0) return messages.join('\n');
-  return error.message === '' ? l10n.errorGeneric : error.message;
+  if (error.message !== '') return error.message;
+  return failedForNoConnection(error) ? l10n.errorNoConnection : l10n.errorGeneric;
 }

@@ -1,9 +1,12 @@
 import { useRouter } from 'expo-router';
-import { BottomNavigation } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View, type KeyDownEvent } from 'react-native';
+import { Badge } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifierState } from '@/core/container-scope';
-import type { AppIconName } from '@/core/widgets/app-icon';
 import { useL10n } from '@/core/locale-provider';
+import { TarvoTheme } from '@/core/theme';
+import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { cartProvider } from '@/features/cart/cart-provider';
 
@@ -27,36 +30,101 @@ export function cartBadge(itemCount: number): string | false {
   return itemCount >= 1 ? String(itemCount) : false;
 }
 
+/** A tab's name: the cart's says how many units it holds. */
+function tabName(destination: Destination, itemCount: number, l10n: AppLocalizations): string {
+  return destination.key === 'cart' && itemCount >= 1 ? l10n.cartTabWithCount(itemCount) : destination.label(l10n);
+}
+
 /**
- * The bottom bar of the four main screens. It watches only the cart's item count, so other
- * cart changes don't redraw it. Tab switches go through the router, so the sign-in guard sees them.
+ * The bottom bar of the four main screens, drawn as Paper's navigation bar: a navigation
+ * landmark holding one tab per screen, the current one selected. It watches only the cart's item
+ * count, so other cart changes don't redraw it. Tab switches go through the router, so the
+ * sign-in guard sees them.
  */
 export function AppShell({ currentRoute }: { currentRoute: string | undefined }) {
   const l10n = useL10n();
   const router = useRouter();
+  const insets = useSafeAreaInsets();
   const itemCount = useNotifierState(cartProvider, (cart) => cart.itemCount);
-  const index = Math.max(
-    0,
-    shellDestinations.findIndex((destination) => destination.key === currentRoute),
-  );
+  const current = shellDestinations.find((destination) => destination.key === currentRoute) ?? shellDestinations[0];
 
   return (
-    <BottomNavigation.Bar
-      navigationState={{
-        index,
-        routes: shellDestinations.map((destination) => ({
-          key: destination.key,
-          title: destination.label(l10n),
-          focusedIcon: destination.selectedIcon,
-          unfocusedIcon: destination.icon,
-        })),
-      }}
-      getBadge={({ route }) => (route.key === 'cart' ? cartBadge(itemCount) : false)}
-      getAccessibilityLabel={({ route }) => route.title}
-      onTabPress={({ route }) => {
-        const destination = shellDestinations.find((candidate) => candidate.key === route.key);
-        if (destination) router.navigate(destination.href);
-      }}
-    />
+    <View role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]} testID="shell-bar">
+      <View role="tablist" style={styles.tabs}>
+        {shellDestinations.map((destination) => (
+          <ShellTab
+            key={destination.key}
+            label={destination.label(l10n)}
+            name={tabName(destination, itemCount, l10n)}
+            icon={destination === current ? destination.selectedIcon : destination.icon}
+            selected={destination === current}
+            badge={destination.key === 'cart' ? cartBadge(itemCount) : false}
+            onPress={() => router.navigate(destination.href)}
+          />
+        ))}
+      </View>
+    </View>
   );
 }
+
+interface ShellTabProps {
+  readonly label: string;
+  readonly name: string;
+  readonly icon: AppIconName;
+  readonly selected: boolean;
+  readonly badge: string | false;
+  readonly onPress: () => void;
+}
+
+function ShellTab({ label, name, icon, selected, badge, onPress }: ShellTabProps) {
+  // The web's Pressable takes Space only on buttons; a tab answers to it too.
+  const onKeyDown = (event: KeyDownEvent) => {
+    if (event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    onPress();
+  };
+  return (
+    <Pressable role="tab" aria-selected={selected} aria-label={name} onPress={onPress} onKeyDown={onKeyDown} style={styles.tab}>
+      <View style={[styles.indicator, selected && styles.selectedIndicator]}>
+        <AppIcon name={icon} size={24} color={selected ? colors.selectedIcon : colors.icon} />
+      </View>
+      <Text style={[styles.label, { color: selected ? colors.selectedLabel : colors.label }]} numberOfLines={1}>
+        {/* The space keeps the badge's number a word of its own in the tab's text ("Cart 3"). */}
+        {badge === false ? label : `${label} `}
+      </Text>
+      {/* After the label, so that the tab's text reads in the order of its name: "Cart 3". */}
+      {badge !== false && (
+        <View style={styles.badgeFrame} pointerEvents="none">
+          <Badge size={16} style={[styles.badge, { right: -2 * badge.length }]}>
+            {badge}
+          </Badge>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const theme = TarvoTheme.light;
+
+const colors = {
+  bar: theme.colors.elevation.level2,
+  indicator: theme.colors.secondaryContainer,
+  selectedIcon: theme.colors.onSecondaryContainer,
+  icon: theme.colors.onSurfaceVariant,
+  selectedLabel: theme.colors.onSurface,
+  label: theme.colors.onSurfaceVariant,
+} as const;
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.bar },
+  tabs: { flexDirection: 'row' },
+  // 80 high as Paper's bar: Cairo's taller line takes 7 of the 16 below the label.
+  // The web's focus ring inside the tab: the bar ends at the bottom of the page.
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 9, borderRadius: 16, outlineOffset: -4 },
+  indicator: { width: 64, height: 32, borderRadius: 16, marginBottom: 4, alignItems: 'center', justifyContent: 'center' },
+  selectedIndicator: { backgroundColor: colors.indicator },
+  label: { ...theme.fonts.labelMedium, textAlign: 'center' },
+  // Over the icon's square, as Paper places it.
+  badgeFrame: { position: 'absolute', top: 12, alignSelf: 'center', width: 32, height: 32 },
+  badge: { position: 'absolute', top: 2 },
+});
