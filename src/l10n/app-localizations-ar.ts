@@ -209,4 +209,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly fieldNotes = 'ملاحظات';
   readonly setAsDefault = 'تعيين كعنوان افتراضي';
   readonly saveAction = 'حفظ';
+
+  // Accessibility: home and menu
+  readonly closeMenuLabel = 'إغلاق القائمة';
 }

@@ -209,4 +209,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly fieldNotes = 'تێبینیەکان';
   readonly setAsDefault = 'دانان وەک ناونیشانی بنەڕەتی';
   readonly saveAction = 'پاشەکەوتکردن';
+
+  // Accessibility: home and menu
+  readonly closeMenuLabel = 'داخستنی لیستەکە';
 }

@@ -209,4 +209,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly fieldNotes = 'Notes';
   readonly setAsDefault = 'Set as default address';
   readonly saveAction = 'Save';
+
+  // Accessibility: home and menu
+  readonly closeMenuLabel = 'Close menu';
 }

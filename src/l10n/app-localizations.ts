@@ -331,6 +331,10 @@ export interface AppLocalizations {
   readonly setAsDefault: string;
   /** "Save" */
   readonly saveAction: string;
+
+  // Accessibility: home and menu
+  /** "Close menu" */
+  readonly closeMenuLabel: string;
 }
 
 /** A new catalogue for a language code; only the three supported codes have one. */
