@@ -50,14 +50,14 @@ export function AreaPicker() {
 
   const name = areaDisplayName(l10n, current.id);
   return (
-    <View role="heading">
+    <View role="heading" testID="home-title">
       <TouchableRipple
         ref={picker}
         onPress={open}
         borderless
         style={styles.anchor}
         accessibilityRole="button"
-        accessibilityLabel={`${l10n.fieldArea}, ${name}`}
+        accessibilityLabel={name}
         aria-expanded={menu.open}
         testID="area-picker"
       >

@@ -109,10 +109,12 @@ export function OptionRow({
   readonly onQtyChanged: (value: number) => void;
   readonly testID?: string;
 }) {
-  const showStepper = !singleChoice && maxQty >= 2 && qty >= 1;
+  const takesQuantity = !singleChoice && maxQty >= 2;
+  const showStepper = takesQuantity && qty >= 1;
   // The stepper sits beside the tile, not in it: a control inside a check box is out of reach.
+  // The row then groups the two under the option's name, which tells what the steps count.
   return (
-    <View style={styles.optionRow}>
+    <View style={styles.optionRow} role={takesQuantity ? 'group' : undefined} aria-label={takesQuantity ? label : undefined}>
       <View style={styles.grow}>
         <SelectableTile
           mark={singleChoice ? 'radio' : 'tick'}

@@ -109,6 +109,17 @@ describe('ProductSheet', () => {
     expect(within(groups[2]).getByRole('checkbox', { name: cheese })).not.toBeChecked();
   });
 
+  it("puts an option's stepper beside its check box, grouped under the option's name, not inside the check box", async () => {
+    await openSheet();
+    const cheese = screen.getByRole('checkbox', { name: `Cheese, +${formatPrice('en', 5)}` });
+    await fireEvent.press(cheese);
+    const row = screen.getByLabelText('Cheese');
+    expect(row).toHaveProp('role', 'group');
+    // The stepper's minus and plus, whatever they are named.
+    expect(within(row).getAllByRole('button')).toHaveLength(2);
+    expect(within(cheese).queryAllByRole('button')).toEqual([]);
+  });
+
   it('marks the options a full group refuses as disabled, and frees them when one is taken off', async () => {
     const pizza = Product.fromJson({
       id: 8,
