@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
   // The tabs' own height makes up the row's padding above and below the chips.
   row: { paddingHorizontal: 16, paddingVertical: 3 },
   tabs: { flexDirection: 'row', gap: 8 },
-  target: { minHeight: 44, justifyContent: 'center' },
+  // Round, so that the keyboard's focus ring follows the pill.
+  target: { minHeight: 44, justifyContent: 'center', borderRadius: 999 },
   pressed: { opacity: 0.7 },
 });
