@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { e2eApiBase } from './ports';
-import { backArrow, backendBase, expect, signedInCustomer, storeBeforeStart, test } from './fixtures';
+import { backArrow, backendBase, expect, merchantCard, signedInCustomer, storeBeforeStart, test } from './fixtures';
 
-const firstMerchant = /^(Koshary El Tahrir|كشري التحرير)$/;
+const firstMerchant = /^(Koshary El Tahrir|كشري التحرير), /;
 
 /** The errors the page raised and the Authorization headers it sent, from the start on. */
 function watch(page: Page) {
@@ -146,7 +146,7 @@ test.describe('answers that are not the backend JSON', () => {
       await expect(page.getByText('Something went wrong, please try again')).toBeVisible();
       await expect(page.getByText('No merchants in this area')).toHaveCount(0);
       await page.getByRole('button', { name: 'Retry' }).click();
-      await expect(page.getByRole('button', { name: 'Koshary El Tahrir', exact: true })).toBeVisible();
+      await expect(merchantCard(page, 'Koshary El Tahrir')).toBeVisible();
     });
   }
 
@@ -197,7 +197,7 @@ test.describe('records from the server that would break the app', () => {
       await route.fulfill({ json: { data: { ...menu.data, categories: [...categories, ...categories], products: [...products, ...products] } } });
     });
     await page.goto('/home');
-    await page.getByRole('button', { name: 'Koshary El Tahrir', exact: true }).click();
+    await merchantCard(page, 'Koshary El Tahrir').click();
     await expect(page.getByRole('button', { name: 'Classic koshary' })).toHaveCount(1);
     await expect(page.getByRole('tab', { name: 'Drinks' })).toHaveCount(1);
   });
@@ -213,7 +213,7 @@ test('a full storage keeps the cart for the run and tells the customer it could 
     };
   });
   await page.goto('/home');
-  await page.getByRole('button', { name: 'Koshary El Tahrir', exact: true }).click();
+  await merchantCard(page, 'Koshary El Tahrir').click();
   await page.getByRole('button', { name: 'Koshary cup' }).click();
   await page.getByTestId('add-to-cart').click();
   await expect(page.getByText('Could not save your cart on this device')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backArrow, decreaseQuantity, expect, increaseQuantity, logInAsDemoCustomer, test } from './fixtures';
+import { backArrow, decreaseQuantity, expect, increaseQuantity, logInAsDemoCustomer, merchantCard, test } from './fixtures';
 
 interface StoredLine {
   readonly id: string;
@@ -41,14 +41,14 @@ function cards(page: Page) {
 /** Opens Koshary El Tahrir and adds two Medium koshary with options and a note, and one cup. */
 async function fillCart(page: Page, texts: { merchant: string; product: string; variant: string; sauce: string; extra: string; notes: string; cup: string }) {
   await page.goto('/home');
-  await page.getByRole('button', { name: texts.merchant, exact: true }).click();
+  await merchantCard(page, texts.merchant).click();
   await page.getByRole('button', { name: texts.product }).click();
   const sheet = page.getByTestId('product-sheet');
   await page.getByRole('radio', { name: texts.variant }).click();
   await page.getByRole('radio', { name: texts.sauce }).click();
   const extra = page.getByRole('checkbox', { name: texts.extra });
   await extra.click();
-  await extra.getByRole('button', { name: increaseQuantity }).click();
+  await sheet.getByRole('group', { name: texts.extra }).getByRole('button', { name: increaseQuantity }).click();
   await sheet.getByRole('button', { name: increaseQuantity }).last().click();
   await page.getByPlaceholder(texts.notes).fill('extra lemon');
   await page.getByTestId('add-to-cart').click();

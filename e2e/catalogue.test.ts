@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backArrow, expect, increaseQuantity, test } from './fixtures';
+import { backArrow, expect, increaseQuantity, merchantCard, test } from './fixtures';
 
 /** What the app stored as its cart, read back from the browser's storage. */
 async function storedCart(page: Page): Promise<{ branch_name: string | null; lines: { product_id: number; qty: number; modifiers: { option_id: number; qty: number }[] }[] }> {
@@ -12,7 +12,7 @@ function sheetButton(page: Page) {
 }
 
 async function openMerchant(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await merchantCard(page, name).click();
   await expect(page).toHaveURL(/\/merchant\/[0-9a-f-]+$/);
 }
 
@@ -20,7 +20,7 @@ test.describe('the catalogue', () => {
   test('choosing an area and searching send the directory query in order', async ({ page, apiRequests, startIn }) => {
     await startIn('en');
     await page.goto('/home');
-    await expect(page.getByRole('button', { name: 'Koshary El Tahrir', exact: true })).toBeVisible();
+    await expect(merchantCard(page, 'Koshary El Tahrir')).toBeVisible();
     expect(apiRequests).toContain('GET merchants?lat=30.0444&lng=31.2357&type=restaurant');
     expect(apiRequests.some((request) => request.includes('type=supermarket'))).toBe(false);
 
@@ -34,8 +34,8 @@ test.describe('the catalogue', () => {
     await expect(page.getByTestId('search-clear')).toHaveCount(0);
     await search.press('Enter');
     await expect.poll(() => apiRequests).toContain('GET merchants?lat=30.0561&lng=31.33&type=restaurant&q=koshary');
-    await expect(page.getByRole('button', { name: 'Koshary El Tahrir', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Al Madina Bakery', exact: true })).toHaveCount(0);
+    await expect(merchantCard(page, 'Koshary El Tahrir')).toBeVisible();
+    await expect(merchantCard(page, 'Al Madina Bakery')).toHaveCount(0);
 
     await page.getByTestId('tab-supermarket').click();
     await expect.poll(() => apiRequests).toContain('GET merchants?lat=30.0561&lng=31.33&type=supermarket&q=koshary');
@@ -86,7 +86,7 @@ test.describe('the catalogue', () => {
     await page.getByRole('radio', { name: 'Spicy daqqa' }).click();
     const onions = page.getByRole('checkbox', { name: 'Crispy onions' });
     await onions.click();
-    await onions.getByRole('button', { name: increaseQuantity }).click();
+    await page.getByRole('group', { name: 'Crispy onions' }).getByRole('button', { name: increaseQuantity }).click();
     await page.getByTestId('product-sheet').getByRole('button', { name: increaseQuantity }).last().click();
     await page.getByPlaceholder('Notes (optional)').fill('  extra lemon  ');
     // (45 + 2 × 5) × 2
@@ -117,10 +117,11 @@ test.describe('the catalogue', () => {
     const water = sheet.getByRole('checkbox', { name: 'Mineral water' });
     await cola.click();
     await orange.click();
-    await water.click();
+    await expect(water).toBeDisabled();
     await expect(water).not.toBeChecked();
-    await cola.getByRole('button', { name: increaseQuantity }).click();
-    await expect(cola).toContainText('1');
+    const colaRow = sheet.getByRole('group', { name: 'Cola' });
+    await colaRow.getByRole('button', { name: increaseQuantity }).click();
+    await expect(colaRow).toContainText('1');
 
     await cola.click();
     await water.click();
@@ -162,7 +163,7 @@ test.describe('the catalogue', () => {
     await page.goto('/home');
     await expect(page.getByTestId('area-picker')).toContainText('وسط البلد');
     await expect(page.getByTestId('tab-restaurant')).toContainText('مطاعم');
-    const card = await page.getByRole('button', { name: 'كشري التحرير', exact: true }).boundingBox();
+    const card = await merchantCard(page, 'كشري التحرير').boundingBox();
     const name = await page.getByText('كشري التحرير', { exact: true }).boundingBox();
     // The name sits at the card's right-hand side.
     expect(card && name && card.x + card.width - (name.x + name.width)).toBeLessThan(card ? card.width / 3 : 0);

@@ -1,7 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 
 import { chromiumPath } from './chromium';
-import { backArrow, demoCustomerCopy, expect, increaseQuantity, logIn, test } from './fixtures';
+import { backArrow, demoCustomerCopy, expect, increaseQuantity, logIn, merchantCard, test } from './fixtures';
 import { e2eApiBase, e2ePorts } from './ports';
 
 /** The texts of one interface language that the road meets. */
@@ -81,7 +81,7 @@ test.use({ launchOptions: { executablePath: chromiumPath(), ignoreDefaultArgs: [
 /** Three Koshary cups (90 EGP, above the merchant's minimum order of 40), then the cart tab. */
 async function fillCart(page: Page, texts: Texts) {
   await page.goto('/home');
-  await page.getByRole('button', { name: texts.merchant, exact: true }).click();
+  await merchantCard(page, texts.merchant).click();
   await page.getByRole('button', { name: texts.cup }).click();
   await page.getByTestId('add-to-cart').click();
   await expect(page.getByTestId('product-sheet')).toHaveCount(0);

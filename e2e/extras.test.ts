@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { APIRequestContext, APIResponse, Page, Route } from '@playwright/test';
 
-import { backArrow, backendBase, demoCustomerCopy, expect, increaseQuantity, logIn as logInAs, test } from './fixtures';
+import { backArrow, backendBase, demoCustomerCopy, expect, increaseQuantity, logIn as logInAs, merchantCard, test } from './fixtures';
 
 // The strip's tests order and complete orders: a copy of the demo customer of their own.
 const customer = demoCustomerCopy(5);
@@ -53,7 +53,6 @@ async function demoBackend(request: APIRequestContext) {
 
 const strip = (page: Page) => page.getByTestId('live-order-strip');
 const banner = (page: Page) => page.getByTestId('offline-banner');
-const merchantCard = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const statusLabels: Record<string, string> = { placed: 'Placed', accepted: 'Accepted', preparing: 'Preparing', ready: 'Ready' };
 
 async function logIn(page: Page): Promise<void> {
@@ -163,7 +162,7 @@ test.describe('offline', () => {
     await page.unroute('**/merchants?*type=supermarket*', failing);
     const asked = apiRequests.filter((line) => line.includes('type=supermarket')).length;
     await context.setOffline(false);
-    await expect(page.getByRole('button', { name: 'Fresh Market', exact: true })).toBeVisible();
+    await expect(merchantCard(page, 'Fresh Market')).toBeVisible();
     expect(apiRequests.filter((line) => line.includes('type=supermarket')).length).toBeGreaterThan(asked);
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import { e2eApiBase } from './ports';
-import { expect, test } from './fixtures';
+import { expect, merchantCard, test } from './fixtures';
 
 const homeList = 'GET merchants?lat=30.0444&lng=31.2357&type=restaurant';
 
@@ -19,7 +19,7 @@ test.describe('the first load', () => {
 
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('button', { name: 'Koshary El Tahrir', exact: true })).toBeVisible();
+    await expect(merchantCard(page, 'Koshary El Tahrir')).toBeVisible();
     await page.waitForLoadState('networkidle');
 
     expect(apiRequests.filter((request) => request.startsWith('GET merchants?'))).toEqual([homeList]);
@@ -40,7 +40,7 @@ test.describe('the first load', () => {
     });
 
     await page.goto('/home');
-    await page.getByRole('button', { name: 'Koshary El Tahrir', exact: true }).click();
+    await merchantCard(page, 'Koshary El Tahrir').click();
     await expect(page.getByText('Classic koshary')).toBeVisible();
     const address = new URL(page.url()).pathname;
     expect(scripts.some((path) => path.includes('[uuid]'))).toBe(true);

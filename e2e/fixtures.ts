@@ -81,6 +81,11 @@ export async function registerCustomer(request: APIRequestContext, name = 'Test 
   return customer;
 }
 
+/** A merchant's card on the home screen: a button named by the merchant first, then its status and terms. */
+export function merchantCard(page: Page, name: string) {
+  return page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
+}
+
 /** The app bar's back arrow, named in the interface language. */
 export function backArrow(page: Page) {
   return page.getByLabel(/^(Back|رجوع|گەڕانەوە)$/).filter({ visible: true });

@@ -235,4 +235,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     if (lastTwo >= 11) return `السلة، ${count} صنفًا`;
     return `السلة، ${count} صنف`;
   }
+
+  // Accessibility: home and menu
+  readonly closeMenuLabel = 'إغلاق القائمة';
 }

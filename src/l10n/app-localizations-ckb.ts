@@ -231,4 +231,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   cartTabWithCount(count: number): string {
     return `سەبەتە، ${count} کاڵا`;
   }
+
+  // Accessibility: home and menu
+  readonly closeMenuLabel = 'داخستنی لیستەکە';
 }

@@ -230,4 +230,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   cartTabWithCount(count: number): string {
     return count === 1 ? 'Cart, 1 item' : `Cart, ${count} items`;
   }
+
+  // Accessibility: home and menu
+  readonly closeMenuLabel = 'Close menu';
 }

@@ -357,6 +357,10 @@ export interface AppLocalizations {
   readonly showPassword: string;
   /** "Cart, {count} items" ("Cart, 1 item"): the cart tab's name while the cart holds units */
   cartTabWithCount(count: number): string;
+
+  // Accessibility: home and menu
+  /** "Close menu" */
+  readonly closeMenuLabel: string;
 }
 
 /** A new catalogue for a language code; only the three supported codes have one. */

@@ -1,38 +1,77 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useL10n } from '../locale-provider';
+import { holdFocus } from '../modal-focus';
 import { bottomSheetStyle, tarvoColors } from '../theme';
 import { useBackPress } from '../use-back-press';
 
+export interface BottomSheetProps {
+  readonly onDismiss: () => void;
+  readonly children: ReactNode;
+  /** What a screen reader announces the sheet by; the sheet's own heading says the same. */
+  readonly title?: string;
+  readonly testID?: string;
+}
+
 /**
  * A modal sheet rising from the bottom edge over a dimmed backdrop. Its height is capped at 85 %
- * of the window and it is lifted by the on-screen keyboard. Tapping the backdrop or the back
- * button dismisses it.
+ * of the window and it is lifted by the on-screen keyboard. Tapping the backdrop, the back
+ * button, Escape or the screen reader's escape gesture dismisses it. On the web it keeps the
+ * keyboard inside while open and hands the focus back to the control that opened it.
  */
-export function BottomSheet({ onDismiss, children, testID }: { readonly onDismiss: () => void; readonly children: ReactNode; readonly testID?: string }) {
+export function BottomSheet({ onDismiss, children, title, testID }: BottomSheetProps) {
   const window = useWindowDimensions();
   const keyboard = useKeyboardHeight();
   const l10n = useL10n();
   const [rise] = useState(() => new Animated.Value(0));
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  const sheet = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => {
     Animated.timing(rise, { toValue: 1, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
   }, [rise]);
 
   useBackPress(onDismiss);
+  useWebFocusHold(sheet, frame, onDismiss);
 
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [window.height * 0.85, 0] });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.frame]} accessibilityViewIsModal testID={testID}>
+    <Animated.View ref={frame} style={[StyleSheet.absoluteFill, styles.frame]} accessibilityViewIsModal testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: rise }]}>
-        <Pressable style={styles.fill} onPress={onDismiss} accessibilityLabel={l10n.closeLabel} importantForAccessibility="no" testID="sheet-backdrop" />
+        {/* The keyboard closes the sheet with Escape: the backdrop is for a finger or a screen reader, not a Tab stop. */}
+        <Pressable style={styles.fill} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={l10n.closeLabel} focusable={false} testID="sheet-backdrop" />
       </Animated.View>
-      <Animated.View style={[bottomSheetStyle, styles.sheet, { maxHeight: window.height * 0.85, paddingBottom: keyboard, transform: [{ translateY }] }]}>
+      <Animated.View
+        ref={sheet}
+        role="dialog"
+        // On iOS the frame is the modal view, backdrop and all, so that VoiceOver reaches the backdrop's
+        // button: a modal dialog beside it would hide it. The web's aria-modal belongs on the dialog.
+        aria-modal={Platform.OS === 'web'}
+        aria-label={title}
+        onAccessibilityEscape={onDismiss}
+        style={[bottomSheetStyle, styles.sheet, { maxHeight: window.height * 0.85, paddingBottom: keyboard, transform: [{ translateY }] }]}
+      >
         {children}
       </Animated.View>
     </Animated.View>
   );
+}
+
+type ViewRef = { readonly current: ComponentRef<typeof View> | null };
+
+/** On the web, the sheet holds the focus from its first frame until it goes; the page behind it, backdrop aside, is inert. */
+function useWebFocusHold(sheet: ViewRef, frame: ViewRef, onDismiss: () => void): void {
+  const latest = useRef(onDismiss);
+  useEffect(() => {
+    latest.current = onDismiss;
+  });
+  useEffect(() => {
+    const element: unknown = sheet.current;
+    const layer: unknown = frame.current;
+    if (Platform.OS !== 'web' || !(element instanceof HTMLElement) || !(layer instanceof HTMLElement)) return undefined;
+    return holdFocus(element, () => latest.current(), layer);
+  }, [sheet, frame]);
 }
 
 /**

@@ -1,27 +1,45 @@
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Menu, TouchableRipple } from 'react-native-paper';
 
-import { areaDisplayName, areaProvider, deliveryAreas } from '@/core/areas';
+import { areaDisplayName, areaProvider, deliveryAreas, type DeliveryArea } from '@/core/areas';
 import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { tarvoColors, TarvoType } from '@/core/theme';
+import { useSpacePress } from '@/core/use-space-press';
 import { AppIcon } from '@/core/widgets/app-icon';
 
-/** The app bar's title: the chosen area as a dropdown without underline. */
+/**
+ * The app bar's title and the home screen's heading: the chosen area as a dropdown without
+ * underline. The menu takes the focus when it opens (Paper's doing), closes on Escape, and hands
+ * the focus back to the title.
+ */
 export function AreaPicker() {
   const l10n = useL10n();
   const areas = useProvider(areaProvider);
   const current = useNotifierState(areaProvider, (area) => area);
   const direction = useDirection();
+  const picker = useRef<ComponentRef<typeof TouchableRipple>>(null);
   const button = useRef<ComponentRef<typeof View>>(null);
   // The menu opens at a measured point below the title rather than around it: given the title
   // itself, Paper moves the focus onto it on the web as soon as the screen is shown.
   // The point and the dismiss handler keep their identity between renders: Paper's menu takes a
   // new anchor or onDismiss for a new menu and measures, places and animates it all over again.
   const [menu, setMenu] = useState({ open: false, anchor: { x: 0, y: 0 } });
-  const close = useCallback(() => setMenu((shown) => ({ ...shown, open: false })), []);
+  const close = useCallback(() => {
+    setMenu((shown) => ({ ...shown, open: false }));
+    // Paper gives the focus back to an anchor element only, and this menu's anchor is a point.
+    const element: unknown = picker.current;
+    if (Platform.OS === 'web' && element instanceof HTMLElement) element.focus();
+  }, []);
+  const choose = useCallback(
+    (area: DeliveryArea) => {
+      close();
+      areas.select(area);
+    },
+    [areas, close],
+  );
 
   const open = () => {
     button.current?.measureInWindow((x, y, width, height) => {
@@ -30,54 +48,83 @@ export function AreaPicker() {
     });
   };
 
+  const name = areaDisplayName(l10n, current.id);
   return (
-    <>
+    <View role="heading" testID="home-title">
       <TouchableRipple
+        ref={picker}
         onPress={open}
         borderless
         style={styles.anchor}
         accessibilityRole="button"
-        accessibilityLabel={areaDisplayName(l10n, current.id)}
+        accessibilityLabel={name}
+        aria-expanded={menu.open}
         testID="area-picker"
       >
         {/* Measured rather than the ripple, whose ref Paper types as a component, not an element. */}
         <View ref={button} style={styles.title}>
           <AppIcon name="map-marker" size={20} color={tarvoColors.primary} />
           <Text style={styles.name} numberOfLines={1}>
-            {areaDisplayName(l10n, current.id)}
+            {name}
           </Text>
           <AppIcon name="menu-down" size={22} color={tarvoColors.onSurface} />
         </View>
       </TouchableRipple>
-      <Menu visible={menu.open} onDismiss={close} anchor={menu.anchor}>
-        {deliveryAreas.map((area) => (
-          <Menu.Item
-            key={area.id}
-            onPress={() => {
-              close();
-              areas.select(area);
-            }}
-            title={
-              <View style={styles.row}>
-                <AppIcon name="map-marker" size={18} color={tarvoColors.primary} />
-                <Text style={[styles.entry, area === current && styles.selected]}>{areaDisplayName(l10n, area.id)}</Text>
-              </View>
-            }
-            accessibilityLabel={areaDisplayName(l10n, area.id)}
-            accessibilityState={{ selected: area === current }}
-            testID={`area-${area.id}`}
-          />
-        ))}
+      <Menu visible={menu.open} onDismiss={close} anchor={menu.anchor} overlayAccessibilityLabel={l10n.closeMenuLabel}>
+        <View role="menu" aria-label={l10n.fieldArea}>
+          {deliveryAreas.map((area) => (
+            <AreaEntry key={area.id} area={area} label={areaDisplayName(l10n, area.id)} selected={area === current} onChoose={choose} />
+          ))}
+        </View>
       </Menu>
-    </>
+    </View>
+  );
+}
+
+/**
+ * One area of the menu: Enter and Space choose it. A menu item takes no checked or selected state,
+ * so the chosen area is the current one; React Native's types do not list the attribute, the web
+ * renders it.
+ */
+function AreaEntry({
+  area,
+  label,
+  selected,
+  onChoose,
+}: {
+  readonly area: DeliveryArea;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onChoose: (area: DeliveryArea) => void;
+}) {
+  const entry = useRef<ComponentRef<typeof TouchableRipple>>(null);
+  const choose = () => onChoose(area);
+  useSpacePress(entry, choose, true);
+  const current = selected ? { 'aria-current': true } : {};
+  return (
+    <TouchableRipple
+      ref={entry}
+      onPress={choose}
+      style={styles.entry}
+      accessibilityRole="menuitem"
+      {...current}
+      accessibilityLabel={label}
+      testID={`area-${area.id}`}
+    >
+      <View style={styles.row}>
+        <AppIcon name="map-marker" size={18} color={tarvoColors.primary} />
+        <Text style={[styles.entryText, selected && styles.selected]}>{label}</Text>
+      </View>
+    </TouchableRipple>
   );
 }
 
 const styles = StyleSheet.create({
-  anchor: { borderRadius: 12, alignSelf: 'flex-start' },
+  anchor: { borderRadius: 12, alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, paddingHorizontal: 6 },
   name: { ...TarvoType.h4, fontSize: 17, flexShrink: 1 },
-  entry: { ...TarvoType.bodyStrong },
+  entry: { minHeight: 48, minWidth: 112, justifyContent: 'center', paddingHorizontal: 12 },
+  entryText: { ...TarvoType.bodyStrong },
   selected: { color: tarvoColors.primary },
 });

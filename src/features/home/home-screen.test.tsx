@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { areaProvider, deliveryAreas } from '@/core/areas';
 import { localeStorageKey } from '@/core/locale-provider';
@@ -7,9 +7,12 @@ import { createTestContainer, renderWithContainer } from '@/test/test-container'
 
 import { HomeScreen } from './home-screen';
 
-async function renderHome(route: FakeRoute = (request) => answers.data([{ uuid: `${request.query.type}-1`, name: `${request.query.type} one` }])) {
+async function renderHome(
+  route: FakeRoute = (request) => answers.data([{ uuid: `${request.query.type}-1`, name: `${request.query.type} one` }]),
+  locale = 'en',
+) {
   const api = new FakeFetch().on('GET', 'merchants', route);
-  const container = createTestContainer({ overrides: api.overrides(), prefs: { [localeStorageKey]: 'en' } });
+  const container = createTestContainer({ overrides: api.overrides(), prefs: { [localeStorageKey]: locale } });
   await renderWithContainer(<HomeScreen />, container);
   const queries = () => api.to('GET', 'merchants').map((request) => request.url.slice(request.url.indexOf('?') + 1));
   return { api, container, queries };
@@ -40,6 +43,23 @@ describe('HomeScreen', () => {
     expect(field.props.value).toBe('');
     await waitFor(() => expect(queries().at(-1)).toBe('lat=30.0444&lng=31.2357&type=restaurant'));
     expect(await screen.findByText('restaurant one')).toBeTruthy();
+  });
+
+  it.each<[string, string, string]>([
+    ['en', 'Downtown', 'Clear search'],
+    ['ar', 'وسط البلد', 'مسح البحث'],
+  ])('in %s, is headed by the area picker, a collapsed button, and offers the magnifier to no one but the clear button by its name', async (locale, area, clear) => {
+    await renderHome(undefined, locale);
+    await screen.findByText(/one$/);
+    const heading = screen.getByTestId('home-title');
+    expect(heading).toHaveProp('role', 'heading');
+    expect(within(heading).getByRole('button', { name: area })).toBeCollapsed();
+    // The magnifier is a drawing: no button without a name of its own.
+    expect(screen.getAllByRole('button').filter((button) => !button.props.accessibilityLabel)).toEqual([]);
+
+    await fireEvent.changeText(screen.getByTestId('search-field'), 'koshary');
+    await fireEvent(screen.getByTestId('search-field'), 'submitEditing');
+    expect(await screen.findByRole('button', { name: clear })).toBeTruthy();
   });
 
   it('treats a submitted text of spaces as no search', async () => {

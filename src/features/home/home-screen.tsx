@@ -55,6 +55,9 @@ export function HomeScreen() {
         options={tabOptions}
         // Each list is fetched when its tab is first shown.
         lazy
+        // On the web a pressed tab shows its list at once: while the pager slides, the tab bar marks
+        // the new tab selected only at the end, and draws each label twice, once in each colour.
+        animationEnabled={Platform.OS !== 'web'}
         direction={webDirection(direction.direction)}
       />
     </View>

@@ -37,13 +37,14 @@ export function LiveOrderStrip() {
         <View style={styles.icon}>
           <AppIcon name="receipt-text-clock-outline" size={20} color={tarvoColors.onPrimaryContainer} />
         </View>
+        {/* Trailing spaces part the texts for what reads the strip's texts run together, as axe does. */}
         <View style={styles.texts}>
           <Text style={[styles.heading, { textAlign }]} numberOfLines={1}>
-            {heading}
+            {`${heading} `}
           </Text>
           {merchant !== '' && (
             <Text style={[styles.merchant, { textAlign }]} numberOfLines={1}>
-              {merchant}
+              {`${merchant} `}
             </Text>
           )}
         </View>

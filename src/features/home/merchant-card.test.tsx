@@ -67,8 +67,28 @@ describe('MerchantCard', () => {
 
   it('hands the merchant to its tap handler, also when closed', async () => {
     const { merchant, onPress } = await renderCard({ status: 'closed' });
-    await fireEvent.press(screen.getByLabelText('Grill House'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Grill House, Closed, / }));
     expect(onPress).toHaveBeenCalledWith(merchant);
+  });
+
+  it.each<[string, string, JsonObject, string]>([
+    [
+      'open, every term, in English',
+      'en',
+      { distance_km: 2.46, eta_minutes: 25, delivery_fee: 15, min_order: 100, delivers_here: true },
+      `Grill House, 2.5 km, 25 min, ${formatPrice('en', 15)}, Min ${formatPrice('en', 100)}, Delivers to you`,
+    ],
+    ['busy and out of range, in English', 'en', { status: 'busy', eta_minutes: 25, delivery_fee: 0, delivers_here: false }, 'Grill House, Busy, 25 min, Free, Out of delivery range'],
+    ['closed, in Arabic', 'ar', { status: 'closed', eta_minutes: 30, delivery_fee: 0, delivers_here: true }, 'بيت المشويات, مغلق, 30 دقيقة, مجاناً, يوصّل إليك'],
+  ])('is one button named by what it shows: %s', async (_, locale, json, name) => {
+    await renderCard(json, locale);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([name]);
+  });
+
+  it('is no button without a uuid', async () => {
+    await renderCard({ uuid: '' });
+    expect(screen.getByText('Grill House')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('shows the type placeholder without a logo', async () => {

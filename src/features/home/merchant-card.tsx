@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { Card, TouchableRipple } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { cardProps, TarvoType } from '@/core/theme';
+import { cardProps, cardStyle, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 
 import type { Merchant } from './data/merchant';
@@ -10,7 +10,10 @@ import { Logo } from './logo';
 import { DeliveryBadge, InfoChip, StatusBadge, statusColor } from './merchant-badges';
 import { merchantStatusBadge, merchantTerms } from './merchant-terms';
 
-/** One merchant of the directory; a merchant that is not open is dimmed but still opens; one without a uuid does not. */
+/**
+ * One merchant of the directory; a merchant that is not open is dimmed but still opens; one without
+ * a uuid does not. The whole card is one button, named by what it shows.
+ */
 export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchant; readonly onPress: (merchant: Merchant) => void }) {
   const l10n = useL10n();
   const format = useFormatting();
@@ -18,32 +21,41 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
   const status = merchantStatusBadge(merchant, l10n);
   // The directory's amounts have no currency of their own: the default one.
   const terms = merchantTerms(merchant, l10n, (amount) => format.price(amount), { withDistance: true });
+  const label = [name, status?.text, ...terms.map((term) => term.text), merchant.deliversHere ? l10n.deliversToYou : l10n.outOfDeliveryRange]
+    .filter((part) => part !== undefined)
+    .join(', ');
+
+  const content = (
+    <View style={styles.content}>
+      <Logo url={merchant.logo} type={merchant.type} />
+      <View style={styles.details}>
+        <View style={styles.titleRow}>
+          {/* The trailing space parts the name from the badge for what reads the card's texts run together, as axe does. */}
+          <Text style={styles.name} numberOfLines={1}>
+            {`${name} `}
+          </Text>
+          {status && <StatusBadge text={status.text} color={statusColor(status.tone)} />}
+        </View>
+        <View style={styles.terms}>
+          {terms.map((term) => (
+            <InfoChip key={term.key} icon={term.icon} text={term.text} />
+          ))}
+        </View>
+        <DeliveryBadge deliversHere={merchant.deliversHere} />
+      </View>
+    </View>
+  );
 
   return (
     <View style={!merchant.isOpen && styles.dimmed} testID={`merchant-card-${merchant.uuid}`}>
-      <Card
-        {...cardProps}
-        onPress={merchant.hasId ? () => onPress(merchant) : undefined}
-        accessibilityRole={merchant.hasId ? 'button' : undefined}
-        accessibilityLabel={name}
-      >
-        <View style={styles.content}>
-          <Logo url={merchant.logo} type={merchant.type} />
-          <View style={styles.details}>
-            <View style={styles.titleRow}>
-              <Text style={styles.name} numberOfLines={1}>
-                {name}
-              </Text>
-              {status && <StatusBadge text={status.text} color={statusColor(status.tone)} />}
-            </View>
-            <View style={styles.terms}>
-              {terms.map((term) => (
-                <InfoChip key={term.key} icon={term.icon} text={term.text} />
-              ))}
-            </View>
-            <DeliveryBadge deliversHere={merchant.deliversHere} />
-          </View>
-        </View>
+      <Card {...cardProps}>
+        {merchant.hasId ? (
+          <TouchableRipple onPress={() => onPress(merchant)} borderless style={styles.press} accessibilityRole="button" accessibilityLabel={label}>
+            {content}
+          </TouchableRipple>
+        ) : (
+          content
+        )}
       </Card>
     </View>
   );
@@ -51,6 +63,7 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
 
 const styles = StyleSheet.create({
   dimmed: { opacity: 0.65 },
+  press: { borderRadius: cardStyle.borderRadius },
   content: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 14 },
   details: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

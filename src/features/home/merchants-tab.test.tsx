@@ -39,17 +39,16 @@ async function renderDirectory(merchants: readonly object[]) {
 describe('opening a merchant from the directory', () => {
   it.each(['m-1', '../../login?x=1', 'a/b#c', 'مطعم 1'])('keeps the uuid %j one path segment of the merchant screen', async (uuid) => {
     await renderDirectory([{ uuid, name: 'Grill House' }]);
-    await fireEvent.press(await screen.findByLabelText('Grill House'));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Grill House, / }));
     expect(screen.getByTestId('opened')).toHaveTextContent(`${uuid} · Grill House`);
     expect(screen.queryByText('login')).toBeNull();
   });
 
   it.each([{}, { uuid: '' }, { uuid: '  ' }, { uuid: null }])('does not offer to open a merchant without a uuid (%j)', async (json) => {
     const app = await renderDirectory([{ ...json, name: 'Nameless' }, { uuid: 'm-2', name: 'Grill House' }]);
-    const card = await screen.findByLabelText('Nameless');
-    expect(card).not.toHaveProp('accessibilityRole', 'button');
-    await fireEvent.press(card);
+    await fireEvent.press(await screen.findByText('Nameless'));
     expect(app.getPathname()).toBe('/home');
-    expect(screen.getByLabelText('Grill House')).toHaveProp('accessibilityRole', 'button');
+    expect(screen.queryByRole('button', { name: /Nameless/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Grill House, / })).toBeTruthy();
   });
 });

@@ -2,7 +2,10 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** A network image filling its rounded box; the placeholder stands in without an address or on a failed load. */
+/**
+ * A network image filling its rounded box; the placeholder stands in without an address or on a
+ * failed load. It is decoration: the card or tile around it names what it shows.
+ */
 export function RemoteImage({
   uri,
   style,
@@ -18,7 +21,17 @@ export function RemoteImage({
   return (
     <View style={[styles.box, style]}>
       {showImage ? (
-        <Image source={{ uri }} style={styles.fill} contentFit="cover" transition={150} onError={() => setFailedUri(uri)} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri }}
+          style={styles.fill}
+          contentFit="cover"
+          transition={150}
+          onError={() => setFailedUri(uri)}
+          // Empty, for the web's alt: the image's own alt prop does not reach the image it shows.
+          accessibilityLabel=""
+          accessible={false}
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         placeholder
       )}

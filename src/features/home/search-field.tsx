@@ -22,13 +22,17 @@ export function SearchField() {
   const [focused, setFocused] = useState(false);
 
   // Paper places `left` and `right` by the screen's sides, not the layout direction: swap them in Arabic.
-  const searchIcon = <TextInput.Icon icon="magnify" color={textFieldStyles.leadingIconColor} />;
+  // The magnifier is a drawing: a tap on it still focuses the field, but it is no Tab stop and no button.
+  const searchIcon = (
+    <TextInput.Icon icon="magnify" color={textFieldStyles.leadingIconColor} focusable={false} aria-hidden importantForAccessibility="no-hide-descendants" />
+  );
   const clearIcon =
     submitted === '' ? undefined : (
       <TextInput.Icon
         icon="close"
         color={textFieldStyles.trailingIconColor}
         accessibilityLabel={l10n.clearSearchLabel}
+        style={styles.clear}
         testID="search-clear"
         onPress={() => {
           setText('');
@@ -67,4 +71,6 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: 16, paddingBottom: 4 },
   content: { paddingVertical: 0 },
   input: { height: 46 },
+  // A finger's size: Paper's icon button is 40 × 40.
+  clear: { width: 44, height: 44, margin: 0 },
 });

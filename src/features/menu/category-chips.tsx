@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { chipStyle, chipStyles, tarvoColors } from '@/core/theme';
+import { chipStyle, chipStyles } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 
 import type { MenuCategory } from './data/menu';
@@ -26,16 +26,18 @@ export function CategoryChips({
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.bar}>
-      <CategoryChip label={l10n.itemsLabel} selected={selectedId === null} onPress={() => onSelect(null)} writingDirection={direction.direction} />
-      {shown.map((category, index) => (
-        <CategoryChip
-          key={`${index}-${category.id}`}
-          label={format.name(category.name, category.nameAr)}
-          selected={selectedId === category.id}
-          onPress={() => onSelect(category.id)}
-          writingDirection={direction.direction}
-        />
-      ))}
+      <View style={styles.tabs} role="tablist" testID="category-tabs">
+        <CategoryChip label={l10n.itemsLabel} selected={selectedId === null} onPress={() => onSelect(null)} writingDirection={direction.direction} />
+        {shown.map((category, index) => (
+          <CategoryChip
+            key={`${index}-${category.id}`}
+            label={format.name(category.name, category.nameAr)}
+            selected={selectedId === category.id}
+            onPress={() => onSelect(category.id)}
+            writingDirection={direction.direction}
+          />
+        ))}
+      </View>
     </ScrollView>
   );
 }
@@ -55,7 +57,8 @@ function useChipsInStages(categories: readonly MenuCategory[]): readonly MenuCat
 
 /**
  * A choice chip drawn with plain views: a menu may carry a hundred categories, and Paper's chip
- * costs several times as much to mount, which showed in how soon a large menu appeared.
+ * costs several times as much to mount, which showed in how soon a large menu appeared. The tab
+ * is a finger's height; the chip drawn inside it stays small.
  */
 function CategoryChip({
   label,
@@ -69,17 +72,14 @@ function CategoryChip({
   readonly writingDirection: 'rtl' | 'ltr';
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [chipStyle(selected), chipStyles.padding, pressed && styles.pressed]}
-      android_ripple={{ color: tarvoColors.outline }}
-      accessibilityRole="tab"
-      aria-selected={selected}
-      accessibilityLabel={label}
-    >
-      <Text style={[chipStyles.label, { writingDirection }]} numberOfLines={1}>
-        {label}
-      </Text>
+    <Pressable onPress={onPress} style={styles.target} accessibilityRole="tab" aria-selected={selected} accessibilityLabel={label}>
+      {({ pressed }) => (
+        <View style={[chipStyle(selected), chipStyles.padding, pressed && styles.pressed]}>
+          <Text style={[chipStyles.label, { writingDirection }]} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -87,6 +87,10 @@ function CategoryChip({
 const styles = StyleSheet.create({
   // Without flexShrink 0 the long list below squeezes the row on the web.
   bar: { flexGrow: 0, flexShrink: 0 },
-  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  // The tabs' own height makes up the row's padding above and below the chips.
+  row: { paddingHorizontal: 16, paddingVertical: 3 },
+  tabs: { flexDirection: 'row', gap: 8 },
+  // Round, so that the keyboard's focus ring follows the pill.
+  target: { minHeight: 44, justifyContent: 'center', borderRadius: 999 },
   pressed: { opacity: 0.7 },
 });

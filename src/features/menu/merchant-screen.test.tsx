@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { formatPrice } from '@/core/formatting';
 import { localeStorageKey } from '@/core/locale-provider';
@@ -41,11 +41,19 @@ async function renderScreen({ menu = answers.data(menuJson), branch = answers.da
 
 afterEach(resetOverlays);
 
+/** The product tiles that open, by their first text: the product's name. */
+const tileNames = () => screen.queryAllByRole('button', { name: /^(Tea|Burger|House pick|Pasta) / }).map((tile) => within(tile).getAllByText(/./)[0].props.children);
+
+/** A name that starts with `text`, whatever the spaces: the query collapses a price's no-break space. */
+const startingWith = (text: string) => new RegExp(`^${text.split(/\s+/).map((word) => word.replace(/[.*+?^$()|[\]\\]/g, '\\$&')).join('\\s+')}`);
+
 describe('MerchantScreen', () => {
   it('lists every category with products in sort order, then the products outside any category', async () => {
     await renderScreen();
     await screen.findByText('Tea');
-    expect(screen.getAllByLabelText(/^(Items|Mains|Drinks|Desserts)$/).map((chip) => chip.props.accessibilityLabel)).toEqual([
+    const tabs = screen.getByTestId('category-tabs');
+    expect(tabs).toHaveProp('role', 'tablist');
+    expect(within(tabs).getAllByRole('tab').map((chip) => chip.props.accessibilityLabel)).toEqual([
       'Items',
       'Mains',
       'Drinks',
@@ -53,18 +61,24 @@ describe('MerchantScreen', () => {
     ]);
     expect(screen.getByRole('header', { name: 'Mains' })).toBeTruthy();
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Grill House', 'Mains', 'Drinks']);
-    expect(screen.getAllByLabelText(/^(Tea|Burger|House pick|Pasta)$/).map((tile) => tile.props.accessibilityLabel)).toEqual([
-      'Burger',
-      'Pasta',
-      'Tea',
-      'House pick',
-    ]);
+    expect(tileNames()).toEqual(['Burger', 'Pasta', 'Tea', 'House pick']);
+  });
+
+  it.each<[string, string, string]>([
+    ['its name and price', 'en', `Tea ${formatPrice('en', 10)}`],
+    ['its name, description and price', 'en', `Pasta Penne with tomato sauce ${formatPrice('en', 35)}`],
+    ['its name, price and shelf', 'en', `House pick ${formatPrice('en', 55)} Shelf: A3`],
+    ['its name and price in Arabic', 'ar', `Tea ${formatPrice('ar', 10)}`],
+  ])('names a tile by %s', async (_, locale, name) => {
+    await renderScreen({ locale });
+    await screen.findByText('Tea');
+    expect(screen.getByRole('button', { name: startingWith(name) })).toBeTruthy();
   });
 
   it('filters by the selected chip, keeps it selected on a second tap, and shows the empty text for a category without products', async () => {
     await renderScreen();
     await screen.findByText('Tea');
-    const tiles = () => screen.queryAllByLabelText(/^(Tea|Burger|House pick|Pasta)$/).map((tile) => tile.props.accessibilityLabel);
+    const tiles = tileNames;
 
     await fireEvent.press(screen.getByLabelText('Drinks'));
     expect(tiles()).toEqual(['Tea']);
@@ -87,7 +101,7 @@ describe('MerchantScreen', () => {
     await screen.findByText('Tea');
     expect(screen.queryByLabelText('Items')).toBeNull();
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Grill House']);
-    expect(screen.getAllByLabelText(/^(Tea|Burger|Pasta)$/)).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^(Tea|Burger|Pasta) / })).toHaveLength(3);
   });
 
   it('lists a product of a repeated id once, and does not offer to open a product without an id', async () => {
@@ -104,12 +118,11 @@ describe('MerchantScreen', () => {
     await screen.findByText('Tea');
     expect(screen.queryByText('Tea again')).toBeNull();
 
-    const withoutId = screen.getByLabelText('Nameless special');
-    expect(withoutId).not.toHaveProp('accessibilityRole', 'button');
-    await fireEvent.press(withoutId);
+    expect(screen.queryByRole('button', { name: /Nameless special/ })).toBeNull();
+    await fireEvent.press(screen.getByText('Nameless special'));
     expect(screen.queryByText(/^Add to cart/)).toBeNull();
 
-    await fireEvent.press(screen.getByLabelText('Tea'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Tea / }));
     expect(await screen.findByText(/^Add to cart/)).toBeTruthy();
   });
 

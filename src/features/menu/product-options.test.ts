@@ -8,6 +8,7 @@ import {
   groupCount,
   groupRule,
   initialSelection,
+  optionRefused,
   selectionsValid,
   selectVariant,
   setQty,
@@ -90,6 +91,17 @@ describe('choosing options', () => {
     ['a full group still steps down', group({ max: 2 }, [option(1, 0, 5)]), [['tap', 1], ['step', 1, 1], ['step', 1, -1]], { 1: 1 }],
   ])('%s', (_, target, steps, expected) => {
     expect(chosen(run(target, steps))).toEqual(expected);
+  });
+
+  it.each<[string, { max?: number }, Step[], number[]]>([
+    ['max 2 with two chosen: the third is refused, the chosen ones are not', { max: 2 }, [['tap', 1], ['tap', 2]], [3]],
+    ['max 2 with one chosen: nothing is refused', { max: 2 }, [['tap', 1]], []],
+    ['single choice: a tap moves the choice, nothing is refused', { max: 1 }, [['tap', 1]], []],
+    ['no upper limit: nothing is refused', { max: 0 }, [['tap', 1], ['tap', 2], ['tap', 3]], []],
+  ])('refused options, %s', (_, limits, steps, refused) => {
+    const target = group(limits);
+    const selection = run(target, steps);
+    expect(target.options.filter((each) => optionRefused(selection, target, each)).map((each) => each.id)).toEqual(refused);
   });
 
   it('counts units, not options, and shares a quantity between groups listing the same option id', () => {

@@ -63,6 +63,11 @@ function withOptionQty(selection: ProductSelection, changes: (qty: Map<number, n
   return { ...selection, optionQty };
 }
 
+/** An option a multiple-choice group at its maximum takes no more of until another is taken off. */
+export function optionRefused(selection: ProductSelection, group: ModifierGroup, option: ModifierOption): boolean {
+  return group.maxSelect > 1 && optionQtyOf(selection, option) === 0 && groupCount(selection, group) >= group.maxSelect;
+}
+
 /** A tap on an option row. */
 export function toggleOption(selection: ProductSelection, group: ModifierGroup, option: ModifierOption): ProductSelection {
   const current = optionQtyOf(selection, option);
@@ -75,7 +80,7 @@ export function toggleOption(selection: ProductSelection, group: ModifierGroup, 
     });
   }
   if (current > 0) return withOptionQty(selection, (qty) => qty.delete(option.id));
-  if (group.maxSelect > 0 && groupCount(selection, group) >= group.maxSelect) return selection;
+  if (optionRefused(selection, group, option)) return selection;
   return withOptionQty(selection, (qty) => qty.set(option.id, 1));
 }
 

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { cairoFace, tarvoColors, TarvoType } from '@/core/theme';
-import { QtyStepper } from '@/core/widgets/qty-stepper';
+import { useSpacePress } from '@/core/use-space-press';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { QtyStepper } from '@/core/widgets/qty-stepper';
 
 /** A section's title, its rule line when there is one, and the Required/Optional badge at the end. */
 export function SectionTitle({
@@ -38,12 +39,14 @@ function markIcon(mark: Mark, on: boolean) {
   return on ? 'checkbox-marked' : 'checkbox-blank-outline';
 }
 
-/** A tappable row with a radio or tick mark, a label and whatever goes at its end. */
+/** A tappable row with a radio or tick mark, a label and whatever goes at its end; Space presses it too. */
 export function SelectableTile({
   mark,
   selected,
   label,
   trailing,
+  accessibilityLabel = label,
+  disabled = false,
   onPress,
   testID,
 }: {
@@ -51,22 +54,32 @@ export function SelectableTile({
   readonly selected: boolean;
   readonly label: string;
   readonly trailing?: ReactNode;
+  /** What a screen reader says: the label and what `trailing` shows, e.g. the price. */
+  readonly accessibilityLabel?: string;
+  /** A choice the group refuses now, e.g. one more extra than it allows. */
+  readonly disabled?: boolean;
   readonly onPress: () => void;
   readonly testID?: string;
 }) {
+  const tile = useRef<ComponentRef<typeof TouchableRipple>>(null);
+  useSpacePress(tile, onPress, !disabled);
   return (
     <TouchableRipple
+      ref={tile}
       onPress={onPress}
-      style={styles.tile}
+      disabled={disabled}
+      style={[styles.tile, disabled && styles.disabled]}
       borderless
       accessibilityRole={mark === 'radio' ? 'radio' : 'checkbox'}
       aria-checked={selected}
-      accessibilityLabel={label}
+      aria-disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={styles.tileRow}>
         <AppIcon name={markIcon(mark, selected)} size={22} color={selected ? tarvoColors.primary : tarvoColors.outline} />
-        <Text style={[styles.label, styles.grow]}>{label}</Text>
+        {/* The trailing space parts the label from the price for what reads the texts run together, as axe does. */}
+        <Text style={[styles.label, styles.grow]}>{`${label} `}</Text>
         {trailing}
       </View>
     </TouchableRipple>
@@ -80,6 +93,7 @@ export function OptionRow({
   qty,
   maxQty,
   extraPrice,
+  disabled,
   onToggle,
   onQtyChanged,
   testID,
@@ -90,25 +104,31 @@ export function OptionRow({
   readonly maxQty: number;
   /** Formatted, or null when the option costs nothing. */
   readonly extraPrice: string | null;
+  readonly disabled: boolean;
   readonly onToggle: () => void;
   readonly onQtyChanged: (value: number) => void;
   readonly testID?: string;
 }) {
-  const showStepper = !singleChoice && maxQty >= 2 && qty >= 1;
+  const takesQuantity = !singleChoice && maxQty >= 2;
+  const showStepper = takesQuantity && qty >= 1;
+  // The stepper sits beside the tile, not in it: a control inside a check box is out of reach.
+  // The row then groups the two under the option's name, which tells what the steps count.
   return (
-    <SelectableTile
-      mark={singleChoice ? 'radio' : 'tick'}
-      selected={qty >= 1}
-      label={label}
-      onPress={onToggle}
-      testID={testID}
-      trailing={
-        <>
-          {extraPrice !== null && <Text style={styles.extra}>+{extraPrice}</Text>}
-          {showStepper && <QtyStepper value={qty} onChanged={onQtyChanged} min={0} max={maxQty} compact />}
-        </>
-      }
-    />
+    <View style={styles.optionRow} role={takesQuantity ? 'group' : undefined} aria-label={takesQuantity ? label : undefined}>
+      <View style={styles.grow}>
+        <SelectableTile
+          mark={singleChoice ? 'radio' : 'tick'}
+          selected={qty >= 1}
+          label={label}
+          accessibilityLabel={extraPrice === null ? label : `${label}, +${extraPrice}`}
+          disabled={disabled}
+          onPress={onToggle}
+          testID={testID}
+          trailing={extraPrice !== null && <Text style={styles.extra}>+{extraPrice}</Text>}
+        />
+      </View>
+      {showStepper && <QtyStepper value={qty} onChanged={onQtyChanged} min={0} max={maxQty} compact />}
+    </View>
   );
 }
 
@@ -121,7 +141,9 @@ const styles = StyleSheet.create({
   badgeHighlighted: { backgroundColor: tarvoColors.errorContainer },
   badgePlain: { backgroundColor: tarvoColors.surfaceContainerHighest },
   badgeText: { ...TarvoType.caption, fontFamily: cairoFace[700], fontSize: 11 },
+  optionRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: { borderRadius: 14 },
+  disabled: { opacity: 0.5 },
   tileRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 4, minHeight: 48 },
   label: { ...TarvoType.bodyInk },
   extra: { ...TarvoType.caption, color: tarvoColors.onSurface },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { formatPrice } from '@/core/formatting';
 import { localeStorageKey } from '@/core/locale-provider';
@@ -24,12 +24,28 @@ const burger = Product.fromJson({
   ],
 });
 
+/** The burger with every name in Arabic too. */
+const arabicBurger = Product.fromJson({
+  id: 7,
+  name: 'Burger',
+  name_ar: 'برجر',
+  price: 40,
+  variants: [
+    { id: 1, name: 'Single', name_ar: 'فردي', price: 40 },
+    { id: 2, name: 'Double', name_ar: 'مزدوج', price: 55 },
+  ],
+  modifier_groups: [
+    { name: 'Sauce', name_ar: 'الصلصة', required: true, max_select: 1, options: [{ id: 3, name: 'Ketchup', name_ar: 'كاتشب' }, { id: 4, name: 'Mayo', name_ar: 'مايونيز' }] },
+    { name: 'Extras', name_ar: 'إضافات', max_select: 0, options: [{ id: 5, name: 'Cheese', name_ar: 'جبنة', price: 5, max_qty: 3 }] },
+  ],
+});
+
 const otherLine = cartLine('old', { name: 'Tea', nameAr: null });
 
 afterEach(() => act(() => resetOverlays()));
 
-async function openSheet(product = burger) {
-  const container = createTestContainer({ prefs: { [localeStorageKey]: 'en' } });
+async function openSheet(product = burger, locale = 'en') {
+  const container = createTestContainer({ prefs: { [localeStorageKey]: locale } });
   await renderWithContainer(<OverlayHost />, container);
   let closed = false;
   await act(() => {
@@ -38,7 +54,7 @@ async function openSheet(product = burger) {
     });
   });
   // The notes field shows its hint a moment after opening.
-  await screen.findByPlaceholderText('Notes (optional)');
+  await screen.findByTestId('product-notes');
   return { cart: container.read(cartProvider), isClosed: () => closed };
 }
 
@@ -77,6 +93,49 @@ describe('ProductSheet', () => {
       [4, 1],
       [5, 2],
     ]);
+  });
+
+  it.each<[string, string, string, string, string, string]>([
+    ['en', 'Burger', 'Choose an option', `Single, ${formatPrice('en', 40)}`, 'Sauce', `Cheese, +${formatPrice('en', 5)}`],
+    ['ar', 'برجر', 'اختر النوع', `فردي, ${formatPrice('ar', 40)}`, 'الصلصة', `جبنة, +${formatPrice('ar', 5)}`],
+  ])('in %s, is a dialog headed by the product, with its choices as radio groups and check boxes named with their prices', async (locale, title, variants, single, sauce, cheese) => {
+    await openSheet(arabicBurger, locale);
+    expect(screen.getByLabelText(title)).toHaveProp('role', 'dialog');
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    const groups = [variants, sauce, 'Extras'].map((name) => screen.getByLabelText(name === 'Extras' && locale === 'ar' ? 'إضافات' : name));
+    expect(groups.map((group) => group.props.role)).toEqual(['radiogroup', 'radiogroup', 'group']);
+    expect(within(groups[0]).getByRole('radio', { name: single })).toBeChecked();
+    expect(within(groups[1]).getAllByRole('radio', { checked: false })).toHaveLength(2);
+    expect(within(groups[2]).getByRole('checkbox', { name: cheese })).not.toBeChecked();
+  });
+
+  it("puts an option's stepper beside its check box, grouped under the option's name, not inside the check box", async () => {
+    await openSheet();
+    const cheese = screen.getByRole('checkbox', { name: `Cheese, +${formatPrice('en', 5)}` });
+    await fireEvent.press(cheese);
+    const row = screen.getByLabelText('Cheese');
+    expect(row).toHaveProp('role', 'group');
+    // The stepper's minus and plus, whatever they are named.
+    expect(within(row).getAllByRole('button')).toHaveLength(2);
+    expect(within(cheese).queryAllByRole('button')).toEqual([]);
+  });
+
+  it('marks the options a full group refuses as disabled, and frees them when one is taken off', async () => {
+    const pizza = Product.fromJson({
+      id: 8,
+      name: 'Pizza',
+      price: 90,
+      modifier_groups: [{ name: 'Toppings', max_select: 2, options: [{ id: 1, name: 'Olives' }, { id: 2, name: 'Corn' }, { id: 3, name: 'Onion' }] }],
+    });
+    await openSheet(pizza);
+    const disabled = () => screen.queryAllByRole('checkbox', { disabled: true }).map((option) => option.props.accessibilityLabel);
+    expect(disabled()).toEqual([]);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Olives' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Corn' }));
+    expect(disabled()).toEqual(['Onion']);
+    expect(screen.getByRole('checkbox', { name: 'Onion' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Olives' }));
+    expect(disabled()).toEqual([]);
   });
 
   it.each<[string, string, boolean]>([

@@ -22,6 +22,7 @@ import {
   groupRule,
   initialSelection,
   optionQtyOf,
+  optionRefused,
   selectionsValid,
   selectVariant,
   setQty,
@@ -60,6 +61,7 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
   // The note is kept outside the state: typing redraws nothing else.
   const notes = useRef('');
   const groups = product.allGroups;
+  const name = format.name(product.name, product.nameAr);
   const description = format.name(product.description ?? '', product.descriptionAr);
 
   // One add at a time: a second tap while the dialog is open or the sheet is closing adds nothing.
@@ -94,34 +96,42 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
   };
 
   return (
-    <BottomSheet onDismiss={onClose} testID="product-sheet">
+    <BottomSheet onDismiss={onClose} title={name} testID="product-sheet">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.name}>{format.name(product.name, product.nameAr)}</Text>
+        <Text style={styles.name} accessibilityRole="header">
+          {name}
+        </Text>
         {description !== '' && <Text style={styles.description}>{description}</Text>}
 
         {product.variants.length > 0 && (
-          <>
+          <View role="radiogroup" aria-label={l10n.chooseOption}>
             <SectionTitle title={l10n.chooseOption} badge={l10n.requiredBadge} highlighted />
-            {product.variants.map((variant, index) => (
-              <SelectableTile
-                key={`${index}-${variant.id}`}
-                mark="radio"
-                selected={variant.id === selection.variantId}
-                label={format.name(variant.name, variant.nameAr)}
-                trailing={<Text style={styles.variantPrice}>{format.price(variant.price, currency)}</Text>}
-                onPress={() => setSelection((current) => selectVariant(current, variant.id))}
-                testID={`variant-${variant.id}`}
-              />
-            ))}
-          </>
+            {product.variants.map((variant, index) => {
+              const label = format.name(variant.name, variant.nameAr);
+              const price = format.price(variant.price, currency);
+              return (
+                <SelectableTile
+                  key={`${index}-${variant.id}`}
+                  mark="radio"
+                  selected={variant.id === selection.variantId}
+                  label={label}
+                  accessibilityLabel={`${label}, ${price}`}
+                  trailing={<Text style={styles.variantPrice}>{price}</Text>}
+                  onPress={() => setSelection((current) => selectVariant(current, variant.id))}
+                  testID={`variant-${variant.id}`}
+                />
+              );
+            })}
+          </View>
         )}
 
         {groups.map((group, groupIndex) => {
           const required = effectiveMin(group) >= 1;
+          const title = format.name(group.name, group.nameAr);
           return (
-            <View key={groupIndex}>
+            <View key={groupIndex} role={group.maxSelect === 1 ? 'radiogroup' : 'group'} aria-label={title}>
               <SectionTitle
-                title={format.name(group.name, group.nameAr)}
+                title={title}
                 rule={groupRule(l10n, group)}
                 badge={required ? l10n.requiredBadge : l10n.optionalBadge}
                 highlighted={required}
@@ -136,6 +146,7 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
                     qty={qty}
                     maxQty={option.maxQty}
                     extraPrice={option.price > 0 ? format.price(option.price, currency) : null}
+                    disabled={optionRefused(selection, group, option)}
                     onToggle={() => setSelection((current) => toggleOption(current, group, option))}
                     onQtyChanged={(value) => setSelection((current) => changeOptionQty(current, group, option, value - optionQtyOf(current, option)))}
                     testID={`option-${groupIndex}-${option.id}`}

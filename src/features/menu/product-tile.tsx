@@ -10,7 +10,11 @@ import { RemoteImage } from '@/features/home/remote-image';
 import type { Product } from './data/menu';
 import { AppIcon } from '@/core/widgets/app-icon';
 
-/** One product of the menu: name, description, price, shelf, image; one without an id does not open. */
+/**
+ * One product of the menu: name, description, price, shelf, image; one without an id does not open.
+ * A screen reader names it by the texts it shows, in their order: no label of its own, which axe
+ * would hold against texts it cannot read, such as Arabic it takes for an icon's ligature.
+ */
 export const ProductTile = memo(function ProductTile({
   product,
   currency,
@@ -24,6 +28,8 @@ export const ProductTile = memo(function ProductTile({
   const format = useFormatting();
   const name = format.name(product.name, product.nameAr);
   const description = format.name(product.description ?? '', product.descriptionAr);
+  const price = format.price(product.displayPrice, currency);
+  const shelf = product.shelfLocation === null ? '' : l10n.shelfText(product.shelfLocation);
 
   return (
     <TouchableRipple
@@ -31,7 +37,6 @@ export const ProductTile = memo(function ProductTile({
       disabled={!product.hasId}
       style={styles.tile}
       accessibilityRole={product.hasId ? 'button' : undefined}
-      accessibilityLabel={name}
       testID={`product-${product.id}`}
     >
       <View style={styles.row}>
@@ -45,8 +50,8 @@ export const ProductTile = memo(function ProductTile({
             </Text>
           )}
           <View style={styles.priceRow}>
-            <Text style={styles.price}>{format.price(product.displayPrice, currency)}</Text>
-            {product.shelfLocation !== null && <Text style={styles.shelf}>{l10n.shelfText(product.shelfLocation)}</Text>}
+            <Text style={styles.price}>{price}</Text>
+            {shelf !== '' && <Text style={styles.shelf}>{shelf}</Text>}
           </View>
         </View>
         <RemoteImage
