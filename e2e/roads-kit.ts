@@ -33,6 +33,11 @@ export function shownName(lang: Language, record: { readonly name: string; reado
   return lang.rtl && record.nameAr?.trim() ? record.nameAr : record.name;
 }
 
+/** A control's name that begins with `name`, then perhaps what the control shows beside it ("Large, EGP 60.00"). */
+export function nameFirst(name: string): RegExp {
+  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|\\s|$)`);
+}
+
 /** The seeded record of that name: the test names what the demo backend holds. */
 export function named<T extends { readonly name: string }>(records: readonly T[] | undefined, name: string): T {
   const found = records?.find((record) => record.name === name);

@@ -4,8 +4,8 @@ import { languageChoices } from '../src/features/profile/language-choices';
 import type { LocaleCode } from '../src/l10n/app-localizations';
 
 import { chromiumPath } from './chromium';
-import { backArrow, expect, logIn, registerCustomer, test } from './fixtures';
-import { expectScreenInLanguage, languages, merchantsWithoutArabicName, named, seededRestaurant, shownName, type Language } from './roads-kit';
+import { backArrow, expect, logIn, merchantCard, registerCustomer, test } from './fixtures';
+import { expectScreenInLanguage, languages, merchantsWithoutArabicName, named, nameFirst, seededRestaurant, shownName, type Language } from './roads-kit';
 
 // Playwright turns the browser's pop-up blocker off by default; a customer's browser has it on.
 test.use({ launchOptions: { executablePath: chromiumPath(), ignoreDefaultArgs: ['--disable-popup-blocking'] } });
@@ -55,22 +55,22 @@ async function cartToCheckout({ page, request, startIn }: RoadStart, lang: Langu
   const customer = await registerCustomer(request, lang.customerName);
   await startIn(lang.code);
   await page.goto('/home');
-  const merchantCard = page.getByRole('button', { name: shownName(lang, pick.merchant), exact: true });
-  await expect(merchantCard).toBeVisible();
+  const card = merchantCard(page, shownName(lang, pick.merchant));
+  await expect(card).toBeVisible();
   await expectScreenInLanguage(page, lang, 'home', {
     start: page.getByText(shownName(lang, pick.merchant), { exact: true }),
     data: merchantsWithoutArabicName,
   });
 
-  await merchantCard.click();
-  const productTile = page.getByRole('button', { name: shownName(lang, pick.product) }).first();
+  await card.click();
+  const productTile = page.getByRole('button', { name: nameFirst(shownName(lang, pick.product)) });
   await expect(productTile).toBeVisible();
   await expectScreenInLanguage(page, lang, 'merchant', { backArrow: true });
 
   await productTile.click();
   const sheet = page.getByTestId('product-sheet');
   await expect(sheet).toBeVisible();
-  for (const choice of pick.choices) await sheet.getByRole('radio', { name: shownName(lang, choice), exact: true }).click();
+  for (const choice of pick.choices) await sheet.getByRole('radio', { name: nameFirst(shownName(lang, choice)) }).click();
   await expectScreenInLanguage(page, lang, 'product sheet', { start: sheet.getByText(lang.l10n.quantityLabel, { exact: true }) });
   await page.getByTestId('add-to-cart').click();
   await expect(sheet).toHaveCount(0);
