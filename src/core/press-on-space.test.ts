@@ -2,9 +2,11 @@ import type { KeyDownEvent } from 'react-native';
 
 import { pressOnSpace } from './press-on-space';
 
-function keyDown(key: string) {
+const control = {};
+
+function keyDown(key: string, { repeat = false, target = control } = {}) {
   const preventDefault = jest.fn();
-  return { event: { nativeEvent: { key }, preventDefault } as unknown as KeyDownEvent, preventDefault };
+  return { event: { nativeEvent: { key, repeat }, target, currentTarget: control, preventDefault } as unknown as KeyDownEvent, preventDefault };
 }
 
 describe('pressOnSpace', () => {
@@ -19,6 +21,21 @@ describe('pressOnSpace', () => {
     pressOnSpace(onPress, disabled)(event);
     expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
     expect(preventDefault).toHaveBeenCalledTimes(pressed ? 1 : 0);
+  });
+
+  it('presses once however long Space is held', () => {
+    const onPress = jest.fn();
+    const handler = pressOnSpace(onPress);
+    for (const repeat of [false, true, true]) handler(keyDown(' ', { repeat }).event);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves Space on a control inside to that control', () => {
+    const onPress = jest.fn();
+    const { event, preventDefault } = keyDown(' ', { target: {} });
+    pressOnSpace(onPress)(event);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(preventDefault).not.toHaveBeenCalled();
   });
 
   it('lets Space through for a control without an action', () => {

@@ -7,7 +7,7 @@ import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { tarvoColors, TarvoType } from '@/core/theme';
-import { useSpacePress } from '@/core/use-space-press';
+import { pressOnSpace } from '@/core/press-on-space';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 /**
@@ -97,14 +97,12 @@ function AreaEntry({
   readonly selected: boolean;
   readonly onChoose: (area: DeliveryArea) => void;
 }) {
-  const entry = useRef<ComponentRef<typeof TouchableRipple>>(null);
   const choose = () => onChoose(area);
-  useSpacePress(entry, choose, true);
   const current = selected ? { 'aria-current': true } : {};
   return (
     <TouchableRipple
-      ref={entry}
       onPress={choose}
+      onKeyDown={pressOnSpace(choose)}
       style={styles.entry}
       accessibilityRole="menuitem"
       {...current}

@@ -1,9 +1,9 @@
-import { useRef, type ComponentRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { cairoFace, tarvoColors, TarvoType } from '@/core/theme';
-import { useSpacePress } from '@/core/use-space-press';
+import { pressOnSpace } from '@/core/press-on-space';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 
@@ -61,12 +61,10 @@ export function SelectableTile({
   readonly onPress: () => void;
   readonly testID?: string;
 }) {
-  const tile = useRef<ComponentRef<typeof TouchableRipple>>(null);
-  useSpacePress(tile, onPress, !disabled);
   return (
     <TouchableRipple
-      ref={tile}
       onPress={onPress}
+      onKeyDown={pressOnSpace(onPress, disabled)}
       disabled={disabled}
       style={[styles.tile, disabled && styles.disabled]}
       borderless

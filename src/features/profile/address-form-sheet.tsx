@@ -69,7 +69,7 @@ function AddressFormSheetView({ onClose }: { readonly onClose: (address?: Addres
   };
 
   return (
-    <BottomSheet onDismiss={() => onClose(null)} testID="address-form-sheet">
+    <BottomSheet onDismiss={() => onClose(null)} title={l10n.addAddressAction} testID="address-form-sheet">
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
