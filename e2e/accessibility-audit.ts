@@ -86,15 +86,20 @@ export function controlFaults(controls: readonly Control[], locale: 'ar' | 'en',
   return faults;
 }
 
-/** Whether the focused element shows the keyboard where it is: an outline, or the field's own focused border. */
-export async function focusIsVisible(page: Page): Promise<boolean> {
+/**
+ * The focused element when nothing shows where it is (no outline, ring or focused field), or null.
+ * Focus on the page's body is the keyboard passing out of the page, not a control.
+ */
+export async function focusOutOfSight(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const focused = document.activeElement;
-    if (!(focused instanceof HTMLElement) || focused === document.body) return false;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return null;
     const style = getComputedStyle(focused);
-    if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) return true;
-    if (style.boxShadow !== 'none') return true;
+    if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) return null;
+    if (style.boxShadow !== 'none') return null;
     // A text field shows focus on the pill around it.
-    return focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement;
+    if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) return null;
+    const role = focused.getAttribute('role') ?? focused.tagName.toLowerCase();
+    return `${role} "${focused.getAttribute('aria-label') ?? focused.textContent?.slice(0, 40) ?? ''}"`;
   });
 }

@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../src/l10n/app-localizations';
 import { AppLocalizationsAr } from '../src/l10n/app-localizations-ar';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 
-import { axeViolations, controlFaults, focusIsVisible, visibleControls } from './accessibility-audit';
+import { axeViolations, controlFaults, focusOutOfSight, visibleControls } from './accessibility-audit';
 import { CustomerApi } from './customer-api';
 import { backArrow, expect, logIn, registerCustomer, test } from './fixtures';
 
@@ -198,7 +198,8 @@ test.describe('accessibility', () => {
       await expect(target, `${what} is on the screen`).toBeVisible();
       for (let stop = 0; stop < 80; stop += 1) {
         await page.keyboard.press('Tab');
-        if (!(await focusIsVisible(page))) unseenFocus.push(`${what}, stop ${stop}`);
+        const unseen = await focusOutOfSight(page);
+        if (unseen !== null) unseenFocus.push(`${unseen} on the way to ${what}`);
         if (await target.evaluate((element) => element === document.activeElement)) return;
       }
       throw new Error(`the keyboard does not reach ${what}`);

@@ -21,7 +21,7 @@ import {
   type Scene,
   type Session,
 } from './faults-kit';
-import { expect, test } from './fixtures';
+import { expect, merchantCard, test } from './fixtures';
 
 /** The client's connect time-out (src/core/api-client-core.ts): a request without an answer fails then. */
 const connectTimeoutMs = 10_000;
@@ -150,7 +150,7 @@ function again(send: Step, done: Step, afterSignIn?: { location: (stage: Stage) 
 
 // Steps of the screens.
 
-const merchantCard = ({ page, locale, scene }: Stage) => page.getByRole('button', { name: shownName(locale, scene.merchant), exact: true });
+const merchantCardOf = ({ page, locale, scene }: Stage) => merchantCard(page, shownName(locale, scene.merchant));
 const merchantHeading = ({ page, locale, scene }: Stage) => page.getByRole('heading', { name: shownName(locale, scene.merchant), exact: true });
 const productTile = ({ page, locale, scene }: Stage) => page.getByRole('button', { name: shownName(locale, scene.product) });
 const orderHeading = ({ page, t, scene }: Stage) => page.getByRole('heading', { name: t.orderNumber(scene.order.number) });
@@ -166,7 +166,7 @@ const openProfile: Step = async ({ page, t }) => {
 
 const openHome: Step = async (stage) => {
   await stage.page.goto('/home');
-  await expect(merchantCard(stage)).toBeVisible();
+  await expect(merchantCardOf(stage)).toBeVisible();
 };
 
 const openCart: Step = async ({ page, t }) => {
@@ -305,7 +305,7 @@ const screens: readonly Screen[] = [
     reach: openProfile,
     send: ({ page, t }) => page.getByRole('tab', { name: t.navHome }).click(),
     // A guest has no session to lose: a 401 is one more failed list (here and for the menu).
-    ...contentFailure(async (stage) => expect(merchantCard(stage)).toBeVisible(), null),
+    ...contentFailure(async (stage) => expect(merchantCardOf(stage)).toBeVisible(), null),
   },
   {
     request: 'the merchant screen opened by its address asks for the merchant',
@@ -334,7 +334,7 @@ const screens: readonly Screen[] = [
     matcher: /^GET merchants\/[^/?]+\/menu$/,
     session: 'guest',
     reach: openHome,
-    send: (stage) => merchantCard(stage).click(),
+    send: (stage) => merchantCardOf(stage).click(),
     ...contentFailure(async (stage) => expect(productTile(stage)).toBeVisible(), null),
   },
   {
