@@ -78,6 +78,20 @@ test.describe('orders', () => {
     await expect(page.getByText('Are you sure you want to cancel this order?')).toBeVisible();
     await page.getByRole('button', { name: 'Keep order' }).click();
     await expect(page.getByText('Cancel this order?', { exact: true })).toHaveCount(0);
+
+    // By keyboard: the dialog takes the focus and keeps it, Escape answers no, and the focus comes back.
+    const cancelButton = page.getByRole('button', { name: 'Cancel order' });
+    await cancelButton.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('alertdialog', { name: 'Cancel this order?' });
+    await expect(dialog).toBeVisible();
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await expect(dialog.locator(':focus')).toHaveCount(1);
+      await page.keyboard.press(key);
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(cancelButton).toBeFocused();
     expect(apiRequests).not.toContain(`POST orders/${order.uuid}/cancel`);
 
     await page.getByRole('button', { name: 'Cancel order' }).click();

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { dialogStyles, snackBarStyles, textButtonProps } from './theme';
+import { useModalFocus } from './use-modal-focus';
 import { AppText } from './widgets/app-text';
 
 /**
@@ -71,24 +72,31 @@ export async function confirm(options: ConfirmOptions): Promise<boolean> {
 
 function ConfirmDialog({ title, message, cancelLabel, confirmLabel, confirmColor, onClose }: ConfirmOptions & { onClose: (value?: boolean) => void }) {
   const [visible, setVisible] = useState(true);
+  const box = useRef<ComponentRef<typeof View>>(null);
   const close = (value: boolean) => {
     setVisible(false);
     onClose(value);
   };
+  // The keyboard stays in the dialog until it is answered; Escape answers no.
+  useModalFocus(box, () => close(false));
   return (
     <Dialog visible={visible} onDismiss={() => close(false)} style={dialogStyles.container}>
-      <AppText style={[dialogStyles.title, styles.title]}>{title}</AppText>
-      <Dialog.Content>
-        <AppText style={dialogStyles.content}>{message}</AppText>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button {...textButtonProps} onPress={() => close(false)}>
-          {cancelLabel}
-        </Button>
-        <Button mode="contained" buttonColor={confirmColor} onPress={() => close(true)}>
-          {confirmLabel}
-        </Button>
-      </Dialog.Actions>
+      <View ref={box} role="alertdialog" aria-modal aria-label={title}>
+        <AppText style={[dialogStyles.title, styles.title]} role="heading">
+          {title}
+        </AppText>
+        <Dialog.Content>
+          <AppText style={dialogStyles.content}>{message}</AppText>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button {...textButtonProps} onPress={() => close(false)}>
+            {cancelLabel}
+          </Button>
+          <Button mode="contained" buttonColor={confirmColor} onPress={() => close(true)}>
+            {confirmLabel}
+          </Button>
+        </Dialog.Actions>
+      </View>
     </Dialog>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from '
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useL10n } from '../locale-provider';
-import { holdFocus } from '../modal-focus';
+import { useModalFocus } from '../use-modal-focus';
 import { bottomSheetStyle, tarvoColors } from '../theme';
 import { useBackPress } from '../use-back-press';
 
@@ -33,7 +33,7 @@ export function BottomSheet({ onDismiss, children, title, testID }: BottomSheetP
   }, [rise]);
 
   useBackPress(onDismiss);
-  useWebFocusHold(sheet, frame, onDismiss);
+  useModalFocus(sheet, onDismiss, frame);
 
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [window.height * 0.85, 0] });
   return (
@@ -56,22 +56,6 @@ export function BottomSheet({ onDismiss, children, title, testID }: BottomSheetP
       </Animated.View>
     </Animated.View>
   );
-}
-
-type ViewRef = { readonly current: ComponentRef<typeof View> | null };
-
-/** On the web, the sheet holds the focus from its first frame until it goes; the page behind it, backdrop aside, is inert. */
-function useWebFocusHold(sheet: ViewRef, frame: ViewRef, onDismiss: () => void): void {
-  const latest = useRef(onDismiss);
-  useEffect(() => {
-    latest.current = onDismiss;
-  });
-  useEffect(() => {
-    const element: unknown = sheet.current;
-    const layer: unknown = frame.current;
-    if (Platform.OS !== 'web' || !(element instanceof HTMLElement) || !(layer instanceof HTMLElement)) return undefined;
-    return holdFocus(element, () => latest.current(), layer);
-  }, [sheet, frame]);
 }
 
 /**
