@@ -43,7 +43,7 @@ export function CartScreen() {
               icon="delete-outline"
               color={appBarStyles.iconColor}
               size={appBarStyles.iconSize}
-              style={styles.barAction}
+              style={appBarStyles.action}
               accessibilityLabel={l10n.clearCart}
               onPress={() => notifier.clear()}
             />
@@ -85,6 +85,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: 16 },
   gap: { height: 10 },
-  // A 48 px target in place of Paper's 38, in the same room.
-  barAction: { width: 48, height: 48, margin: 1 },
 });

@@ -9,7 +9,7 @@ import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 import { useLoyalty } from '@/features/loyalty/loyalty-providers';
-import { SwitchRow } from '@/features/profile/switch-row';
+import { SwitchRow } from '@/core/widgets/switch-row';
 
 import type { CheckoutController } from './checkout-controller';
 import { SectionTitle, ThinProgressBar } from './checkout-parts';

@@ -17,7 +17,7 @@ import type { Address } from '@/features/auth/data/address';
 
 import { addressBody, emptyAddressInput, saveErrorText, validateAddress, type AddressFieldErrors, type AddressInput } from './address-form';
 import { AreaDropdown } from './area-dropdown';
-import { SwitchRow } from './switch-row';
+import { SwitchRow } from '@/core/widgets/switch-row';
 
 /** The sheet in which a signed-in customer adds a delivery address. */
 export const AddressFormSheet = {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tarvoColors } from '@/core/theme';
-import { pressOnSpace } from '@/core/press-on-space';
+import { tarvoColors } from '../theme';
+import { pressOnSpace } from '../press-on-space';
 
 /**
  * A row that is one switch: the words and the drawn switch at its end toggle together, so the
