@@ -1,4 +1,11 @@
-import { expect, logInAsDemoCustomer, test } from './fixtures';
+import { randomInt } from 'node:crypto';
+
+import { backendBase, demoCustomer, expect, logIn, logInAsDemoCustomer, test } from './fixtures';
+
+/** Latin digits as an Arabic (٠–٩) or a Kurdish or Persian (۰–۹) keyboard types them. */
+function keyboardDigits(text: string, zero: '٠' | '۰'): string {
+  return text.replace(/\d/g, (digit) => String.fromCharCode(zero.charCodeAt(0) + Number(digit)));
+}
 
 test.describe('the sign-in guard', () => {
   test('a guest who taps Orders logs in and arrives on the orders location', async ({ page, apiRequests, startIn }) => {
@@ -48,5 +55,32 @@ test.describe('the sign-in guard', () => {
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
     await expect(page.getByText('رقم الهاتف أو كلمة المرور غير صحيحة.')).toBeVisible();
     await expect(page).toHaveURL('/login');
+  });
+});
+
+test.describe("phones typed with the keyboard's own digits", () => {
+  test('the demo customer logs in with Arabic-Indic digits and the country code', async ({ page, startIn }) => {
+    await startIn('ar');
+    await page.goto('/login');
+    await logIn(page, { phone: keyboardDigits('+20 100 000 0000', '٠'), password: demoCustomer.password });
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/profile');
+    await expect(page.getByTestId('profile-phone')).toHaveText(demoCustomer.phone);
+  });
+
+  test('a newcomer registers with Eastern Arabic digits and dashes, and the number is theirs in any form', async ({ page, request, startIn }) => {
+    const phone = `015${String(randomInt(100_000_000)).padStart(8, '0')}`;
+    await startIn('ckb');
+    await page.goto('/register');
+    await page.getByTestId('register-name').fill('ڕۆژ');
+    await page.getByTestId('register-phone').fill(keyboardDigits(`${phone.slice(0, 3)}-${phone.slice(3, 7)}-${phone.slice(7)}`, '۰'));
+    await page.getByTestId('register-password').fill('secret1');
+    await page.getByRole('button', { name: 'دروستکردنی هەژمار', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/profile');
+    await expect(page.getByTestId('profile-phone')).toHaveText(phone);
+
+    const again = await request.post(`${backendBase}auth/register`, { data: { phone: `+2${phone}`, name: 'Other', password: 'secret1' } });
+    expect(again.status()).toBe(422);
   });
 });

@@ -2,8 +2,9 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth/auth-routes';
 import { registerCatalogueRoutes } from './catalogue/catalogue-routes';
-import { LoginThrottle } from './auth/login-throttle';
+import { FailureWindow, LoginThrottle, registrationRule } from './auth/throttles';
 import type { ServerContext } from './context';
+import { installJsonBodies } from './core/body';
 import { answerFrameworkError, installErrorHandling } from './core/error-handler';
 import { listenerOrigin, parsePublicUrl } from './core/public-origin';
 import { installRequestLanguage } from './core/request-lang';
@@ -58,6 +59,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     paymentTtlMs: (options.paymentMinutes ?? 30) * 60_000,
     tokenTtlMs: (options.tokenDays ?? 30) * 24 * 60 * 60_000,
     loginThrottle: new LoginThrottle(),
+    registrationThrottle: new FailureWindow(registrationRule),
     publicOrigin: () => publicUrl ?? listenerOrigin(app.server.address()),
   };
   app.decorate('publicOrigin', ctx.publicOrigin);
@@ -75,13 +77,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     maxAge: 600,
   });
 
-  // The app sends "Content-Type: application/json" on POSTs without a body (logout, cancel).
-  const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (String(body).trim() === '') done(null, undefined);
-    else parseJson(request, String(body), done);
-  });
+  installJsonBodies(app);
 
   await app.register(
     async (api) => {

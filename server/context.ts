@@ -1,4 +1,4 @@
-import type { LoginThrottle } from './auth/login-throttle';
+import type { FailureWindow, LoginThrottle } from './auth/throttles';
 import type { Db } from './db/database';
 
 /** What every route module shares: the database, the clock, the demo's pace and its settings. */
@@ -13,6 +13,8 @@ export interface ServerContext {
   /** How long a bearer token stays valid after it was issued. */
   tokenTtlMs: number;
   loginThrottle: LoginThrottle;
+  /** Refused registrations per client address. */
+  registrationThrottle: FailureWindow;
   /**
    * Where customers reach this server, without a trailing slash: the base of logo, picture and
    * payment-page addresses. A setting, never the request's Host header, which the caller chooses.

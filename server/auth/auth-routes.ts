@@ -16,6 +16,7 @@ import {
   listAddresses,
   revokeToken,
 } from './customer-store';
+import { canonicalPhone } from './phone-number';
 import { bearerToken, requireCustomer, type CustomerRow } from './session';
 
 const passwordMin = 6;
@@ -26,15 +27,16 @@ function isUniqueViolation(error: unknown): boolean {
   return error instanceof Error && (error as Error & { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
-/** Spaces, dashes and brackets are how people write numbers, not part of them. */
-function normalizePhone(text: string): string {
-  return text.replace(/[\s\-()]/g, '');
-}
-
-function readPhone(body: JsonObject, errors: FieldErrors): string {
-  const phone = normalizePhone(readText(body, 'phone', errors, { max: 32, requiredKey: 'phoneRequired' }));
-  if (phone !== '' && !errors.has('phone') && !/^\+?\d{8,15}$/.test(phone)) errors.add('phone', 'phoneInvalid');
-  return phone;
+/**
+ * The phone as typed, read as the number it is (`canonicalPhone`). Registration refuses a text that
+ * is no phone number; a login with one looks up the text itself, which no account has.
+ */
+function readPhone(body: JsonObject, errors: FieldErrors, refuseInvalid: boolean): string {
+  const typed = readText(body, 'phone', errors, { max: 32, requiredKey: 'phoneRequired' });
+  if (errors.has('phone')) return typed;
+  const phone = canonicalPhone(typed);
+  if (phone === null && refuseInvalid) errors.add('phone', 'phoneInvalid');
+  return phone ?? typed;
 }
 
 function readPassword(body: JsonObject, errors: FieldErrors, checkLength: boolean): string {
@@ -64,15 +66,21 @@ function issueToken(ctx: ServerContext, customer: CustomerRow) {
 async function register(ctx: ServerContext, request: FastifyRequest) {
   const body = objectBody(request.body, request.lang);
   const errors = new FieldErrors(request.lang);
-  const phone = readPhone(body, errors);
+  const phone = readPhone(body, errors, true);
   const name = readText(body, 'name', errors, { max: nameMax, requiredKey: 'nameRequired' });
   const password = readPassword(body, errors, true);
-  if (!errors.has('phone') && findCustomerByPhone(ctx.db, phone)) errors.add('phone', 'phoneTaken');
   errors.throwIfAny();
 
+  // From here a refusal says that the phone has an account, so it counts against the client
+  // address (the socket's, as for logins) until the registration succeeds.
+  const attempt = { address: request.ip, at: ctx.now() };
+  const waitMs = ctx.registrationThrottle.begin(attempt.address, attempt.at);
+  if (waitMs > 0) throw ApiError.tooManyRequests(request.lang, 'registrationThrottled', waitMs);
+  if (findCustomerByPhone(ctx.db, phone)) throw ApiError.field(request.lang, 'phone', 'phoneTaken');
   const passwordHash = await hashPassword(password);
   try {
     const customer = insertCustomer(ctx.db, { phone, name, passwordHash, locale: request.lang }, ctx.now());
+    ctx.registrationThrottle.remove(attempt.address, attempt.at);
     return issueToken(ctx, customer);
   } catch (error) {
     // Two registrations of one phone at once: the second loses at the unique index.
@@ -84,7 +92,7 @@ async function register(ctx: ServerContext, request: FastifyRequest) {
 async function login(ctx: ServerContext, request: FastifyRequest) {
   const body = objectBody(request.body, request.lang);
   const errors = new FieldErrors(request.lang);
-  const phone = normalizePhone(readText(body, 'phone', errors, { max: 32, requiredKey: 'phoneRequired' }));
+  const phone = readPhone(body, errors, false);
   const password = readPassword(body, errors, false);
   errors.throwIfAny();
 

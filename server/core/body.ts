@@ -1,3 +1,4 @@
+import type { FastifyInstance } from 'fastify';
 import { ApiError } from './api-error';
 import type { Lang } from './i18n';
 
@@ -18,4 +19,18 @@ export function objectBody(body: unknown, lang: Lang): JsonObject {
 
 export function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+/**
+ * Request bodies are JSON, or nothing: every other content type, plain text included (the
+ * framework would otherwise hand it on as a string), is answered 415. The app sends
+ * "Content-Type: application/json" on POSTs without a body (logout, cancel).
+ */
+export function installJsonBodies(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') done(null, undefined);
+    else parseJson(request, String(body), done);
+  });
 }

@@ -133,6 +133,27 @@ export const messages = {
     ckb: 'هەوڵی چوونەژوورەوەی سەرنەکەوتوو زۆر بوون. تکایە دوای چەند خولەکێک دووبارە هەوڵ بدەرەوە.',
   },
 
+  registrationThrottled: {
+    en: 'Too many registration attempts. Please try again later.',
+    ar: 'محاولات تسجيل حساب كثيرة. يرجى المحاولة مرة أخرى لاحقًا.',
+    ckb: 'هەوڵی تۆمارکردنی هەژمار زۆر بوون. تکایە دواتر دووبارە هەوڵ بدەرەوە.',
+  },
+  textUnshowable: {
+    en: 'The {field} holds characters that cannot be shown.',
+    ar: 'يحتوي الحقل {field} على رموز لا يمكن عرضها.',
+    ckb: 'خانەی {field} هێمای تێدایە کە ناتوانرێت پیشان بدرێت.',
+  },
+  textInvisible: {
+    en: 'The {field} holds only invisible characters.',
+    ar: 'يحتوي الحقل {field} على رموز غير مرئية فقط.',
+    ckb: 'خانەی {field} تەنها هێمای نەبینراوی تێدایە.',
+  },
+  addressNotLocated: {
+    en: 'This address has no location, so we cannot tell whether {merchant} delivers to it. Add the address again with its area.',
+    ar: 'هذا العنوان بلا موقع، فلا يمكن معرفة ما إذا كان {merchant} يوصّل إليه. أضف العنوان من جديد مع منطقته.',
+    ckb: 'ئەم ناونیشانە شوێنی نییە، بۆیە ناتوانرێت بزانرێت {merchant} گەیاندنی بۆ دەکات. ناونیشانەکە دووبارە لەگەڵ ناوچەکەی زیاد بکە.',
+  },
+
   labelRequired: {
     en: 'The label field is required.',
     ar: 'اسم العنوان مطلوب.',

@@ -1,4 +1,5 @@
 import { FieldErrors } from '../core/api-error';
+import { latinDigits } from '../core/digits';
 import { isJsonObject, isWholeNumber, objectBody, type JsonObject } from '../core/body';
 import type { Lang } from '../core/i18n';
 import { unsafeTextKey } from '../core/text-rules';
@@ -115,7 +116,8 @@ function readCouponCode(body: JsonObject, errors: FieldErrors): string | null {
     errors.addMalformed('coupon_code', 'textInvalid', { field: 'coupon_code' });
     return null;
   }
-  const code = value.trim().toUpperCase();
+  // Codes are typed: their digits count the same in any script.
+  const code = latinDigits(value.trim()).toUpperCase();
   return code === '' ? null : code;
 }
 

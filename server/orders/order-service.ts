@@ -39,7 +39,11 @@ function deliveryAddress(ctx: ServerContext, customer: CustomerRow, merchant: Me
   if (request.addressId === null) throw new RuleViolation('addressRequired', {}, 'address_id');
   const address = findAddress(ctx.db, customer.id, request.addressId);
   if (!address) throw new RuleViolation('addressNotYours', {}, 'address_id');
-  if (address.lat !== null && address.lng !== null && !deliversTo(merchant, { lat: address.lat, lng: address.lng })) {
+  // An address saved without coordinates cannot be checked against the delivery zone: refused.
+  if (address.lat === null || address.lng === null) {
+    throw new RuleViolation('addressNotLocated', { merchant: merchantTerms(merchant) }, 'address_id');
+  }
+  if (!deliversTo(merchant, { lat: address.lat, lng: address.lng })) {
     throw new RuleViolation('addressOutOfRange', { merchant: merchantTerms(merchant) }, 'address_id');
   }
   return address;

@@ -21,6 +21,12 @@ const texts = {
     ar: 'تم دفع الطلب {number}. يمكنك العودة إلى التطبيق.',
     ckb: 'پارەی داواکاری {number} درا. دەتوانیت بگەڕێیتەوە بۆ ئەپەکە.',
   },
+  refundedTitle: { en: 'Payment refunded', ar: 'تم رد المبلغ', ckb: 'پارەکە گەڕێنرایەوە' },
+  refundedText: {
+    en: 'Order {number} was cancelled and its payment refunded. You can return to the app.',
+    ar: 'أُلغي الطلب {number} ورُدّ المبلغ المدفوع. يمكنك العودة إلى التطبيق.',
+    ckb: 'داواکاری {number} هەڵوەشایەوە و پارەکەی گەڕێنرایەوە. دەتوانیت بگەڕێیتەوە بۆ ئەپەکە.',
+  },
   cancelledTitle: { en: 'Payment cancelled', ar: 'تم إلغاء الدفع', ckb: 'پارەدان هەڵوەشایەوە' },
   cancelledText: {
     en: 'Order {number} has not been paid. You can return to the app.',
@@ -100,19 +106,16 @@ export function paymentFormPage(lang: Lang, details: PayPageDetails): string {
 }
 
 export function paymentResultPage(lang: Lang, state: Exclude<PaymentState, 'pending'> | 'missing', orderNumber: string): string {
-  const headings = {
-    paid: texts.paidTitle,
-    cancelled: texts.cancelledTitle,
-    expired: texts.expiredTitle,
-    closed: texts.closedTitle,
-    missing: texts.notFoundTitle,
+  const wording = {
+    paid: [texts.paidTitle, texts.paidText],
+    refunded: [texts.refundedTitle, texts.refundedText],
+    cancelled: [texts.cancelledTitle, texts.cancelledText],
+    expired: [texts.expiredTitle, texts.backText],
+    closed: [texts.closedTitle, texts.backText],
+    missing: [texts.notFoundTitle, texts.backText],
   } as const;
-  const title = headings[state][lang];
-  const text =
-    state === 'paid'
-      ? fillPlaceholders(texts.paidText[lang], { number: orderNumber })
-      : state === 'cancelled'
-        ? fillPlaceholders(texts.cancelledText[lang], { number: orderNumber })
-        : texts.backText[lang];
+  const [heading, body] = wording[state];
+  const title = heading[lang];
+  const text = fillPlaceholders(body[lang], { number: orderNumber });
   return page(lang, title, `<h1>${escapeHtml(title)}</h1>\n<p>${escapeHtml(text)}</p>`);
 }

@@ -69,9 +69,11 @@ export function openPayment(
   })();
 }
 
-export type PaymentState = 'pending' | 'paid' | 'cancelled' | 'expired' | 'closed';
+export type PaymentState = 'pending' | 'paid' | 'refunded' | 'cancelled' | 'expired' | 'closed';
 
 export function paymentState(payment: PaymentRow, order: OrderRow, now: number): PaymentState {
+  // The money of a paid order that was cancelled afterwards has gone back.
+  if (payment.status === 'paid' && order.payment_status === 'refunded') return 'refunded';
   if (payment.status !== 'pending') return payment.status;
   if (order.status === 'cancelled' || order.status === 'rejected' || order.payment_status === 'paid') return 'closed';
   return now > payment.expires_at ? 'expired' : 'pending';

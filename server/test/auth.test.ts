@@ -87,6 +87,38 @@ describe('registration and login', () => {
   }
 });
 
+describe('phone numbers as people type them', () => {
+  it('registers one account for the four forms of one number, stored in its local form', async () => {
+    const forms = ['٠١٠ ١٢٣٤ ٥٦٧٨', '+201012345678', '2010-1234-5678', '۰۰۲۰۱۰۱۲۳۴۵۶۷۸'];
+    const answers: Answer[] = [];
+    for (const phone of forms) answers.push(await call(server.app, 'POST', 'auth/register', { phone, name: 'Mona', password: 'secret12' }));
+    assert.deepEqual(answers.map((answer) => answer.status), [201, 422, 422, 422]);
+    assert.equal(record(data(answers[0]).customer).phone, '01012345678');
+    for (const answer of answers.slice(1)) assert.equal(errorsOf(answer).phone[0], 'The phone has already been taken.');
+  });
+
+  it('refuses the same number in another form in the language of the request', async () => {
+    const answer = await call(server.app, 'POST', 'auth/register', { phone: '+20 100 000 0000', name: 'X', password: 'secret12' }, { lang: 'ckb' });
+    assert.equal(errorsOf(answer).phone[0], 'ئەم ژمارە مۆبایلە پێشتر بەکارهاتووە.');
+  });
+
+  for (const phone of ['٠١٠٠٠٠٠٠٠٠٠', '۰۱۰۰ ۰۰۰ ۰۰۰۰', '+20 100-000-0000', '00201000000000']) {
+    it(`signs the demo customer in with the phone typed as "${phone}"`, async () => {
+      const answer = await call(server.app, 'POST', 'auth/login', { phone, password: demoCustomer.password });
+      assert.equal(answer.status, 200, JSON.stringify(answer.body));
+      assert.equal(record(data(answer).customer).phone, demoCustomer.phone);
+    });
+  }
+
+  for (const phone of ['---', '0101234567', '+441012345678']) {
+    it(`refuses to register "${phone}", which is no phone number`, async () => {
+      const answer = await call(server.app, 'POST', 'auth/register', { phone, name: 'X', password: 'secret12' });
+      assert.equal(answer.status, 422);
+      assert.match(errorsOf(answer).phone[0], /valid phone number/);
+    });
+  }
+});
+
 describe('bearer tokens', () => {
   const unauthorised: [string, string | undefined][] = [
     ['no token', undefined],
@@ -239,11 +271,81 @@ describe('login throttling', () => {
     assert.equal(record(answer.body).data, undefined);
   });
 
+  it('counts guesses at one phone typed in different forms as guesses at that phone', async () => {
+    const forms = ['01000000000', '٠١٠٠٠٠٠٠٠٠٠', '+201000000000', '201000000000', '00201000000000'];
+    for (const phone of forms) await login({ phone, password: 'wrong-one' }, `198.51.100.${forms.indexOf(phone)}`);
+    assert.equal((await login(right, '198.51.100.99')).status, 429);
+  });
+
   it('counts guesses sent all at once like guesses sent in a row', async () => {
     const answers = await Promise.all(Array.from({ length: 30 }, () => login(wrong)));
     const statuses = answers.map((answer) => answer.status);
     assert.equal(statuses.filter((status) => status === 422).length, 5);
     assert.equal(statuses.filter((status) => status === 429).length, 25);
+  });
+});
+
+describe('registration throttling', () => {
+  const register = (phone: string, remoteAddress = '203.0.113.1', fields: Record<string, unknown> = {}, lang?: string) =>
+    call(server.app, 'POST', 'auth/register', { phone, name: 'Probe', password: 'secret12', ...fields }, { remoteAddress, lang });
+  const freePhone = (index: number) => `0155${String(index).padStart(7, '0')}`;
+  /** Asks about phones that have accounts: each refusal tells that one does. */
+  const probeTaken = async (times: number, remoteAddress = '203.0.113.1') => {
+    for (let index = 0; index < times; index++) await register(demoCustomer.phone, remoteAddress);
+  };
+
+  const cases: [string, () => Promise<void>, () => Promise<Answer>, number][] = [
+    ['ten refusals from one address lock it, a free phone included', () => probeTaken(10), () => register(freePhone(1)), 429],
+    ['nine refusals leave registration open', () => probeTaken(9), () => register(freePhone(1)), 201],
+    ['a locked address does not lock another', () => probeTaken(10), () => register(freePhone(1), '192.0.2.7'), 201],
+    [
+      'a locked address may register again once the hour has passed',
+      async () => {
+        await probeTaken(10);
+        server.clock.advanceSeconds(60 * 60 + 1);
+      },
+      () => register(freePhone(1)),
+      201,
+    ],
+    [
+      'registrations that succeed do not count, however many',
+      async () => {
+        for (let index = 0; index < 10; index++) assert.equal((await register(freePhone(index))).status, 201);
+      },
+      () => register(demoCustomer.phone),
+      422,
+    ],
+    [
+      'bodies refused for what they hold tell nothing and do not count',
+      async () => {
+        for (let index = 0; index < 12; index++) await register(demoCustomer.phone, '203.0.113.1', { password: '123' });
+      },
+      () => register(freePhone(1)),
+      201,
+    ],
+  ];
+  for (const [title, before, attempt, expected] of cases) {
+    it(`${title}: ${expected}`, async () => {
+      await before();
+      assert.equal((await attempt()).status, expected);
+    });
+  }
+
+  it('counts probes sent all at once like probes sent in a row', async () => {
+    const answers = await Promise.all(Array.from({ length: 25 }, () => register(demoCustomer.phone)));
+    const statuses = answers.map((answer) => answer.status);
+    assert.equal(statuses.filter((status) => status === 422).length, 10);
+    assert.equal(statuses.filter((status) => status === 429).length, 15);
+  });
+
+  it('answers a lock with Retry-After and a message in the request language, saying nothing of the phone', async () => {
+    await probeTaken(10);
+    const answer = await register(freePhone(1), '203.0.113.1', {}, 'ar');
+    assert.equal(answer.status, 429);
+    const retryAfter = Number(answer.headers['retry-after']);
+    assert.ok(retryAfter >= 1 && retryAfter <= 60 * 60, String(retryAfter));
+    assert.equal(messageOf(answer), 'محاولات تسجيل حساب كثيرة. يرجى المحاولة مرة أخرى لاحقًا.');
+    assert.deepEqual(errorsOf(answer), {});
   });
 });
 

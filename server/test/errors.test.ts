@@ -126,6 +126,22 @@ describe("the framework's own refusals", () => {
       'x-evil-type',
     ],
     [
+      'a body of plain text',
+      () => ({ method: 'POST', url: `${apiPrefix}/auth/login`, headers: { 'content-type': 'text/plain; charset=utf-8' }, payload: 'phone=0100-secret' }),
+      415,
+      'The request body must be sent as JSON.',
+      'يجب إرسال محتوى الطلب بصيغة JSON.',
+      '0100-secret',
+    ],
+    [
+      'a body without a content type',
+      () => ({ method: 'POST', url: `${apiPrefix}/orders/quote`, payload: '{"phone":"0100-secret"}' }),
+      415,
+      'The request body must be sent as JSON.',
+      'يجب إرسال محتوى الطلب بصيغة JSON.',
+      '0100-secret',
+    ],
+    [
       'a malformed address',
       () => ({ method: 'GET', url: `${apiPrefix}/merchants/%E0%A4%A<script>` }),
       400,

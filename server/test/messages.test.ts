@@ -48,6 +48,20 @@ describe('texts that may not be stored', () => {
     ['a line break in notes', 'a\r\nb\tc', true, null],
     ['a NUL in notes', 'a\u0000b', true, 'textUnsafe'],
     ['a lone surrogate', 'a\udbffb', true, 'textBroken'],
+    ['a line separator', 'a\u2028b', false, 'textUnsafe'],
+    ['a paragraph separator in notes', 'a\u2029b', true, 'textUnsafe'],
+    ['a tag character', 'a\u{e0041}b', false, 'textUnshowable'],
+    ['the cancel tag in notes', 'a\u{e007f}', true, 'textUnshowable'],
+    ['the noncharacter U+FFFF', 'a\uffffb', false, 'textUnshowable'],
+    ['a noncharacter of the U+FDD0 block', 'a\ufdefb', false, 'textUnshowable'],
+    ['a noncharacter at the end of the last plane', 'a\u{10fffe}', false, 'textUnshowable'],
+    ['zero-width spaces only', '\u200b\u200b', false, 'textInvisible'],
+    ['wide blanks and direction marks only', '\u3000\u00a0\u200f', false, 'textInvisible'],
+    ['a Hangul filler only', '\u3164', false, 'textInvisible'],
+    ['the blank Braille pattern only', '\u2800', false, 'textInvisible'],
+    ['a zero-width joiner and a line break only, in notes', '\u200d\n', true, 'textInvisible'],
+    ['a word between zero-width spaces', '\u200bMona\u200b', false, null],
+    ['the replacement character', 'a\ufffdb', false, null],
   ];
   for (const [title, text, multiLine, expected] of cases) {
     it(`${title}: ${String(expected)}`, () => {

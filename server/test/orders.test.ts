@@ -53,6 +53,12 @@ async function kosharyBody(overrides: Record<string, unknown> = {}) {
   };
 }
 
+/** A saved address of the demo customer's without coordinates, as an older app could save one. */
+async function unlocatedAddressId(): Promise<number> {
+  const address = { label: 'Flat', area: 'Downtown', street: 'Tahrir Square', lat: null, lng: null };
+  return Number(data(await call(server.app, 'POST', 'me/addresses', address, { token })).id);
+}
+
 async function placeOrder(body: Record<string, unknown>, key = `key-${Math.random()}`) {
   const answer = await call(server.app, 'POST', 'orders', { ...body, idempotency_key: key }, { token });
   assert.equal(answer.status, 201, JSON.stringify(answer.body));
@@ -127,6 +133,14 @@ describe('pricing on the server', () => {
     assert.equal(await kosharyPoints(), pointsBefore - 50);
   });
 
+  it('reads coupon digits typed in either Arabic script as the same code', async () => {
+    const discountWith = async (coupon_code: string) =>
+      data(await call(server.app, 'POST', 'orders/quote', await kosharyBody({ coupon_code }), { token })).discount_total;
+    const latin = await discountWith('SAVE10');
+    assert.ok(Number(latin) > 0);
+    for (const typed of [' save١٠ ', 'SAVE۱۰']) assert.equal(await discountWith(typed), latin, typed);
+  });
+
   it('charges no delivery fee for pickup, and ignores an address there', async () => {
     const quote = data(
       await call(server.app, 'POST', 'orders/quote', await kosharyBody({ type: 'pickup', address_id: 999 }), { token }),
@@ -150,6 +164,12 @@ describe('pricing on the server', () => {
       async () => ({ ...(await kosharyBody()), branch_uuid: merchants.shawarma, address_id: workAddressId }),
       'address_id',
       /does not deliver/,
+    ],
+    [
+      'a delivery to an address saved without coordinates',
+      async () => kosharyBody({ address_id: await unlocatedAddressId() }),
+      'address_id',
+      /^This address has no location, so we cannot tell whether Koshary El Tahrir delivers to it\./,
     ],
     [
       'a product of another merchant',
@@ -223,10 +243,21 @@ describe('pricing on the server', () => {
     assert.deepEqual(Object.keys(errorsOf(answer)), ['address_id']);
   });
 
-  it('words refusals in the language asked for', async () => {
-    const answer = await call(server.app, 'POST', 'orders/quote', await kosharyBody({ coupon_code: 'OLD50' }), { token, lang: 'ar' });
-    assert.equal(errorsOf(answer).coupon_code[0], 'انتهت صلاحية كود الخصم.');
-  });
+  const inArabic: [string, () => Promise<Record<string, unknown>>, string, string][] = [
+    ['an expired coupon', () => kosharyBody({ coupon_code: 'OLD50' }), 'coupon_code', 'انتهت صلاحية كود الخصم.'],
+    [
+      'an address without coordinates',
+      async () => kosharyBody({ address_id: await unlocatedAddressId() }),
+      'address_id',
+      'هذا العنوان بلا موقع، فلا يمكن معرفة ما إذا كان كشري التحرير يوصّل إليه. أضف العنوان من جديد مع منطقته.',
+    ],
+  ];
+  for (const [title, makeBody, field, message] of inArabic) {
+    it(`words the refusal of ${title} in the language asked for`, async () => {
+      const answer = await call(server.app, 'POST', 'orders/quote', await makeBody(), { token, lang: 'ar' });
+      assert.equal(errorsOf(answer)[field][0], message);
+    });
+  }
 });
 
 describe('placing orders', () => {

@@ -205,6 +205,27 @@ describe('paying online', () => {
     assert.notEqual((await orderOf(order.uuid)).payment_status, 'paid');
   });
 
+  const refundedPages: [string, string, RegExp][] = [
+    ['en', 'Payment refunded', /Order \d+ was cancelled and its payment refunded\./],
+    ['ar', 'تم رد المبلغ', /أُلغي الطلب \d+ ورُدّ المبلغ المدفوع\./],
+    ['ckb', 'پارەکە گەڕێنرایەوە', /داواکاری \d+ هەڵوەشایەوە و پارەکەی گەڕێنرایەوە\./],
+  ];
+  for (const [lang, title, text] of refundedPages) {
+    it(`says in "${lang}" that a paid order cancelled afterwards was refunded, not paid`, async () => {
+      const order = await kosharyOrder();
+      const checkout = record(data(await pay(order.uuid, 'tarvopay', lang)).checkout);
+      await pressButton(checkout.redirect_url, 'confirm');
+      assert.equal((await call(server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token })).status, 200);
+      assert.equal((await orderOf(order.uuid)).payment_status, 'refunded');
+
+      const page = (await openPage(checkout.redirect_url)).body;
+      assert.match(page, new RegExp(`<h1>${title}</h1>`));
+      assert.match(page, text);
+      assert.ok(page.includes(String(order.number)));
+      assert.doesNotMatch(page, /Payment complete|is paid|تم الدفع بنجاح|پارەدان سەرکەوتوو بوو/);
+    });
+  }
+
   it('answers an unknown payment page with 404', async () => {
     const page = await server.app.inject({ method: 'GET', url: '/pay/00000000-0000-4000-8000-000000000000' });
     assert.equal(page.statusCode, 404);

@@ -31,6 +31,12 @@ describe('texts a customer types', () => {
     ['an escape sequence', 'Mona\u001b[31m', /control characters or text-direction overrides/],
     ['a lone high surrogate', 'Mona \ud83d', /broken character/],
     ['a lone low surrogate', '\ude00 Mona', /broken character/],
+    ['a line separator', 'Mona\u2028Adel', /control characters or text-direction overrides/],
+    ['a paragraph separator', 'Ring\u2029twice', /control characters or text-direction overrides/],
+    ['a tag character', 'Mona\u{e0041}\u{e0042}', /characters that cannot be shown/],
+    ['the noncharacter U+FFFF', 'Mona\uffff', /characters that cannot be shown/],
+    ['zero-width spaces only', '\u200b\u200b', /only invisible characters/],
+    ['blanks and direction marks only', '\u200f\u3000\u200e', /only invisible characters/],
   ];
   for (const [entry, send, field] of entries) {
     for (const [title, text, message] of refused) {

@@ -3,7 +3,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { ApiException } from '@/core/api-exception';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 
-import { submissionErrors, validateLogin, validateRegistration, withRedirect } from './auth-form';
+import { loginRequest, registrationRequest, submissionErrors, validateLogin, validateRegistration, withRedirect } from './auth-form';
 
 const l10n = new AppLocalizationsEn();
 const required = 'This field is required';
@@ -27,6 +27,17 @@ describe('sign-in form validation', () => {
     [{ name: 'Sara', phone: '0100', password: '' }, { password: required }],
   ])('registration %p gives %p', (input, expected) => {
     expect(validateRegistration(input, l10n)).toEqual(expected);
+  });
+});
+
+describe('what a sign-in sends', () => {
+  it.each([
+    ['a phone in Arabic-Indic digits, with blanks', '٠١٠ ١٢٣٤ ٥٦٧٨', '01012345678'],
+    ['a phone with the country code', '+20 10-1234-5678', '01012345678'],
+    ['a text that is no phone, trimmed for the server to judge', ' 0100 ', '0100'],
+  ])('%s', (_, typed, sent) => {
+    expect(loginRequest({ phone: typed, password: ' pw ' })).toEqual({ phone: sent, password: ' pw ' });
+    expect(registrationRequest({ name: ' Sara ', phone: typed, password: ' pw ' })).toEqual({ name: 'Sara', phone: sent, password: ' pw ' });
   });
 });
 

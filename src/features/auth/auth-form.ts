@@ -2,6 +2,8 @@ import { ApiException } from '@/core/api-exception';
 import { failedForNoConnection } from '@/core/network-state';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
+import { canonicalPhone } from './phone-number';
+
 export type FieldErrors<F extends string> = Partial<Record<F, string>>;
 
 export type LoginField = 'phone' | 'password';
@@ -14,6 +16,24 @@ export interface LoginInput {
 
 export interface RegistrationInput extends LoginInput {
   readonly name: string;
+}
+
+/**
+ * The phone as it is sent: the number in its one stored form, however it was typed; a text that is
+ * no phone number goes trimmed, for the server to say what is wrong with it.
+ */
+function phoneAsSent(text: string): string {
+  return canonicalPhone(text) ?? text.trim();
+}
+
+/** What a login sends, read from what was typed; validated and sent as it is. */
+export function loginRequest(typed: LoginInput): LoginInput {
+  return { phone: phoneAsSent(typed.phone), password: typed.password };
+}
+
+/** What a registration sends, read from what was typed; validated and sent as it is. */
+export function registrationRequest(typed: RegistrationInput): RegistrationInput {
+  return { name: typed.name.trim(), phone: phoneAsSent(typed.phone), password: typed.password };
 }
 
 function requiredAfterTrim(text: string, l10n: AppLocalizations): string | undefined {

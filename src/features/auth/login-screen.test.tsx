@@ -49,11 +49,14 @@ describe('LoginScreen', () => {
     expect(api.requests).toHaveLength(0);
   });
 
-  it('sends the trimmed phone and the password as typed, and signs in without navigating', async () => {
+  it.each([
+    ['the trimmed text', ' 0100 ', '0100'],
+    ['a number typed in Arabic-Indic digits in its one form', ' ٠١٠-١٢٣٤-٥٦٧٨ ', '01012345678'],
+  ])('sends %s and the password as typed, and signs in without navigating', async (_, typed, sent) => {
     const { api, container } = await renderIn(<LoginScreen />, answers.data({ token: 'tok', customer: { uuid: 'c1' } }));
-    await fillLogin(' 0100 ', ' pw ');
+    await fillLogin(typed, ' pw ');
     await waitFor(() => expect(container.read(authProvider).state.isAuthenticated).toBe(true));
-    expect(api.last('POST', 'auth/login')?.rawBody).toBe('{"phone":"0100","password":" pw "}');
+    expect(api.last('POST', 'auth/login')?.rawBody).toBe(`{"phone":"${sent}","password":" pw "}`);
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
@@ -128,10 +131,10 @@ describe('LoginScreen', () => {
 });
 
 describe('RegisterScreen', () => {
-  it('refuses a five-character password and accepts six', async () => {
+  it('refuses a five-character password and accepts six, sending the phone in its one form', async () => {
     const { api } = await renderIn(<RegisterScreen />, answers.data({ token: 't' }));
     await fireEvent.changeText(screen.getByLabelText('Name'), ' Sara ');
-    await fireEvent.changeText(screen.getByLabelText('Phone number'), '0100');
+    await fireEvent.changeText(screen.getByLabelText('Phone number'), '۰۱۲ ۳۴۵۶ ۷۸۹۰');
     await fireEvent.changeText(screen.getByTestId('register-password'), '12345');
     await fireEvent.press(screen.getByLabelText('Create account'));
     expect(await screen.findByText('Password is too short (at least 6 characters)')).toBeOnTheScreen();
@@ -142,7 +145,7 @@ describe('RegisterScreen', () => {
       await fireEvent.press(screen.getByLabelText('Create account'));
     });
     await waitFor(() => expect(api.to('POST', 'auth/register')).toHaveLength(1));
-    expect(api.last('POST', 'auth/register')?.rawBody).toBe('{"phone":"0100","name":"Sara","password":"123456"}');
+    expect(api.last('POST', 'auth/register')?.rawBody).toBe('{"phone":"01234567890","name":"Sara","password":"123456"}');
   });
 
   it('goes to login with the return address when there is no page to go back to', async () => {

@@ -7,7 +7,7 @@ import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
 
 import { PasswordField, PhoneField } from './auth-fields';
-import { validateLogin, withRedirect, type LoginField } from './auth-form';
+import { loginRequest, validateLogin, withRedirect, type LoginField } from './auth-form';
 import { authProvider } from './auth-provider';
 import { AuthScaffold, GeneralError, LinkButton, SubmitButton } from './auth-scaffold';
 import { useSignInForm } from './use-sign-in-form';
@@ -26,7 +26,10 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
   const [password, setPassword] = useState('');
   const form = useSignInForm(loginFields);
 
-  const submit = () => form.submit(validateLogin({ phone, password }, l10n), () => auth.login(phone.trim(), password));
+  const submit = () => {
+    const request = loginRequest({ phone, password });
+    return form.submit(validateLogin(request, l10n), () => auth.login(request.phone, request.password));
+  };
 
   return (
     <AuthScaffold

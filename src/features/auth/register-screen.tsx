@@ -7,7 +7,7 @@ import { useL10n } from '@/core/locale-provider';
 import { PillTextField } from '@/core/widgets/pill-text-field';
 
 import { PasswordField, PhoneField } from './auth-fields';
-import { validateRegistration, withRedirect, type RegistrationField } from './auth-form';
+import { registrationRequest, validateRegistration, withRedirect, type RegistrationField } from './auth-form';
 import { authProvider } from './auth-provider';
 import { AuthScaffold, GeneralError, LinkButton, SubmitButton } from './auth-scaffold';
 import { useSignInForm } from './use-sign-in-form';
@@ -24,10 +24,10 @@ export function RegisterScreen({ redirect }: { redirect?: string }) {
   const [password, setPassword] = useState('');
   const form = useSignInForm(registrationFields);
 
-  const submit = () =>
-    form.submit(validateRegistration({ name, phone, password }, l10n), () =>
-      auth.register(name.trim(), phone.trim(), password),
-    );
+  const submit = () => {
+    const request = registrationRequest({ name, phone, password });
+    return form.submit(validateRegistration(request, l10n), () => auth.register(request.name, request.phone, request.password));
+  };
 
   const toLogin = () => {
     if (router.canGoBack()) router.back();

@@ -35,6 +35,11 @@ describe('addressBody', () => {
     );
   });
 
+  it('sends the numbers of building, floor and apartment in Latin digits, the free texts as typed', () => {
+    const body = addressBody(input({ label: 'بيت ١', street: 'شارع ٩', building: '١٢ب', floor: '۳', apartment: ' ٧-۸ ', notes: 'الباب ٢' }), maadi);
+    expect(body).toMatchObject({ label: 'بيت ١', street: 'شارع ٩', building: '12ب', floor: '3', apartment: '7-8', notes: 'الباب ٢' });
+  });
+
   it('sends optional fields left empty as empty texts and the switch off as false', () => {
     expect(addressBody(input({ label: 'A', street: 'B' }), maadi)).toMatchObject({ building: '', floor: '', apartment: '', notes: '', is_default: false });
   });

@@ -1,5 +1,6 @@
 import { ApiException } from '@/core/api-exception';
 import type { DeliveryArea } from '@/core/areas';
+import { latinDigits } from '@/core/digits';
 import type { JsonObject } from '@/core/json-utils';
 import { failedForNoConnection } from '@/core/network-state';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -37,6 +38,11 @@ export function validateAddress(input: AddressInput, l10n: AppLocalizations): Ad
   return errors;
 }
 
+/** A building, floor or apartment number: the same number whichever keyboard's digits typed it. */
+function numberText(text: string): string {
+  return latinDigits(text.trim());
+}
+
 /**
  * The body of a new address, keys in the order the backend documents them. The area goes by its
  * English name and coordinates, whatever the interface language.
@@ -48,9 +54,9 @@ export function addressBody(input: AddressInput, area: DeliveryArea): JsonObject
     lng: area.lng,
     area: area.name,
     street: input.street.trim(),
-    building: input.building.trim(),
-    floor: input.floor.trim(),
-    apartment: input.apartment.trim(),
+    building: numberText(input.building),
+    floor: numberText(input.floor),
+    apartment: numberText(input.apartment),
     notes: input.notes.trim(),
     is_default: input.isDefault,
   };

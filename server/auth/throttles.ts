@@ -10,6 +10,13 @@ export const loginRules = {
   perAddress: { limit: 20, windowMs: 15 * 60_000 },
 } as const satisfies Record<string, ThrottleRule>;
 
+/**
+ * Registrations refused per client address in an hour. Each refusal says that a phone has an
+ * account; a customer meets one or two, a script walking through phone numbers meets the limit.
+ * Registrations that succeed do not count, so many customers may sign up from one address.
+ */
+export const registrationRule = { limit: 10, windowMs: 60 * 60_000 } as const satisfies ThrottleRule;
+
 /** Beyond this many keys, the ones whose attempts have all run out of their window are dropped. */
 const sweepAbove = 10_000;
 
@@ -31,6 +38,16 @@ export class FailureWindow {
     const recent = this.recent(key, now);
     if (recent.length < this.rule.limit) return 0;
     return recent[recent.length - this.rule.limit] + this.rule.windowMs - now;
+  }
+
+  /**
+   * Milliseconds to wait before an attempt of the key is allowed; 0 when it is, and it then counts
+   * as failed until it is taken back.
+   */
+  begin(key: string, at: number): number {
+    const wait = this.waitMs(key, at);
+    if (wait === 0) this.add(key, at);
+    return wait;
   }
 
   add(key: string, at: number): void {

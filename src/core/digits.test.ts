@@ -1,0 +1,9 @@
+import { digitForms } from '../../server/test/typed-numbers';
+
+import { latinDigits } from './digits';
+
+describe('digits in any script', () => {
+  it.each(digitForms)('%p is %p', (typed, latin) => {
+    expect(latinDigits(typed)).toBe(latin);
+  });
+});
