@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { policyDirectives } from '../scripts/page-policy';
+import { policyDirectives, policyOfPage } from '../scripts/page-policy';
 
 import { expect, forwardApiOrigin, recordPolicyViolations, test, type PolicyViolationLog } from './fixtures';
 import { e2eApiBase, e2ePorts } from './ports';
@@ -9,10 +9,8 @@ const appOrigin = `http://127.0.0.1:${e2ePorts.app}`;
 const apiOrigin = new URL(e2eApiBase).origin;
 const elsewhere = 'https://elsewhere.test';
 
-const policyMeta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
-
 function pagePolicyOf(html: string): Map<string, string[]> {
-  return policyDirectives(policyMeta.exec(html)?.[1] ?? '');
+  return policyDirectives(policyOfPage(html) ?? '');
 }
 
 /**
@@ -212,7 +210,7 @@ test.describe('the static host', () => {
   test('sends the page’s policy with framing refused, and the other headers of a careful host', async ({ request }) => {
     const answer = await request.get('/checkout');
     const headers = answer.headers();
-    const pagePolicy = policyMeta.exec(await answer.text())?.[1];
+    const pagePolicy = policyOfPage(await answer.text());
     expect(headers['content-security-policy']).toBe(`${pagePolicy}; frame-ancestors 'none'`);
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['strict-transport-security']).toMatch(/^max-age=\d{8,}; includeSubDomains$/);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { hashSource, inlineContent, pagePolicy, policyDirectives as directives, withPagePolicy, type InlineContent } from './page-policy';
+import { hashSource, inlineContent, pagePolicy, policyDirectives as directives, policyOfPage, withPagePolicy, type InlineContent } from './page-policy';
 import { runtimeStyles, styleTemplateText } from './runtime-styles';
 
 const noRuntimeStyles = { runtimeStyles: [] };
@@ -81,15 +81,15 @@ describe('the page with its policy', () => {
     const meta = sealed.indexOf('<meta http-equiv="Content-Security-Policy"');
     assert.ok(meta > sealed.indexOf('<meta charset'));
     assert.ok(meta < sealed.indexOf('<style>'));
-    assert.ok(sealed.includes(hashSource('splash()')));
+    assert.ok(policyOfPage(sealed)?.includes(hashSource('splash()')));
   });
 
   it('follows a changed script, and a second run changes nothing', () => {
     const sealed = withPagePolicy(page, inputs);
     assert.equal(withPagePolicy(sealed, inputs), sealed);
     const changed = withPagePolicy(sealed.replace('splash()', 'splash(1)'), inputs);
-    assert.ok(changed.includes(hashSource('splash(1)')));
-    assert.ok(!changed.includes(hashSource('splash()')));
+    assert.ok(policyOfPage(changed)?.includes(hashSource('splash(1)')));
+    assert.ok(!policyOfPage(changed)?.includes(hashSource('splash()')));
     assert.equal(changed.match(/Content-Security-Policy/g)?.length, 1);
   });
 

@@ -90,6 +90,11 @@ export function withPagePolicy(html: string, inputs: PolicyInputs): string {
   return `${page.slice(0, at)}\n    ${meta}${page.slice(at)}`;
 }
 
+/** The policy a page states, or null. */
+export function policyOfPage(html: string): string | null {
+  return /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html)?.[1] ?? null;
+}
+
 /** A policy as directive → its sources. */
 export function policyDirectives(policy: string): Map<string, string[]> {
   return new Map(policy.split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]));
