@@ -92,8 +92,9 @@ export async function forwardApiOrigin(context: BrowserContext): Promise<void> {
   const backendOrigin = new URL(backendBase).origin;
   await context.route(`${apiOrigin}/**`, async (route) => {
     try {
-      // Redirects go back to the browser, which follows them to the API's origin again.
-      await route.fulfill({ response: await route.fetch({ url: route.request().url().replace(apiOrigin, backendOrigin), maxRedirects: 0 }) });
+      // Redirects (the payment page's answer to a press) are followed here: the request a
+      // browser makes for a redirect that a route answered is not routed again.
+      await route.fulfill({ response: await route.fetch({ url: route.request().url().replace(apiOrigin, backendOrigin) }) });
     } catch {
       // The page went away (the test ended) while the request was on its way.
     }
