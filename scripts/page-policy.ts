@@ -32,7 +32,7 @@ export function hashSource(text: string): string {
 }
 
 /** The origin of the API base, the one place the page may talk to. */
-export function apiOrigin(apiBase: string): string {
+function apiOrigin(apiBase: string): string {
   let url: URL;
   try {
     url = new URL(apiBase);

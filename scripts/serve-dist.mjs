@@ -32,7 +32,7 @@ const hashedFolders = ['_expo/static/', 'assets/', 'fonts/'];
 
 /**
  * The page's own policy, with what only a header can say: that no other site may frame it. The
- * other headers: no guessing of types, https only from the first visit on, and no path or query
+ * other headers: no guessing of types, https only once reached over it, and no path or query
  * of the app's addresses to other sites.
  */
 function hostHeaders(page) {
