@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
-import { e2ePorts } from './e2e/ports';
+import { e2eApiBase, e2ePorts } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,7 +32,15 @@ export default defineConfig({
     {
       command: 'node --import tsx server/main.ts',
       url: `http://127.0.0.1:${e2ePorts.backend}/api/v1/app/merchants?lat=30.0444&lng=31.2357&type=restaurant`,
-      env: { PORT: String(e2ePorts.backend), HOST: '127.0.0.1', DB_PATH: ':memory:', STATUS_STEP_SECONDS: '3', DEMO_CUSTOMER_COPIES: '20' },
+      // Images and payment pages under the API's origin, as the page's policy expects them.
+      env: {
+        PORT: String(e2ePorts.backend),
+        HOST: '127.0.0.1',
+        DB_PATH: ':memory:',
+        STATUS_STEP_SECONDS: '3',
+        DEMO_CUSTOMER_COPIES: '20',
+        PUBLIC_URL: new URL(e2eApiBase).origin,
+      },
       reuseExistingServer: false,
     },
   ],

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 import { demoCustomerCopyPhone } from '../server/db/seed';
 
@@ -10,11 +10,109 @@ export const demoCustomer = { phone: '01000000000', password: 'demo1234' };
 
 export const backendBase = `http://127.0.0.1:${e2ePorts.backend}/api/v1/app/`;
 
+/** A refusal by a page's content security policy, as the page reported it. */
+export interface PolicyViolation {
+  readonly directive: string;
+  /** What was refused: an address, or "inline" or "eval". */
+  readonly blocked: string;
+  readonly page: string;
+  /** The refused code's beginning, when inline. */
+  readonly sample: string;
+  readonly source: string;
+}
+
+/** The refusals of the pages of one browser context, popups included. */
+export interface PolicyViolationLog {
+  /** Those the pages have reported so far. */
+  readonly reported: PolicyViolation[];
+  /** Those too that the open pages have queued but not reported yet (a refusal just before a test ends). */
+  settled(): Promise<PolicyViolation[]>;
+}
+
+const reportBinding = 'reportPolicyViolation';
+const queuedReports = 'queuedPolicyViolations';
+
+/** Starts recording the refusals of every page the context opens from now on. */
+export async function recordPolicyViolations(context: BrowserContext): Promise<PolicyViolationLog> {
+  const reported: PolicyViolation[] = [];
+  await context.exposeBinding(reportBinding, (_source, violation: PolicyViolation) => {
+    reported.push(violation);
+  });
+  await context.addInitScript(
+    ({ binding, queued }) => {
+      const slots = window as unknown as Record<string, unknown>;
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = slots[binding] as (violation: PolicyViolation) => void;
+        report({
+          directive: event.effectiveDirective,
+          blocked: event.blockedURI,
+          page: event.documentURI,
+          sample: event.sample,
+          source: `${event.sourceFile}:${event.lineNumber}`,
+        });
+      });
+      // The browser queues a report at once and fires the event a moment later: what a test's
+      // end would miss is read from this queue (its own delivery is left to the event).
+      const observer = new ReportingObserver(() => undefined, { types: ['csp-violation'] });
+      observer.observe();
+      slots[queued] = (): PolicyViolation[] =>
+        observer.takeRecords().map(({ body }) => {
+          const violation = body as CSPViolationReportBody;
+          return {
+            directive: violation.effectiveDirective,
+            blocked: violation.blockedURL ?? '',
+            page: violation.documentURL,
+            sample: violation.sample ?? '',
+            source: `${violation.sourceFile}:${violation.lineNumber}`,
+          };
+        });
+    },
+    { binding: reportBinding, queued: queuedReports },
+  );
+  return {
+    reported,
+    async settled() {
+      for (const page of context.pages()) {
+        const queued = await page
+          .evaluate((name) => ((window as unknown as Record<string, () => PolicyViolation[]>)[name]?.() ?? []), queuedReports)
+          .catch(() => []);
+        reported.push(...queued);
+      }
+      return [...reported];
+    },
+  };
+}
+
+/**
+ * The backend's own addresses beside its API (images, the payment page) are under the API's
+ * origin, as the demo backend runs here with that public address: they go to the demo backend too.
+ */
+export async function forwardApiOrigin(context: BrowserContext): Promise<void> {
+  const apiOrigin = new URL(e2eApiBase).origin;
+  const backendOrigin = new URL(backendBase).origin;
+  await context.route(`${apiOrigin}/**`, async (route) => {
+    try {
+      // Redirects (the payment page's answer to a press) are followed here: the request a
+      // browser makes for a redirect that a route answered is not routed again.
+      await route.fulfill({ response: await route.fetch({ url: route.request().url().replace(apiOrigin, backendOrigin) }) });
+    } catch {
+      // The page went away (the test ended) while the request was on its way.
+    }
+  });
+}
+
 /**
  * The release build talks to an https base; the tests forward those requests to the local demo
- * backend, and record every API request the app sends.
+ * backend, and record every API request the app sends. A test fails when a page refused anything
+ * under its content security policy.
  */
 export const test = base.extend<{ apiRequests: string[]; startIn: (locale: 'ar' | 'ckb' | 'en') => Promise<void> }>({
+  context: async ({ context }, use) => {
+    const violations = await recordPolicyViolations(context);
+    await forwardApiOrigin(context);
+    await use(context);
+    expect(await violations.settled(), 'what the pages refused under their content security policy').toEqual([]);
+  },
   // Automatic: every test's API requests go to the demo backend, whether it reads them or not.
   apiRequests: [
     async ({ page }, use) => {

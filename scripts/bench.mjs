@@ -38,7 +38,8 @@ function chromiumPath() {
 }
 
 function build() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  // The build as it ships, with its content security policy.
+  const result = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', outDir], {
     stdio: 'inherit',
     env: { ...process.env, API_BASE: apiBase.slice(0, -1) },
   });

@@ -1,6 +1,7 @@
 // Serves a web export as a single-page app: unknown paths get index.html. As a static host does,
-// text, scripts and TTF fonts go out compressed (brotli or gzip, as the browser accepts), and
-// files whose names carry a content hash may be cached for good.
+// text, scripts and TTF fonts go out compressed (brotli or gzip, as the browser accepts), files
+// whose names carry a content hash may be cached for good, and every answer carries the headers
+// the README asks of a host.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
@@ -28,6 +29,23 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '
 
 // Every file below these folders is named after its content.
 const hashedFolders = ['_expo/static/', 'assets/', 'fonts/'];
+
+/**
+ * The page's own policy, with what only a header can say: that no other site may frame it. The
+ * other headers: no guessing of types, https only once reached over it, and no path or query
+ * of the app's addresses to other sites.
+ */
+function hostHeaders(page) {
+  const pagePolicy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(page)?.[1];
+  return {
+    'Content-Security-Policy': [pagePolicy, "frame-ancestors 'none'"].filter(Boolean).join('; '),
+    'X-Content-Type-Options': 'nosniff',
+    'Strict-Transport-Security': 'max-age=63072000; includeSubDomains',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+const headers = hostHeaders(readFileSync(join(root, 'index.html'), 'utf8'));
 
 /** Each file once per encoding: the build does not change while it is served. */
 const cache = new Map();
@@ -71,14 +89,29 @@ function precompress(dir) {
 
 precompress(root);
 
+/** The path asked for, or null when its escapes do not decode. */
+function requestPath(request) {
+  try {
+    return decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
 createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  const path = requestPath(request);
+  if (path === null) {
+    response.writeHead(400, headers).end();
+    return;
+  }
   const candidate = normalize(join(root, path));
-  const inside = candidate.startsWith(root);
+  // Within the build's folder, not merely a folder whose name begins the same way.
+  const inside = candidate.startsWith(root + sep);
   const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
   const encoding = encodingFor(request, file);
   const body = encoded(file, encoding);
   response.writeHead(200, {
+    ...headers,
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Content-Length': body.length,
     'Cache-Control': cacheControl(file),

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { escapeHtml } from '../core/html';
 import { fillPlaceholders, isRightToLeft, type Lang } from '../core/i18n';
 import type { PaymentState } from './payment-store';
@@ -68,6 +69,18 @@ const style = `
   .cancel { background: #fff; color: #0a3a7a; }
   .note { margin: 20px 0 0; font-size: .85rem; color: #5a6982; text-align: center; }
 `;
+
+/**
+ * The pages' content security policy: their one style element by its hash and nothing else to
+ * load or run, forms back to this server only, and never inside another site's frame.
+ */
+export const payPagePolicy = [
+  "default-src 'none'",
+  `style-src 'sha256-${createHash('sha256').update(style).digest('base64')}'`,
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+  "base-uri 'none'",
+].join('; ');
 
 function page(lang: Lang, title: string, body: string): string {
   return `<!doctype html>

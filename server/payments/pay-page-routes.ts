@@ -4,7 +4,7 @@ import { formatAmount, langFromValue, localName, type Lang } from '../core/i18n'
 import { fromCents } from '../core/money';
 import type { ServerContext } from '../context';
 import { findOrderById } from '../orders/order-store';
-import { paymentFormPage, paymentResultPage } from './pay-page-html';
+import { payPagePolicy, paymentFormPage, paymentResultPage } from './pay-page-html';
 import {
   abandonPayment,
   completePayment,
@@ -14,14 +14,17 @@ import {
   type PaymentRow,
 } from './payment-store';
 
-// Inline styles only, forms back to this server only, and never inside someone else's frame.
-const contentSecurityPolicy =
-  "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'";
-
+/**
+ * With the page's policy: no guessing of types, no address of the page to others, and no copy
+ * kept anywhere. Strict-Transport-Security is for the https front that a real gateway has: sent
+ * from a development machine reached over https, it would hold every port of localhost to https,
+ * the development server's included.
+ */
 function sendHtml(reply: FastifyReply, statusCode: number, html: string) {
   return reply
     .code(statusCode)
-    .header('content-security-policy', contentSecurityPolicy)
+    .header('content-security-policy', payPagePolicy)
+    .header('x-content-type-options', 'nosniff')
     .header('cache-control', 'no-store')
     .header('referrer-policy', 'no-referrer')
     .type('text/html; charset=utf-8')

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import {
   call,
@@ -231,4 +232,45 @@ describe('paying online', () => {
     assert.equal(page.statusCode, 404);
     assert.match(page.body, /Payment not found/);
   });
+});
+
+/** A policy as directive → sources. */
+function directives(policy: string): Map<string, string[]> {
+  return new Map(policy.split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]));
+}
+
+describe("the payment pages' headers", () => {
+  const pages: [string, () => Promise<string>][] = [
+    ['the payment page', async () => String(record(data(await pay((await kosharyOrder()).uuid, 'tarvopay')).checkout).redirect_url)],
+    [
+      'its result page',
+      async () => {
+        const address = String(record(data(await pay((await kosharyOrder()).uuid, 'tarvopay')).checkout).redirect_url);
+        await pressButton(address, 'confirm');
+        return address;
+      },
+    ],
+    ['the page of an unknown payment', async () => 'http://localhost/pay/00000000-0000-4000-8000-000000000000'],
+  ];
+  for (const [name, addressOf] of pages) {
+    it(`${name} allows its own style element, runs nothing, posts only back and cannot be framed`, async () => {
+      const page = await openPage(await addressOf());
+      const policy = directives(String(page.headers['content-security-policy']));
+      const styles = [...page.body.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+        ([, text]) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+      );
+      assert.equal(styles.length, 1);
+      assert.deepEqual(policy.get('style-src'), styles);
+      assert.deepEqual(policy.get('default-src'), ["'none'"]);
+      assert.equal(policy.get('script-src'), undefined);
+      assert.deepEqual(policy.get('form-action'), ["'self'"]);
+      assert.deepEqual(policy.get('frame-ancestors'), ["'none'"]);
+      assert.deepEqual(policy.get('base-uri'), ["'none'"]);
+      // What the policy would refuse: a script, or a style given in an attribute.
+      assert.doesNotMatch(page.body, /<script|\sstyle=/i);
+      assert.equal(page.headers['x-content-type-options'], 'nosniff');
+      assert.equal(page.headers['referrer-policy'], 'no-referrer');
+      assert.equal(page.headers['cache-control'], 'no-store');
+    });
+  }
 });

@@ -1,0 +1,37 @@
+// `npm run build:web [-- --output-dir DIR]`: the web export, then the page's content security policy,
+// made from the exported page and the build's API base. The development server's page carries no
+// policy: its bundles load hot updates through eval and talk to the server over a socket.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import appConfig from '../app.config';
+
+import { policyOfPage, withPagePolicy } from './page-policy';
+import { runtimeStyles } from './runtime-styles';
+
+const root = dirname(require.resolve('../package.json'));
+const args = process.argv.slice(2);
+
+// The CLI itself under this Node, not through npx (which does not pass signals on).
+const expoCli = require.resolve('expo/bin/cli');
+const exported = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--clear', ...args], { cwd: root, stdio: 'inherit' });
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+// The base the bundle was made with, read where the bundle reads it.
+const config = appConfig({
+  projectRoot: root,
+  staticConfigPath: null,
+  packageJsonPath: join(root, 'package.json'),
+  config: {},
+});
+const apiBase = String(config.extra?.apiBase);
+
+const { values } = parseArgs({ args, options: { 'output-dir': { type: 'string' } }, strict: false });
+const outputDir = typeof values['output-dir'] === 'string' ? values['output-dir'] : 'dist';
+const page = resolve(root, outputDir, 'index.html');
+const sealed = withPagePolicy(readFileSync(page, 'utf8'), { apiBase, runtimeStyles: runtimeStyles() });
+writeFileSync(page, sealed);
+console.log(`Content security policy for ${apiBase} written into ${join(outputDir, 'index.html')}. For the host's header:`);
+console.log(`Content-Security-Policy: ${policyOfPage(sealed)}; frame-ancestors 'none'`);
