@@ -1,7 +1,8 @@
-import type { Page, Route } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 
+import { axeViolations, controlFaults, visibleControls } from './accessibility-audit';
 import { CustomerApi, type BackendOrder } from './customer-api';
-import { makeScene, startAs, storedCartLines, type Scene } from './faults-kit';
+import { catalogue, makeScene, startAs, storedCartLines, type Locale, type Scene } from './faults-kit';
 import { backArrow, backendBase, decreaseQuantity, expect, forwardToBackend, increaseQuantity, test } from './fixtures';
 import { e2eApiBase } from './ports';
 
@@ -25,9 +26,9 @@ const texts = {
 const deliveryTotal = /^EGP\s117\.60$/;
 
 /** A customer of the test's own, signed in with three Koshary cups in the cart and a delivery address. */
-async function customerWithCart(page: Page, request: Parameters<typeof CustomerApi.register>[0]): Promise<Scene> {
+async function customerWithCart(page: Page, request: APIRequestContext, locale: Locale = 'en'): Promise<Scene> {
   const scene = await makeScene(await CustomerApi.register(request, 'Placement Tester'));
-  await startAs(page, 'signed in with a cart', 'en', scene);
+  await startAs(page, 'signed in with a cart', locale, scene);
   return scene;
 }
 
@@ -164,6 +165,24 @@ test('after a lost answer, nothing else can be ordered: changes to the cart neve
   ]);
 });
 
+for (const locale of ['en', 'ar'] as const) {
+  test(`the notice of an order not confirmed yet speaks ${locale}, names its button and passes the accessibility audit`, async ({ page, request }) => {
+    const t = catalogue(locale);
+    await customerWithCart(page, request, locale);
+    await page.goto('/cart');
+    await page.getByRole('button', { name: t.checkoutLabel }).click();
+    await expect(page.getByTestId('totals-total')).toBeVisible();
+    await interceptNextCreation(page, { reachServer: false, lose: true });
+    await page.getByTestId('place-order').click();
+
+    const notice = page.getByTestId('pending-order');
+    await expect(notice.getByText(t.pendingOrderUnconfirmed, { exact: true })).toBeVisible();
+    await expect(notice.getByRole('button', { name: t.pendingOrderCheckAgain })).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+    expect(controlFaults(await visibleControls(page), locale)).toEqual([]);
+  });
+}
+
 test.describe('an order creation slower than the client’s usual time-out', () => {
   for (const [wait, outcome] of [
     [15_000, 'waited for'],
@@ -180,8 +199,10 @@ test.describe('an order creation slower than the client’s usual time-out', () 
 
       await page.clock.fastForward(wait);
       if (outcome === 'waited for') {
-        await expect(page.getByTestId('place-order')).toHaveAttribute('aria-busy', 'true');
+        // Still placing: no failure told, nothing else to press.
+        await expect(page.getByTestId('place-order')).toBeDisabled();
         await expect(page.getByText(texts.generic, { exact: true })).toHaveCount(0);
+        await expect(page.getByText(texts.unconfirmed, { exact: true })).toHaveCount(0);
         creation.release();
       } else {
         // A time-out leaves the order unknown, not failed.
@@ -203,6 +224,8 @@ test.describe('two tabs of the web app', () => {
   }
 
   const cartLine = (tab: Page) => tab.locator('[data-testid^="cart-line-"]');
+  // The cart screen stays beneath the checkout, and says it too.
+  const emptyCart = (tab: Page) => tab.getByText(texts.cartEmpty, { exact: true }).filter({ visible: true }).first();
 
   test('share one cart, each change showing in the other, and one order empties it in both and is the only one', async ({ page, request }) => {
     const scene = await customerWithCart(page, request);
@@ -222,7 +245,7 @@ test.describe('two tabs of the web app', () => {
     await page.getByRole('button', { name: texts.placeOrder }).click();
     await expect(page).toHaveURL(/\/order-success$/);
 
-    await expect(other.getByText(texts.cartEmpty, { exact: true })).toBeVisible();
+    await expect(emptyCart(other)).toBeVisible();
     await expect(other.getByRole('button', { name: texts.placeOrder })).toHaveCount(0);
     const orders = await ordersMade(scene);
     expect(orders.map((order) => order.items.map((item) => item.qty))).toEqual([[3]]);
@@ -246,7 +269,8 @@ test.describe('two tabs of the web app', () => {
     if (made === null) throw new Error('The creation reached the server');
     await expectSuccessPageOf(other, made);
     expect(sentThere).toEqual(sentHere);
-    await expect(page.getByText(texts.cartEmpty, { exact: true })).toBeVisible();
+    await expect(emptyCart(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.placeOrder })).toHaveCount(0);
     expect((await ordersMade(scene)).map((order) => order.uuid)).toEqual([made.uuid]);
   });
 });

@@ -193,6 +193,8 @@ export class CheckoutController extends Notifier<CheckoutState> {
     const order = new PendingOrder({ customerUuid: this.deps.customerUuid, payment, body: this.orderBody(this.newIdempotencyKey()) });
     this.update({ placing: true });
     // Stored before it leaves: a reload, a lost answer or another tab then asks about this order.
+    // Storage that refuses it (full) still leaves it in memory for this run, which is no reason
+    // to refuse the customer's order.
     await this.deps.pendingOrders.begin(order);
     await this.send(order, paymentWindow, 'press');
   }
