@@ -238,7 +238,7 @@ test.describe('with the browser’s pop-up blocker on', () => {
   });
 });
 
-test('a connection lost after "Place order" keeps the cart, and the next press gets the same order under the same key', async ({ page, startIn }) => {
+test('a connection lost after "Place order" keeps the cart, and "Check again" gets the same order under the same key', async ({ page, startIn }) => {
   await startIn('en');
   await signInAndCheckOut(page, demoCustomerCopy(4));
   const before = await ordersOnServer(page);
@@ -256,8 +256,9 @@ test('a connection lost after "Place order" keeps the cart, and the next press g
   await expect(page.getByText('Something went wrong, please try again', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/checkout$/);
   expect((await storedCart(page)).lines).toHaveLength(1);
+  await expect(page.getByRole('button', { name: 'Place order' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Place order' }).click();
+  await page.getByRole('button', { name: 'Check again' }).click();
   await expect(page).toHaveURL(/\/order-success$/);
   expect(firstAnswer).not.toBeNull();
   const made = firstAnswer as unknown as { uuid: string; number: string };

@@ -16,6 +16,16 @@ export interface PlacedOrder {
   readonly total: number;
 }
 
+/** An order as the backend lists it, with what the customer asked for. */
+export interface BackendOrder {
+  readonly uuid: string;
+  readonly number: string;
+  readonly type: string;
+  readonly coupon_code: string | null;
+  readonly total: number;
+  readonly items: readonly { readonly qty: number }[];
+}
+
 export interface MerchantRecord {
   readonly uuid: string;
   readonly name: string;
@@ -109,6 +119,11 @@ export class CustomerApi {
       }),
     );
     return { uuid: String(order.uuid), number: String(order.number), total: Number(order.total) };
+  }
+
+  /** The customer's orders as the backend lists them, newest first. */
+  async orders(): Promise<BackendOrder[]> {
+    return this.data<BackendOrder[]>(await this.request.get(`${backendBase}orders`, { headers: this.headers }));
   }
 
   async cancel(order: PlacedOrder): Promise<void> {

@@ -25,6 +25,8 @@ import { expect, merchantCard, test } from './fixtures';
 
 /** The client's connect time-out (src/core/api-client-core.ts): a request without an answer fails then. */
 const connectTimeoutMs = 10_000;
+/** Order creation waits longer (src/features/cart/order-requests.ts). */
+const orderCreationTimeoutMs = 60_000;
 
 interface Stage {
   readonly page: Page;
@@ -52,6 +54,8 @@ interface Screen {
   readonly keeps?: Step;
   /** The stored cart must come through the failure whole. */
   readonly keepsCart?: boolean;
+  /** How long the request waits for an answer, when not the client's connect time-out. */
+  readonly timeoutMs?: number;
 }
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -130,6 +134,13 @@ function actionFailure(fallback: (t: AppLocalizations) => string, onUnauthorized
     offline: says(({ t }) => t.errorNoConnection),
     '401': onUnauthorized,
   };
+}
+
+/** `steps` with `more` after the step of each of `faults`. */
+function withEach(steps: Record<Fault, Step>, more: Step, faults: readonly Fault[]): Record<Fault, Step> {
+  const extended = { ...steps };
+  for (const fault of faults) extended[fault] = both(steps[fault], more);
+  return extended;
 }
 
 /** A screen's content that failed shows the error view; Retry (or the network's return) brings it. */
@@ -284,6 +295,11 @@ const chooseGateway: Step = async ({ page, scene }) => {
   await expect(tile).toHaveAttribute('aria-checked', 'true');
 };
 
+/** The order may exist: nothing else can be ordered until it is asked about again. */
+const orderUnconfirmed = says(({ t }) => t.pendingOrderUnconfirmed);
+
+const checkAgain: Step = ({ page, t }) => page.getByRole('button', { name: t.pendingOrderCheckAgain }).click();
+
 const placed: Step = async ({ page, t }) => {
   await expect(page).toHaveURL(/\/order-success$/);
   await expect(page.getByRole('heading', { name: t.orderPlaced })).toBeVisible();
@@ -430,10 +446,19 @@ const screens: readonly Screen[] = [
     session: 'signed in with a cart',
     reach: openCheckout,
     send: (stage) => placeOrder(stage).click(),
-    shown: actionFailure((t) => t.errorGeneric, signedOutOn(checkoutLocation)),
-    recover: again((stage) => placeOrder(stage).click(), placed, { location: checkoutLocation, redo: totalsShown }),
+    // An answer refused says no order was made; without one, or with one unreadable, it may have been.
+    shown: withEach(actionFailure((t) => t.errorGeneric, signedOutOn(checkoutLocation)), orderUnconfirmed, ['html', 'cut', 'hang', 'offline']),
+    recover: {
+      ...again((stage) => placeOrder(stage).click(), placed, { location: checkoutLocation, redo: totalsShown }),
+      html: both(checkAgain, placed),
+      cut: both(checkAgain, placed),
+      hang: both(checkAgain, placed),
+      // Asked again by itself once the network is back.
+      offline: placed,
+    },
     keeps: at(checkoutLocation),
     keepsCart: true,
+    timeoutMs: orderCreationTimeoutMs,
   },
   {
     request: 'starting the online payment',
@@ -493,7 +518,7 @@ for (const { screen, fault, locale } of cases) {
     const injected = await injectFault(page, screen.matcher, fault);
     await screen.send(stage);
     await expect.poll(injected.met).toBeGreaterThan(0);
-    if (fault === 'hang') await page.clock.fastForward(connectTimeoutMs);
+    if (fault === 'hang') await page.clock.fastForward(screen.timeoutMs ?? connectTimeoutMs);
 
     await screen.shown[fault](stage);
     await speaksTheInterfaceLanguage(page, locale);

@@ -102,9 +102,25 @@ export async function forwardApiOrigin(context: BrowserContext): Promise<void> {
 }
 
 /**
- * The release build talks to an https base; the tests forward those requests to the local demo
- * backend, and record every API request the app sends. A test fails when a page refused anything
- * under its content security policy.
+ * The release build talks to an https base: the page's requests to it go to the local demo
+ * backend, each recorded in `requests` as "METHOD path".
+ */
+export async function forwardToBackend(page: Page, requests: string[] = []): Promise<void> {
+  await page.route(`${e2eApiBase}**`, async (route) => {
+    const request = route.request();
+    const target = request.url().replace(e2eApiBase, backendBase);
+    requests.push(`${request.method()} ${request.url().slice(e2eApiBase.length)}`);
+    try {
+      await route.fulfill({ response: await route.fetch({ url: target }) });
+    } catch {
+      // The page went away (the test ended) while the request was on its way.
+    }
+  });
+}
+
+/**
+ * Every test's API requests go to the demo backend, recorded in the order the app sends them. A
+ * test fails when a page refused anything under its content security policy.
  */
 export const test = base.extend<{ apiRequests: string[]; startIn: (locale: 'ar' | 'ckb' | 'en') => Promise<void> }>({
   context: async ({ context }, use) => {
@@ -116,18 +132,9 @@ export const test = base.extend<{ apiRequests: string[]; startIn: (locale: 'ar' 
   // Automatic: every test's API requests go to the demo backend, whether it reads them or not.
   apiRequests: [
     async ({ page }, use) => {
-    const requests: string[] = [];
-    await page.route(`${e2eApiBase}**`, async (route) => {
-      const request = route.request();
-      const target = request.url().replace(e2eApiBase, backendBase);
-      requests.push(`${request.method()} ${request.url().slice(e2eApiBase.length)}`);
-      try {
-        await route.fulfill({ response: await route.fetch({ url: target }) });
-      } catch {
-        // The page went away (the test ended) while the request was on its way.
-      }
-    });
-    await use(requests);
+      const requests: string[] = [];
+      await forwardToBackend(page, requests);
+      await use(requests);
     },
     { auto: true },
   ],

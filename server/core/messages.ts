@@ -438,6 +438,11 @@ export const messages = {
     ar: 'مفتاح منع التكرار مطلوب.',
     ckb: 'کلیلی دووبارەنەبوونەوە پێویستە.',
   },
+  idempotencyKeyReused: {
+    en: 'This idempotency key was already used for an order with other details.',
+    ar: 'مفتاح منع التكرار هذا مستخدم بالفعل لطلب بتفاصيل مختلفة.',
+    ckb: 'ئەم کلیلی دووبارەنەبوونەوەیە پێشتر بۆ داواکارییەکی تر بە وردەکاری جیاواز بەکارهاتووە.',
+  },
   cancelRefused: {
     en: 'This order can no longer be cancelled.',
     ar: 'لم يعد من الممكن إلغاء هذا الطلب.',

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { ordersTableSql, schemaSql, schemaVersion } from './schema';
+import { orderRequestsTableSql, ordersTableSql, schemaSql, schemaVersion } from './schema';
 
 export type Db = Database.Database;
 
@@ -21,6 +21,11 @@ const migrations: Readonly<Record<number, (db: Db) => void>> = {
     db.exec('INSERT INTO orders_next SELECT * FROM orders');
     db.exec('DROP TABLE orders');
     db.exec('ALTER TABLE orders_next RENAME TO orders');
+  },
+  // 2 to 3: orders keep a fingerprint of their request. Older orders have none, and a repeated
+  // request under their key is answered with the order as before.
+  2: (db) => {
+    db.exec(orderRequestsTableSql);
   },
 };
 

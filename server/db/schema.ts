@@ -1,5 +1,5 @@
 /** Money columns hold whole piastres; times are milliseconds since the epoch. */
-export const schemaVersion = 2;
+export const schemaVersion = 3;
 
 /** The orders table under a name, so that a migration can build its new form beside the old. */
 export function ordersTableSql(name: string): string {
@@ -33,6 +33,15 @@ export function ordersTableSql(name: string): string {
   UNIQUE (customer_id, idempotency_key)
 );`;
 }
+
+/**
+ * What each order was asked for, as a fingerprint of its request: a second request under the
+ * same idempotency key must ask for the same order.
+ */
+export const orderRequestsTableSql = `CREATE TABLE IF NOT EXISTS order_requests (
+  order_id INTEGER PRIMARY KEY REFERENCES orders(id),
+  fingerprint TEXT NOT NULL
+);`;
 
 export const schemaSql = `
 CREATE TABLE customers (
@@ -213,4 +222,6 @@ CREATE TABLE payments (
   expires_at INTEGER NOT NULL,
   settled_at INTEGER
 );
+
+${orderRequestsTableSql}
 `;

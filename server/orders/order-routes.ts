@@ -2,8 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireCustomer, type CustomerRow } from '../auth/session';
 import { ApiError } from '../core/api-error';
 import { fromCents } from '../core/money';
+import type { Lang } from '../core/i18n';
 import type { ServerContext } from '../context';
 import { cancellableStatuses } from './order-clock';
+import { orderFingerprint } from './order-fingerprint';
 import { readOrderRequest } from './order-request';
 import { prepareOrder } from './order-service';
 import {
@@ -14,6 +16,7 @@ import {
   findOrderByKey,
   insertOrder,
   listCustomerOrders,
+  orderFingerprintOf,
   orderJson,
   type OrderRow,
 } from './order-store';
@@ -31,6 +34,16 @@ export function customerOrderOr404(ctx: ServerContext, customer: CustomerRow, re
 }
 
 /**
+ * The order made earlier under the key, when the request asks for that same order. A key names one
+ * order: a request under it that asks for another is refused rather than answered with the first.
+ */
+function orderMadeUnderKey(ctx: ServerContext, existing: OrderRow, fingerprint: string, lang: Lang): OrderRow {
+  const made = orderFingerprintOf(ctx.db, existing.id);
+  if (made !== undefined && made !== fingerprint) throw ApiError.field(lang, 'idempotency_key', 'idempotencyKeyReused');
+  return existing;
+}
+
+/**
  * Creates the order once per idempotency key. The lookup and the insert run in one synchronous
  * transaction, so a second request with the same key, however close, finds the first order; the
  * unique index on (customer, key) backs this up should another process share the database.
@@ -38,14 +51,16 @@ export function customerOrderOr404(ctx: ServerContext, customer: CustomerRow, re
 function placeOrder(ctx: ServerContext, customer: CustomerRow, request: FastifyRequest) {
   const body = readOrderRequest(request.body, request.lang, { requireKey: true });
   const key = body.idempotencyKey as string;
+  const fingerprint = orderFingerprint(body);
   const create = ctx.db.transaction(() => {
     const existing = findOrderByKey(ctx.db, customer.id, key);
-    if (existing) return { order: existing, created: false };
+    if (existing) return { order: orderMadeUnderKey(ctx, existing, fingerprint, request.lang), created: false };
     const prepared = prepareOrder(ctx, customer, body);
     const order = insertOrder(ctx.db, {
       customerId: customer.id,
       merchant: prepared.merchant,
       idempotencyKey: key,
+      fingerprint,
       type: body.type,
       address: prepared.address,
       items: prepared.items,
@@ -60,7 +75,7 @@ function placeOrder(ctx: ServerContext, customer: CustomerRow, request: FastifyR
     return create.immediate();
   } catch (error) {
     const existing = isUniqueViolation(error) ? findOrderByKey(ctx.db, customer.id, key) : undefined;
-    if (existing) return { order: existing, created: false };
+    if (existing) return { order: orderMadeUnderKey(ctx, existing, fingerprint, request.lang), created: false };
     throw error;
   }
 }

@@ -61,10 +61,19 @@ export function findOrderByKey(db: Db, customerId: number, key: string): OrderRo
     .get(customerId, key);
 }
 
+/** The fingerprint of the request an order was made from; none for orders older than fingerprints. */
+export function orderFingerprintOf(db: Db, orderId: number): string | undefined {
+  return db
+    .prepare<[number], { fingerprint: string }>('SELECT fingerprint FROM order_requests WHERE order_id = ?')
+    .get(orderId)?.fingerprint;
+}
+
 export interface NewOrder {
   customerId: number;
   merchant: MerchantRow;
   idempotencyKey: string;
+  /** What the request asked for (`orderFingerprint`). */
+  fingerprint: string;
   type: OrderType;
   address: AddressRow | null;
   items: PricedItem[];
@@ -149,6 +158,7 @@ export function insertOrder(db: Db, order: NewOrder): OrderRow {
       ).lastInsertRowid,
   );
   insertItems(db, id, order.items);
+  db.prepare('INSERT INTO order_requests (order_id, fingerprint) VALUES (?, ?)').run(id, order.fingerprint);
   db.prepare("INSERT INTO order_events (order_id, status, at) VALUES (?, 'placed', ?)").run(id, order.placedAt);
   return findOrderById(db, id);
 }

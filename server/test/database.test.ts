@@ -23,6 +23,7 @@ function versionOneDatabase(file: string): void {
   fresh.close();
   const db = new Database(file);
   db.pragma('foreign_keys = OFF');
+  db.exec('DROP TABLE order_requests');
   db.exec('DROP TABLE orders');
   db.exec(ordersTableSql('orders').replace(", 'refunded'", ''));
   db.exec(`INSERT INTO customers (uuid, phone, name, password_hash, locale, created_at)
@@ -36,7 +37,7 @@ function versionOneDatabase(file: string): void {
 }
 
 describe('an older database file', () => {
-  it('is brought up to the current schema, keeping its orders, and may then hold a refund', () => {
+  it('is brought up to the current schema, keeping its orders, and may then hold a refund and a request fingerprint', () => {
     const file = path.join(dir, 'tarvo.db');
     versionOneDatabase(file);
 
@@ -49,6 +50,7 @@ describe('an older database file', () => {
         payment_status: 'paid',
       });
       db.prepare("UPDATE orders SET payment_status = 'refunded' WHERE uuid = 'o-1'").run();
+      db.prepare("INSERT INTO order_requests (order_id, fingerprint) SELECT id, 'f' FROM orders WHERE uuid = 'o-1'").run();
       assert.deepEqual(db.pragma('foreign_key_check'), []);
     } finally {
       db.close();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import { apiPrefix } from '../app';
+import type { Lang } from '../core/i18n';
 import {
   call,
   data,
@@ -278,6 +279,43 @@ describe('placing orders', () => {
     assert.equal(dataList(await call(server.app, 'GET', 'orders', undefined, { token })).length, 1);
     assert.equal(await kosharyPoints(), 110, 'the points are taken once');
   });
+
+  it('answers the same order again for the same request, however its keys are ordered or its coupon spelled', async () => {
+    const body = await kosharyBody({ coupon_code: 'SAVE10' });
+    const first = await placeOrder(body, 'once');
+    const respelled = Object.fromEntries(Object.entries({ ...body, coupon_code: ' save10 ', idempotency_key: 'once' }).reverse());
+    const again = await call(server.app, 'POST', 'orders', respelled, { token });
+    assert.equal(again.status, 200);
+    assert.equal(data(again).uuid, first.uuid);
+    assert.equal(dataList(await call(server.app, 'GET', 'orders', undefined, { token })).length, 1);
+  });
+
+  const reusedKey: Record<Lang, string> = {
+    en: 'This idempotency key was already used for an order with other details.',
+    ar: 'مفتاح منع التكرار هذا مستخدم بالفعل لطلب بتفاصيل مختلفة.',
+    ckb: 'ئەم کلیلی دووبارەنەبوونەوەیە پێشتر بۆ داواکارییەکی تر بە وردەکاری جیاواز بەکارهاتووە.',
+  };
+  const otherRequests: [Lang, string, Record<string, unknown>][] = [
+    ['en', 'a pickup instead of the delivery', { type: 'pickup', address_id: undefined }],
+    ['ar', 'a coupon the first had not', { coupon_code: 'SAVE10' }],
+    ['ckb', 'another address', { address_id: workAddressId }],
+    ['en', 'points the first did not redeem', { redeem_points: 10 }],
+  ];
+  for (const [lang, change, overrides] of otherRequests) {
+    it(`refuses a used key for another order (${change}) in ${lang}, and makes no second order`, async () => {
+      const body = await kosharyBody();
+      const first = await placeOrder(body, 'used');
+      const answer = await call(server.app, 'POST', 'orders', { ...body, ...overrides, idempotency_key: 'used' }, { token, lang });
+      assert.equal(answer.status, 422);
+      assert.equal(messageOf(answer), reusedKey[lang]);
+      assert.deepEqual(errorsOf(answer), { idempotency_key: [reusedKey[lang]] });
+      const listed = dataList(await call(server.app, 'GET', 'orders', undefined, { token }));
+      assert.deepEqual(
+        listed.map((order) => [order.uuid, order.type, order.coupon_code, order.redeem_points]),
+        [[first.uuid, 'delivery', null, 0]],
+      );
+    });
+  }
 
   it('gives a new key a new order with the next number, listed newest first', async () => {
     const body = await kosharyBody();

@@ -53,9 +53,17 @@ export class ApiClientError extends Error {
 
 export type QueryValue = string | number | boolean | undefined;
 
+/** How long a request waits: for the answer's headers (`connectMs`), then for its body (`receiveMs`). */
+export interface RequestTimeouts {
+  readonly connectMs: number;
+  readonly receiveMs: number;
+}
+
 export interface RequestOptions {
   /** Aborting it cancels the request; the failure then has kind 'cancelled'. */
   readonly signal?: AbortSignal;
+  /** For a request the server may take long over; else the client's own time-outs. */
+  readonly timeouts?: RequestTimeouts;
 }
 
 export interface GetOptions extends RequestOptions {
@@ -84,23 +92,23 @@ export class ApiClient {
   constructor(private readonly settings: ApiClientSettings) {}
 
   get(path: string, options: GetOptions = {}): Promise<unknown> {
-    return this.request('GET', withQuery(path, options.query), undefined, options.signal);
+    return this.request('GET', withQuery(path, options.query), undefined, options);
   }
 
   post(path: string, body?: unknown, options: RequestOptions = {}): Promise<unknown> {
-    return this.request('POST', path, body, options.signal);
+    return this.request('POST', path, body, options);
   }
 
-  private async request(method: string, path: string, body: unknown, signal: AbortSignal | undefined): Promise<unknown> {
+  private async request(method: string, path: string, body: unknown, options: RequestOptions): Promise<unknown> {
     try {
-      return await this.send(method, path, body, signal);
+      return await this.send(method, path, body, options);
     } catch (error) {
       if (error instanceof ApiClientError && error.response?.status === 401) this.settings.onUnauthorized();
       throw error;
     }
   }
 
-  private async send(method: string, path: string, body: unknown, signal: AbortSignal | undefined): Promise<unknown> {
+  private async send(method: string, path: string, body: unknown, { signal, timeouts }: RequestOptions): Promise<unknown> {
     const { settings } = this;
     const abort = new AbortController();
     let timedOut = false;
@@ -123,9 +131,9 @@ export class ApiClient {
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     };
     try {
-      startTimer(settings.connectTimeoutMs ?? connectTimeoutMs);
+      startTimer(timeouts?.connectMs ?? settings.connectTimeoutMs ?? connectTimeoutMs);
       const response = await settings.fetch(settings.baseUrl + path, init);
-      startTimer(settings.receiveTimeoutMs ?? receiveTimeoutMs);
+      startTimer(timeouts?.receiveMs ?? settings.receiveTimeoutMs ?? receiveTimeoutMs);
       const text = await response.text();
       const parsed = parseBody(text);
       const answer = { status: response.status, body: parsed === notJson ? text : parsed };

@@ -143,6 +143,19 @@ describe('time-outs and cancelling', () => {
     expect(settled?.kind).toBe('timeout');
   });
 
+  it.each<[string, FakeAnswer, number]>([
+    ['the headers', answers.hang, 60_000],
+    ['the body', answers.bodyHangs(), 45_000],
+  ])('waits for %s as long as the request itself asks', async (_, answer, ms) => {
+    const { client } = clientWith(new FakeFetch().on('POST', 'orders', answer));
+    let settled: ApiClientError | undefined;
+    void failureOf(client.post('orders', {}, { timeouts: { connectMs: 60_000, receiveMs: 45_000 } })).then((error) => (settled = error));
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled?.kind).toBe('timeout');
+  });
+
   it('leaves no timer behind once a request is done', async () => {
     const { client } = clientWith(new FakeFetch().on('GET', 'me', answers.data({})));
     await client.get('me');

@@ -18,6 +18,7 @@ export {
   type GetOptions,
   type QueryValue,
   type RequestOptions,
+  type RequestTimeouts,
 } from './api-client-core';
 
 /**

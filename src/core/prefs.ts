@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { watchOtherTabs } from './prefs-other-tabs';
+
+/** A change that someone else made to the storage: the key (null when all was cleared) and its new value (null once removed). */
+export type StorageChangeListener = (key: string | null, value: string | null) => void;
+
 /**
  * The key-value preference store: loaded whole when opened, so reads are synchronous;
  * writes update memory at once and reach storage without being awaited.
@@ -12,6 +17,11 @@ export interface PreferenceStore {
    */
   setString(key: string, value: string): Promise<boolean>;
   remove(key: string): void;
+  /**
+   * Calls `listener` with the key's new value (undefined once removed) whenever storage changes
+   * it from outside this store: another tab of the web app. Answers the function that stops it.
+   */
+  onExternalChange(key: string, listener: (value: string | undefined) => void): () => void;
 }
 
 /** Where the store's text values persist between runs. */
@@ -19,10 +29,13 @@ export interface PreferenceBackend {
   loadAll(): Promise<ReadonlyMap<string, string>>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Reports changes others make to the same storage; absent where nobody else writes it. */
+  watch?(listener: StorageChangeListener): void;
 }
 
 export class LoadedPreferenceStore implements PreferenceStore {
   private readonly values: Map<string, string>;
+  private readonly externalListeners = new Map<string, Set<(value: string | undefined) => void>>();
   // Each write waits for the one before it, so storage ends up with the last value written.
   private pending: Promise<void> = Promise.resolve();
 
@@ -31,6 +44,7 @@ export class LoadedPreferenceStore implements PreferenceStore {
     private readonly backend: PreferenceBackend,
   ) {
     this.values = new Map(values);
+    backend.watch?.((key, value) => this.changedOutside(key, value));
   }
 
   static async open(backend: PreferenceBackend = asyncStorageBackend): Promise<LoadedPreferenceStore> {
@@ -55,6 +69,29 @@ export class LoadedPreferenceStore implements PreferenceStore {
   remove(key: string): void {
     this.values.delete(key);
     void this.enqueue(() => this.backend.remove(key));
+  }
+
+  onExternalChange(key: string, listener: (value: string | undefined) => void): () => void {
+    const listeners = this.externalListeners.get(key) ?? new Set();
+    this.externalListeners.set(key, listeners);
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }
+
+  /**
+   * Storage holds another value for `key` (null: none) than this store wrote: memory follows it,
+   * and the key's listeners hear of it. A null key means storage was emptied.
+   */
+  changedOutside(key: string | null, value: string | null): void {
+    if (key === null) {
+      for (const stored of [...this.values.keys()]) this.changedOutside(stored, null);
+      return;
+    }
+    const next = value ?? undefined;
+    if (this.values.get(key) === next) return;
+    if (next === undefined) this.values.delete(key);
+    else this.values.set(key, next);
+    for (const listener of this.externalListeners.get(key) ?? []) listener(next);
   }
 
   /** Resolves once every write issued so far has reached storage (or failed). */
@@ -83,6 +120,7 @@ export const asyncStorageBackend: PreferenceBackend = {
   },
   write: (key, value) => AsyncStorage.setItem(key, value),
   remove: (key) => AsyncStorage.removeItem(key),
+  watch: watchOtherTabs,
 };
 
 /** An in-memory backend, for tests and for anything that must not touch the device. */

@@ -146,6 +146,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly paymentBenefit = 'بينيفت';
   readonly paymentKnet = 'كي نت';
 
+  // Checkout: an order sent whose outcome is not known yet
+  readonly pendingOrderChecking = 'جارٍ التحقق من طلبك الأخير…';
+  readonly pendingOrderUnconfirmed = 'لم يتأكد طلبك الأخير بعد. تحقّق منه مرة أخرى قبل أن تطلب أي شيء آخر.';
+  readonly pendingOrderCheckAgain = 'تحقّق مرة أخرى';
+
   // Order success screen
   readonly orderPlaced = 'تم تقديم طلبك!';
   orderReceived(number: string): string {

@@ -146,6 +146,11 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly paymentBenefit = 'Benefit';
   readonly paymentKnet = 'KNET';
 
+  // Checkout: an order sent whose outcome is not known yet
+  readonly pendingOrderChecking = 'دوایین داواکارییەکەت دەپشکنرێت…';
+  readonly pendingOrderUnconfirmed = 'دوایین داواکارییەکەت هێشتا پشتڕاست نەکراوەتەوە. پێش ئەوەی شتێکی تر داوا بکەیت، دووبارە بیپشکنە.';
+  readonly pendingOrderCheckAgain = 'دووبارە پشکنین';
+
   // Order success screen
   readonly orderPlaced = 'داواکاریەکەت تۆمارکرا!';
   orderReceived(number: string): string {

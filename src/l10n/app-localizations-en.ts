@@ -146,6 +146,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly paymentBenefit = 'Benefit';
   readonly paymentKnet = 'KNET';
 
+  // Checkout: an order sent whose outcome is not known yet
+  readonly pendingOrderChecking = 'Checking your last order…';
+  readonly pendingOrderUnconfirmed = 'Your last order is not confirmed yet. Check it again before you order anything else.';
+  readonly pendingOrderCheckAgain = 'Check again';
+
   // Order success screen
   readonly orderPlaced = 'Order placed!';
   orderReceived(number: string): string {

@@ -234,6 +234,14 @@ export interface AppLocalizations {
   /** "KNET" */
   readonly paymentKnet: string;
 
+  // Checkout: an order sent whose outcome is not known yet
+  /** "Checking your last order…": asking the server what became of it */
+  readonly pendingOrderChecking: string;
+  /** "Your last order is not confirmed yet. Check it again before you order anything else." */
+  readonly pendingOrderUnconfirmed: string;
+  /** "Check again" */
+  readonly pendingOrderCheckAgain: string;
+
   // Order success screen
   /** "Order placed!" */
   readonly orderPlaced: string;

@@ -1,6 +1,7 @@
 import { AppContainer, overrideWith, sharedPrefsProvider } from '@/core/container';
 import { LoadedPreferenceStore, memoryBackend } from '@/core/prefs';
 import { cartLine as line } from '@/test/cart-fixtures';
+import { SharedStorage } from '@/test/shared-storage';
 
 import { CartNotifier, cartProvider, cartStorageKey, restoreCart } from './cart-provider';
 import { CartModifier } from './data/cart-modifier';
@@ -246,6 +247,48 @@ describe('a storage that refuses the cart', () => {
     await prefs.flushed();
     expect(warnings).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
+  });
+});
+
+describe('two tabs of the web app', () => {
+  async function twoTabs() {
+    const storage = new SharedStorage();
+    const prefs = [await LoadedPreferenceStore.open(storage.tab()), await LoadedPreferenceStore.open(storage.tab())];
+    const [first, second] = prefs.map((tab) => CartNotifier.build(tab));
+    const settled = () => Promise.all(prefs.map((tab) => tab.flushed()));
+    return { first, second, settled, storage };
+  }
+
+  it('each shows the cart the other changed and builds on it, so no change is lost', async () => {
+    const { first, second, settled } = await twoTabs();
+    first.addLine('b1', 'Grill', null, 'EGP', line('1'), false);
+    await settled();
+    expect(second.state.lines.map((shown) => shown.id)).toEqual(['1']);
+
+    second.addLine('b1', 'Grill', null, 'EGP', line('2'), false);
+    await settled();
+    first.updateQty('2', 4);
+    await settled();
+    expect([first.state.itemCount, second.state.itemCount]).toEqual([5, 5]);
+  });
+
+  it('empties the cart in every tab when one clears it, and writes nothing back', async () => {
+    const { first, second, settled, storage } = await twoTabs();
+    first.addLine('b1', 'Grill', null, 'EGP', line('1'), false);
+    await settled();
+    const writes = jest.spyOn(storage.stored, 'set');
+    first.clear();
+    await settled();
+    expect(second.state.isEmpty).toBe(true);
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a cart another tab left unreadable as the empty cart', async () => {
+    const { second, settled, storage } = await twoTabs();
+    second.addLine('b1', 'Grill', null, 'EGP', line('1'), false);
+    await settled();
+    await storage.tab().write(cartStorageKey, '{oops');
+    expect(second.state).toBe(CartState.empty);
   });
 });
 

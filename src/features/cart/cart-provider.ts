@@ -30,6 +30,10 @@ export class CartNotifier extends Notifier<CartState> {
 
   private constructor(private readonly prefs: PreferenceStore) {
     super(restoreCart(prefs.getString(cartStorageKey)));
+    // Another tab changed the cart: this one shows that cart and builds its next change on it.
+    prefs.onExternalChange(cartStorageKey, (text) => {
+      this.state = restoreCart(text);
+    });
   }
 
   /**

@@ -10,16 +10,18 @@ import { Order } from '@/features/orders/data/order';
 import { orderDetailPath } from '@/features/orders/order-detail-path';
 import { ordersListKey } from '@/features/orders/orders-providers';
 import type { PaymentOptions } from '@/features/payments/data/payment-options';
-import type { PaymentPageOpener } from '@/features/payments/payment-page-opener';
+import type { PaymentPageOpener, PaymentWindow } from '@/features/payments/payment-page-opener';
 import { paymentOptionsKey } from '@/features/payments/payment-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 import type { CartNotifier } from './cart-provider';
 import { CheckoutState, type CheckoutStateFields } from './checkout-state';
 import { buildOrderBody, type OrderBody, type OrderType } from './data/order-body';
+import { PendingOrder } from './data/pending-order';
 import { createOrder, requestQuote } from './order-requests';
 import { handOverPlacedOrder, orderSuccessPath } from './order-success-route';
-import { placementFailure } from './placement-failure';
+import type { PendingOrderNotifier } from './pending-order-provider';
+import { leavesOrderUnknown, placementFailure } from './placement-failure';
 import { routeQuoteFailure, type QuoteFailureContext } from './quote-failure';
 import { cashPayment, paymentToPlace } from './resolved-payment';
 import { showPaymentError } from './show-payment-error';
@@ -36,6 +38,9 @@ export interface CheckoutNavigation {
 export interface CheckoutDeps {
   readonly api: ApiClient;
   readonly cart: CartNotifier;
+  readonly pendingOrders: PendingOrderNotifier;
+  /** The signed-in customer, whose pending order this checkout settles. */
+  readonly customerUuid: string;
   readonly queryClient: QueryClient;
   readonly paymentPages: PaymentPageOpener;
   readonly navigation: CheckoutNavigation;
@@ -46,9 +51,13 @@ export interface CheckoutDeps {
   readonly newIdempotencyKey?: () => string;
 }
 
+/** Where an order creation came from: the customer's press on "Place order", or asking again about a pending one. */
+type Sending = 'press' | 'again';
+
 /**
  * One visit of the checkout: its state, the quotes that keep the totals current, and placing the
- * order. Made when the screen opens and dropped when it closes, so nothing outlives the visit.
+ * order. Made when the screen opens and dropped when it closes; only an order whose outcome is
+ * not known yet outlives it, in the pending-order store, and is settled before anything else.
  */
 export class CheckoutController extends Notifier<CheckoutState> {
   private shown = false;
@@ -56,21 +65,37 @@ export class CheckoutController extends Notifier<CheckoutState> {
   // Quotes may overlap (a coupon applied while another quote is on its way): only the answer of
   // the latest request counts, so an older answer never replaces a newer one.
   private latestQuote = 0;
+  private stopFollowing: (() => void)[] = [];
 
   constructor(private readonly deps: CheckoutDeps) {
-    super(CheckoutState.initial(deps.defaultAddressId));
+    super(CheckoutState.initial(deps.defaultAddressId, deps.pendingOrders.pendingFor(deps.customerUuid) !== null));
   }
 
-  /** The screen has drawn its first frame. */
+  /** The screen has drawn its first frame: an order still pending is asked about before anything else. */
   open(): void {
     this.shown = true;
-    void this.fetchQuote();
+    this.stopFollowing = [
+      this.deps.pendingOrders.store.subscribe(() => this.pendingOrderChanged()),
+      // Back online: an order whose outcome was left open is asked about at once.
+      onlineManager.subscribe((online) => {
+        if (online && this.state.pendingOrderView === 'unconfirmed') void this.checkPendingOrder(false);
+      }),
+    ];
+    const pending = this.pendingOrder();
+    if (pending !== null) {
+      void this.askAgain(pending, false);
+    } else {
+      this.update({ pendingOrder: false, checkingPending: false });
+      void this.fetchQuote();
+    }
   }
 
   /** The screen is gone: a pending refresh is cancelled and late answers are ignored. */
   close(): void {
     this.shown = false;
     this.cancelQuoteDebounce();
+    for (const stop of this.stopFollowing) stop();
+    this.stopFollowing = [];
   }
 
   get isShown(): boolean {
@@ -154,30 +179,60 @@ export class CheckoutController extends Notifier<CheckoutState> {
   }
 
   /**
-   * Creates the order under this visit's idempotency key, empties the cart, then confirms a cash
-   * order or opens the payment page of an online one. A failed creation keeps the key and the
-   * cart, so the next press cannot make a second order.
+   * Creates the order under a new idempotency key, kept with the body in the pending-order store
+   * before it is sent; then empties the cart and confirms a cash order or opens the payment page
+   * of an online one. An order still pending is asked about instead: nothing else is ordered
+   * before its outcome is known.
    */
   async placeOrder(): Promise<void> {
+    if (this.pendingOrder() !== null) return this.checkPendingOrder(true);
     if (!this.state.canPlaceOrder) return;
-    const { api, cart, queryClient, navigation } = this.deps;
     const payment = this.paymentNow();
     // Readied within the press: a browser refuses windows opened seconds after it.
     const paymentWindow = payment === cashPayment ? null : this.deps.paymentPages.prepare();
-    const idempotencyKey = this.state.idempotencyKey ?? this.newIdempotencyKey();
-    this.update({ idempotencyKey, placing: true });
+    const order = new PendingOrder({ customerUuid: this.deps.customerUuid, payment, body: this.orderBody(this.newIdempotencyKey()) });
+    this.update({ placing: true });
+    // Stored before it leaves: a reload, a lost answer or another tab then asks about this order.
+    // Storage that refuses it (full) still leaves it in memory for this run, which is no reason
+    // to refuse the customer's order.
+    await this.deps.pendingOrders.begin(order);
+    await this.send(order, paymentWindow, 'press');
+  }
 
+  /** "Check again": asks what became of the pending order, sending it again as it was. */
+  async checkPendingOrder(pressed: boolean): Promise<void> {
+    const pending = this.pendingOrder();
+    if (pending === null || this.state.checkingPending || this.state.placing) return;
+    await this.askAgain(pending, pressed);
+  }
+
+  /**
+   * The same body under the same key: the server answers with the order it made under the key, or
+   * makes it now. A window for an online payment is readied only close to a press.
+   */
+  private async askAgain(pending: PendingOrder, pressed: boolean): Promise<void> {
+    const paymentWindow = pressed && pending.payment !== cashPayment ? this.deps.paymentPages.prepare() : null;
+    this.update({ checkingPending: true });
+    await this.send(pending, paymentWindow, 'again');
+  }
+
+  private async send(pending: PendingOrder, paymentWindow: PaymentWindow | null, sending: Sending): Promise<void> {
+    const { api, cart, queryClient, navigation, pendingOrders } = this.deps;
     let order: Order;
     try {
-      order = Order.fromJson(await createOrder(api, this.orderBody(idempotencyKey)));
+      order = Order.fromJson(await createOrder(api, pending.body));
     } catch (error) {
       paymentWindow?.dismiss();
-      if (this.shown) this.placementFailed(error);
+      const unknown = leavesOrderUnknown(error, sending === 'again');
+      // A definite refusal: no order under this key, so the next attempt, perhaps changed, takes a new one.
+      if (!unknown) pendingOrders.settle(pending.idempotencyKey);
+      if (this.shown) this.placementFailed(error, sending);
       return;
     }
 
-    this.update({ idempotencyKey: null });
-    cart.clear();
+    pendingOrders.settle(pending.idempotencyKey);
+    // The cart the order was made from; a cart started since at another merchant is not it.
+    if (cart.state.branchUuid === pending.body.branch_uuid) cart.clear();
     void queryClient.invalidateQueries({ queryKey: ordersListKey });
     if (!this.shown) {
       paymentWindow?.dismiss();
@@ -185,13 +240,13 @@ export class CheckoutController extends Notifier<CheckoutState> {
     }
 
     const paymentOpened =
-      paymentWindow !== null &&
+      pending.payment !== cashPayment &&
       (await startOnlinePayment({
         api,
         order,
-        gateway: payment,
+        gateway: pending.payment,
         l10n: this.deps.l10n(),
-        window: paymentWindow,
+        window: paymentWindow ?? this.deps.paymentPages.prepare(),
         showError: (message) => {
           if (this.shown) showPaymentError(message);
         },
@@ -203,7 +258,21 @@ export class CheckoutController extends Notifier<CheckoutState> {
       handOverPlacedOrder(order);
       navigation.replace(orderSuccessPath);
     }
-    if (this.shown) this.update({ placing: false });
+    if (this.shown) this.update({ placing: false, checkingPending: false });
+  }
+
+  /** This customer's order whose outcome is not known yet. */
+  private pendingOrder(): PendingOrder | null {
+    return this.deps.pendingOrders.pendingFor(this.deps.customerUuid);
+  }
+
+  /** Another tab placed an order or learnt its outcome, or this visit did. */
+  private pendingOrderChanged(): void {
+    const pendingOrder = this.pendingOrder() !== null;
+    if (pendingOrder === this.state.pendingOrder) return;
+    this.update({ pendingOrder });
+    // Settled elsewhere with the cart left as it was: the form is back and wants its totals.
+    if (!pendingOrder && !this.state.placing && !this.state.checkingPending) void this.fetchQuote();
   }
 
   /** How the order will be paid, from the options as they stand, read without watching them. */
@@ -213,11 +282,15 @@ export class CheckoutController extends Notifier<CheckoutState> {
     return paymentToPlace(options, this.state.selectedPayment);
   }
 
-  private placementFailed(error: unknown): void {
+  private placementFailed(error: unknown, sending: Sending): void {
     const l10n = this.deps.l10n();
     const failure = placementFailure(error, { generic: l10n.errorGeneric, noConnection: l10n.errorNoConnection }, onlineManager.isOnline());
-    this.update(failure.couponError === null ? { placing: false } : { placing: false, couponError: failure.couponError });
+    // The coupon in the field is the one refused only when the press sent it.
+    const couponError = sending === 'press' ? failure.couponError : null;
+    this.update(couponError === null ? { placing: false, checkingPending: false } : { placing: false, checkingPending: false, couponError });
     showSnackBar(failure.message);
+    // The refused order is settled and the form is back: it wants its totals.
+    if (sending === 'again' && !this.state.pendingOrder) void this.fetchQuote();
   }
 
   private newIdempotencyKey(): string {

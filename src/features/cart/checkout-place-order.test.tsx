@@ -7,13 +7,27 @@ import { connectFakeNetwork } from '@/test/fake-network';
 import { holdBack } from '@/test/held-answers';
 
 import { CartState } from './data/cart-state';
-import { checkoutRouter, gatewaysOnly, inTurn, namedFirst, overlayText, placeOrderButton, quoteJson, renderCheckout, wait } from './checkout-test-kit';
+import {
+  checkoutRouter,
+  gatewaysOnly,
+  inTurn,
+  namedFirst,
+  orderJson,
+  overlayText,
+  placeOrderButton,
+  quoteJson,
+  renderCheckout,
+  wait,
+} from './checkout-test-kit';
 import { placedOrderHandedOver } from './order-success-route';
+import { pendingOrderStorageKey, restorePendingOrder } from './pending-order-provider';
 import { paymentErrorDurationMs } from './show-payment-error';
 
 jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('./checkout-test-kit')>('./checkout-test-kit').checkoutRouter }));
 
 const placeOrder = () => fireEvent.press(placeOrderButton());
+const unconfirmed = 'Your last order is not confirmed yet. Check it again before you order anything else.';
+const checkAgainButton = () => screen.getByRole('button', { name: 'Check again' });
 const keys = (api: FakeFetch) => api.to('POST', 'orders').map((request) => (request.body as { idempotency_key?: string }).idempotency_key);
 const requests = (api: FakeFetch) => api.requests.map((request) => `${request.method} ${request.path}`).filter((line) => !line.startsWith('GET'));
 
@@ -64,45 +78,38 @@ describe('placing a cash order', () => {
 });
 
 describe('a failed order creation', () => {
-  it('keeps the cart and the key after a lost connection; the next press sends the same key, a new visit a new one', async () => {
-    const first = await renderCheckout({ createOrder: inTurn(answers.networkError(), answers.data({ uuid: 'o-1', number: '1042' })) });
+  it('keeps the cart and the key after a lost connection, and lets nothing else be ordered until "Check again" learns the outcome', async () => {
+    const { api, cart, prefs } = await renderCheckout({ createOrder: inTurn(answers.networkError(), answers.data(orderJson(), 200)) });
     await placeOrder();
     expect(screen.getByText('Something went wrong, please try again', overlayText)).toBeOnTheScreen();
-    expect(first.cart.state.lines).toHaveLength(1);
+    expect(cart.state.lines).toHaveLength(1);
     expect(checkoutRouter.replace).not.toHaveBeenCalled();
-    expect(placeOrderButton()).toBeEnabled();
+    expect(screen.getByText(unconfirmed)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Place order' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: namedFirst('Pickup') })).toBeNull();
+    expect(restorePendingOrder(prefs.getString(pendingOrderStorageKey))?.body).toEqual(api.last('POST', 'orders')?.body);
 
-    await placeOrder();
-    const [failedKey, repeatedKey] = keys(first.api);
-    expect(repeatedKey).toBe(failedKey);
+    await fireEvent.press(checkAgainButton());
+    const [failed, repeated] = api.to('POST', 'orders');
+    expect(repeated.rawBody).toBe(failed.rawBody);
     expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
-    await first.view.unmount();
-
-    // Leaving after a failed attempt and coming back: a new visit, a new key.
-    const failing = await renderCheckout({ createOrder: answers.networkError() });
-    await placeOrder();
-    await placeOrder();
-    const [visitKey, visitRepeat] = keys(failing.api);
-    expect(visitRepeat).toBe(visitKey);
-    await failing.view.unmount();
-    const again = await renderCheckout({ createOrder: answers.networkError() });
-    await placeOrder();
-    expect(keys(again.api)[0]).not.toBe(visitKey);
+    expect(cart.state.isEmpty).toBe(true);
+    expect(prefs.getString(pendingOrderStorageKey)).toBeUndefined();
   });
 
-  it('stays pressable offline and says there is no connection, keeping the cart and the key for the next press', async () => {
+  it('says there is no connection offline, and asks again by itself once the network is back', async () => {
     const network = connectFakeNetwork();
-    const { api, cart } = await renderCheckout({ createOrder: inTurn(answers.networkError(), answers.data({ uuid: 'o-1', number: '1042' })) });
+    const { api, cart } = await renderCheckout({ createOrder: inTurn(answers.networkError(), answers.data(orderJson())) });
     await act(async () => network.set(false));
     expect(placeOrderButton()).toBeEnabled();
     await placeOrder();
     expect(screen.getByText('No internet connection, please try again', overlayText)).toBeOnTheScreen();
     expect(cart.state.lines).toHaveLength(1);
+    expect(screen.getByText(unconfirmed)).toBeOnTheScreen();
 
     await act(async () => network.set(true));
-    await placeOrder();
-    const [offlineKey, nextKey] = keys(api);
-    expect(nextKey).toBe(offlineKey);
+    const [offlineKey, ...after] = keys(api);
+    expect(after).toEqual([offlineKey]);
     expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
   });
 
@@ -170,10 +177,10 @@ describe('placing an online order', () => {
     expect(screen.queryByText(message, overlayText)).toBeNull();
   });
 
-  it('closes the readied window when the order is not created', async () => {
+  it('closes the readied window when the order is not created, and readies one again for "Check again"', async () => {
     const { paymentPages } = await renderCheckout({ paymentOptions: answers.data(gatewaysOnly), createOrder: answers.networkError() });
     await placeOrder();
-    await placeOrder();
+    await fireEvent.press(checkAgainButton());
     expect(paymentPages.events).toEqual(['prepare 1', 'dismiss 1', 'prepare 2', 'dismiss 2']);
   });
 

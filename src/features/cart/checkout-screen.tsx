@@ -16,6 +16,7 @@ import { CouponSection } from './coupon-section';
 import { DeliveryAddresses } from './delivery-addresses';
 import { OrderTypeSelector } from './order-type-selector';
 import { PaymentSection } from './payment-section';
+import { PendingOrderNotice } from './pending-order-notice';
 import { PointsSection } from './points-section';
 import { TotalCard } from './totals-breakdown';
 import { useCheckoutController, useCheckoutState } from './use-checkout-controller';
@@ -24,17 +25,25 @@ const noAddresses: readonly Address[] = [];
 
 /**
  * Order type, address, payment, coupon and points, the totals the server quotes for them, and
- * "Place order". Its state belongs to this visit alone.
+ * "Place order". Its state belongs to this visit alone; an earlier order whose outcome is still
+ * open is settled first, in place of the form.
  */
 export function CheckoutScreen() {
   const l10n = useL10n();
   const controller = useCheckoutController();
   const cartIsEmpty = useNotifierState(cartProvider, (cart) => cart.isEmpty);
+  const pendingOrderView = useCheckoutState(controller, (checkout) => checkout.pendingOrderView);
   return (
     <View style={styles.screen}>
       <AppBar title={l10n.checkoutLabel} leading={<BackAction fallback="/cart" />} />
-      {/* Also seen for a moment after the order was created and the cart emptied. */}
-      {cartIsEmpty ? <EmptyCheckout text={l10n.cartEmpty} /> : <CheckoutForm controller={controller} />}
+      {pendingOrderView !== null ? (
+        <PendingOrderNotice view={pendingOrderView} onCheckAgain={() => void controller.checkPendingOrder(true)} />
+      ) : cartIsEmpty ? (
+        // Also seen for a moment after the order was created and the cart emptied.
+        <EmptyCheckout text={l10n.cartEmpty} />
+      ) : (
+        <CheckoutForm controller={controller} />
+      )}
     </View>
   );
 }

@@ -26,11 +26,19 @@ export interface CheckoutStateFields {
   readonly appliedCoupon: string | null;
   /** The customer's own payment choice: "cod" or a gateway code. */
   readonly selectedPayment: string | null;
-  /** The key of an order creation that has not succeeded yet. */
-  readonly idempotencyKey: string | null;
+  /** An earlier order creation of this customer is stored with its outcome not known yet. */
+  readonly pendingOrder: boolean;
+  /** That order's outcome is being asked of the server. */
+  readonly checkingPending: boolean;
 }
 
-/** What the checkout holds while it is open; nothing of it is stored or outlives the visit. */
+/** What stands in for the form while an earlier order's outcome is open: asking, or not known yet. */
+export type PendingOrderView = 'checking' | 'unconfirmed';
+
+/**
+ * What the checkout holds while it is open; nothing of it is stored or outlives the visit. An
+ * order sent and not yet answered is kept apart from it (`PendingOrderNotifier`).
+ */
 export class CheckoutState implements CheckoutStateFields {
   readonly orderType: OrderType;
   readonly selectedAddressId: number | null;
@@ -46,7 +54,8 @@ export class CheckoutState implements CheckoutStateFields {
   readonly couponError: string | null;
   readonly appliedCoupon: string | null;
   readonly selectedPayment: string | null;
-  readonly idempotencyKey: string | null;
+  readonly pendingOrder: boolean;
+  readonly checkingPending: boolean;
 
   constructor(fields: CheckoutStateFields) {
     this.orderType = fields.orderType;
@@ -63,11 +72,15 @@ export class CheckoutState implements CheckoutStateFields {
     this.couponError = fields.couponError;
     this.appliedCoupon = fields.appliedCoupon;
     this.selectedPayment = fields.selectedPayment;
-    this.idempotencyKey = fields.idempotencyKey;
+    this.pendingOrder = fields.pendingOrder;
+    this.checkingPending = fields.checkingPending;
   }
 
-  /** A new visit: delivery to the given address (the default one), nothing applied or chosen. */
-  static initial(selectedAddressId: number | null): CheckoutState {
+  /**
+   * A new visit: delivery to the given address (the default one), nothing applied or chosen. With
+   * an order pending, its outcome is asked first.
+   */
+  static initial(selectedAddressId: number | null, pendingOrder: boolean): CheckoutState {
     return new CheckoutState({
       orderType: 'delivery',
       selectedAddressId,
@@ -83,7 +96,8 @@ export class CheckoutState implements CheckoutStateFields {
       couponError: null,
       appliedCoupon: null,
       selectedPayment: null,
-      idempotencyKey: null,
+      pendingOrder,
+      checkingPending: pendingOrder,
     });
   }
 
@@ -94,6 +108,12 @@ export class CheckoutState implements CheckoutStateFields {
   /** The points sent with quotes and the order: only while switched on and above 0. */
   get effectiveRedeemPoints(): number | null {
     return this.usePoints && this.redeemPoints > 0 ? this.redeemPoints : null;
+  }
+
+  /** The form gives way while an earlier order's outcome is open, except to this visit's own press. */
+  get pendingOrderView(): PendingOrderView | null {
+    if (this.checkingPending) return 'checking';
+    return this.pendingOrder && !this.placing ? 'unconfirmed' : null;
   }
 
   /**

@@ -7,10 +7,11 @@
  */
 import { act, screen } from '@testing-library/react-native';
 
-import { overrideWith } from '@/core/container';
+import { overrideWith, sharedPrefsProvider } from '@/core/container';
 import type { JsonObject } from '@/core/json-utils';
 import { localeStorageKey } from '@/core/locale-provider';
 import { OverlayHost, resetOverlays } from '@/core/overlay';
+import { LoadedPreferenceStore } from '@/core/prefs';
 import { queryClientProvider } from '@/core/query-client';
 import { authCustomerKey } from '@/features/auth/auth-provider';
 import type { PaymentPageOpener } from '@/features/payments/payment-page-opener';
@@ -22,6 +23,9 @@ import { createTestContainer, renderWithContainer } from '@/test/test-container'
 import { cartProvider, cartStorageKey } from './cart-provider';
 import { CheckoutScreen } from './checkout-screen';
 import { CartState } from './data/cart-state';
+import { buildOrderBody } from './data/order-body';
+import { PendingOrder } from './data/pending-order';
+import { pendingOrderProvider, pendingOrderStorageKey } from './pending-order-provider';
 
 export const checkoutRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: () => true };
 
@@ -87,6 +91,8 @@ export interface CheckoutSetup {
   readonly pay?: FakeRoute;
   /** The answer to saving an address from the sheet; the reload then lists it after the others. */
   readonly savedAddress?: JsonObject;
+  /** An order sent earlier whose answer was never read, as stored. */
+  readonly pending?: PendingOrder;
 }
 
 /** Records the windows readied for payment pages, and what each of them was asked. */
@@ -121,6 +127,7 @@ export async function renderCheckout({
   createOrder = answers.data(orderJson(), 201),
   pay = answers.data({ payment_uuid: 'p-1', checkout: { redirect_url: 'https://pay.example/p-1' } }, 201),
   savedAddress = { id: 9, label: 'Gym', area: 'Maadi', street: 'Road 9' },
+  pending,
 }: CheckoutSetup = {}) {
   const api = new FakeFetch()
     .on('POST', 'orders/quote', quote)
@@ -131,13 +138,14 @@ export async function renderCheckout({
     .on('POST', 'me/addresses', answers.data(savedAddress, 201))
     .on('GET', 'me/addresses', answers.data([...addresses, savedAddress]));
   const paymentPages = new FakePaymentPages();
-  const customer = { uuid: 'c1', phone: '0100', name: 'Sara', locale: 'ar', addresses };
+  const customer = { uuid: customerUuid, phone: '0100', name: 'Sara', locale: 'ar', addresses };
   const container = createTestContainer({
     prefs: {
       [localeStorageKey]: locale,
       auth_token: 'tok',
       [authCustomerKey]: JSON.stringify(customer),
       [cartStorageKey]: JSON.stringify(cart.toJson()),
+      ...(pending ? { [pendingOrderStorageKey]: JSON.stringify(pending.toJson()) } : {}),
     },
     overrides: [...api.overrides(), overrideWith(paymentPageOpenerProvider, paymentPages)],
   });
@@ -150,7 +158,30 @@ export async function renderCheckout({
   );
   // The first quote goes out after the first frame; let it and the payment options come back.
   await act(async () => undefined);
-  return { api, view, container, paymentPages, cart: container.read(cartProvider), queryClient: container.read(queryClientProvider) };
+  const prefs = container.read(sharedPrefsProvider);
+  if (!(prefs instanceof LoadedPreferenceStore)) throw new Error('The test container keeps its preferences in memory');
+  return {
+    api,
+    view,
+    container,
+    paymentPages,
+    prefs,
+    cart: container.read(cartProvider),
+    pendingOrders: container.read(pendingOrderProvider),
+    queryClient: container.read(queryClientProvider),
+  };
+}
+
+/** The customer of `renderCheckout`. */
+export const customerUuid = 'c1';
+
+/** An order of the customer's sent before this visit: a delivery of the kit's cart under `key`. */
+export function pendingOrder(key: string, fields: { readonly payment?: string; readonly customerUuid?: string } = {}): PendingOrder {
+  return new PendingOrder({
+    customerUuid: fields.customerUuid ?? customerUuid,
+    payment: fields.payment ?? 'cod',
+    body: buildOrderBody({ cart, orderType: 'delivery', addressId: 7, couponText: '', idempotencyKey: key, redeemPoints: null }),
+  });
 }
 
 /** The bodies of the quotes sent so far. */

@@ -66,6 +66,21 @@ describe('createOrder', () => {
     );
   });
 
+  it('waits a minute for the server before it gives up, and then fails without a status', async () => {
+    jest.useFakeTimers();
+    try {
+      const { client } = setUp(answers.hang);
+      let failure: unknown;
+      void createOrder(client, orderBody).catch((error: unknown) => (failure = error));
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(failure).toMatchObject({ name: 'ApiException', statusCode: null });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each<[string, FakeAnswer, string]>([
     ['a refused body', answers.json(422, { message: 'Closed' }), 'ApiException'],
     ['an answer without a data object', answers.data(null, 201), 'Error'],

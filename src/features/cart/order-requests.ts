@@ -1,4 +1,4 @@
-import type { ApiClient } from '@/core/api-client';
+import type { ApiClient, RequestTimeouts } from '@/core/api-client';
 import { callApi } from '@/core/api-exception';
 import { requireDataObject, type JsonObject } from '@/core/json-utils';
 
@@ -14,9 +14,15 @@ export async function requestQuote(api: ApiClient, body: OrderBody): Promise<Ord
 }
 
 /**
+ * How long order creation waits: on a slow phone network the server's answer may take well over
+ * the client's usual ten seconds, and giving up early leaves the order unknown, not failed.
+ */
+export const orderCreationTimeouts: RequestTimeouts = { connectMs: 60_000, receiveMs: 60_000 };
+
+/**
  * Creates the order from a body carrying its idempotency key, and gives the created order's
  * object for the caller to read as an order. Failures come out as in `requestQuote`.
  */
 export async function createOrder(api: ApiClient, body: OrderBody): Promise<JsonObject> {
-  return requireDataObject(await callApi(() => api.post('orders', body)));
+  return requireDataObject(await callApi(() => api.post('orders', body, { timeouts: orderCreationTimeouts })));
 }

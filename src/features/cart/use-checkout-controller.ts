@@ -13,10 +13,11 @@ import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { cartProvider } from './cart-provider';
 import { CheckoutController } from './checkout-controller';
 import type { CheckoutState } from './checkout-state';
+import { pendingOrderProvider } from './pending-order-provider';
 
 /**
- * The checkout of this visit: made when the screen mounts, so every visit starts afresh (and
- * with a new idempotency key), opened after the first frame and closed when the screen goes.
+ * The checkout of this visit: made when the screen mounts, so every visit starts afresh (an order
+ * still pending excepted), opened after the first frame and closed when the screen goes.
  */
 export function useCheckoutController(): CheckoutController {
   const container = useContainer();
@@ -26,6 +27,8 @@ export function useCheckoutController(): CheckoutController {
       new CheckoutController({
         api: container.read(apiClientProvider),
         cart: container.read(cartProvider),
+        pendingOrders: container.read(pendingOrderProvider),
+        customerUuid: container.read(authProvider).state.customer?.uuid ?? '',
         queryClient: container.read(queryClientProvider),
         paymentPages: container.read(paymentPageOpenerProvider),
         navigation: { replace: (href) => router.replace(href as Href) },

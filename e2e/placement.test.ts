@@ -1,0 +1,276 @@
+import type { APIRequestContext, Page, Route } from '@playwright/test';
+
+import { axeViolations, controlFaults, visibleControls } from './accessibility-audit';
+import { CustomerApi, type BackendOrder } from './customer-api';
+import { catalogue, makeScene, startAs, storedCartLines, type Locale, type Scene } from './faults-kit';
+import { backArrow, backendBase, decreaseQuantity, expect, forwardToBackend, increaseQuantity, test } from './fixtures';
+import { e2eApiBase } from './ports';
+
+/**
+ * However the network treats "Place order" (an answer lost, held back past a time-out, a reload
+ * while it runs, a second tab), the customer's intent makes one order on the server, and the app
+ * shows that order.
+ */
+
+const texts = {
+  placeOrder: 'Place order',
+  checkout: 'Checkout',
+  checking: 'Checking your last order…',
+  unconfirmed: 'Your last order is not confirmed yet. Check it again before you order anything else.',
+  checkAgain: 'Check again',
+  generic: 'Something went wrong, please try again',
+  cartEmpty: 'Your cart is empty',
+  received: (number: string) => `Your order ${number} was received and the merchant is reviewing it now.`,
+};
+
+const deliveryTotal = /^EGP\s117\.60$/;
+
+/** A customer of the test's own, signed in with three Koshary cups in the cart and a delivery address. */
+async function customerWithCart(page: Page, request: APIRequestContext, locale: Locale = 'en'): Promise<Scene> {
+  const scene = await makeScene(await CustomerApi.register(request, 'Placement Tester'));
+  await startAs(page, 'signed in with a cart', locale, scene);
+  return scene;
+}
+
+async function openCheckout(page: Page): Promise<void> {
+  await page.goto('/cart');
+  await page.getByRole('button', { name: texts.checkout }).click();
+  await expect(page.getByTestId('totals-total')).toHaveText(deliveryTotal);
+}
+
+/** The orders the customer has on the server besides those the scene made. */
+async function ordersMade(scene: Scene): Promise<BackendOrder[]> {
+  return (await scene.api.orders()).filter((order) => order.uuid !== scene.order.uuid);
+}
+
+/** The JSON bodies of the order creations the page sends. */
+function creations(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url() === `${e2eApiBase}orders`) bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+interface HeldCreation {
+  /** The order the server made for the held request; null when it never reached the server. */
+  readonly made: Promise<BackendOrder | null>;
+  /** Lets the answer through, if the app still waits for it. */
+  readonly release: () => void;
+}
+
+/**
+ * Takes the next order creation of `page` out of the normal forwarding: it reaches the server (or,
+ * with `reachServer` false, does not), and its answer is then lost (`lose`) or held until released.
+ * Later creations go through as usual.
+ */
+async function interceptNextCreation(page: Page, { reachServer, lose }: { readonly reachServer: boolean; readonly lose: boolean }): Promise<HeldCreation> {
+  let taken = false;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let made: (order: BackendOrder | null) => void = () => undefined;
+  const madeOrder = new Promise<BackendOrder | null>((resolve) => {
+    made = resolve;
+  });
+  await page.route(`${e2eApiBase}orders`, async (route: Route) => {
+    if (taken || route.request().method() !== 'POST') return route.fallback();
+    taken = true;
+    const answer = reachServer ? await route.fetch({ url: `${backendBase}orders` }) : null;
+    made(answer === null ? null : ((await answer.json()) as { data: BackendOrder }).data);
+    try {
+      if (lose) return await route.abort('internetdisconnected');
+      await released;
+      if (answer === null) await route.fallback();
+      else await route.fulfill({ response: answer });
+    } catch {
+      // The app gave up on the request (a time-out, a reload) before the answer came.
+    }
+  });
+  return { made: madeOrder, release };
+}
+
+async function expectSuccessPageOf(page: Page, order: BackendOrder): Promise<void> {
+  await expect(page).toHaveURL(/\/order-success$/);
+  await expect(page.getByTestId('order-received')).toHaveText(texts.received(order.number));
+}
+
+test('an answer lost on its way back: checking out again asks under the same key and shows the order made', async ({ page, request }) => {
+  const scene = await customerWithCart(page, request);
+  const sent = creations(page);
+  await openCheckout(page);
+  const creation = await interceptNextCreation(page, { reachServer: true, lose: true });
+
+  await page.getByRole('button', { name: texts.placeOrder }).click();
+  await expect(page.getByText(texts.generic, { exact: true })).toBeVisible();
+  await expect(page.getByText(texts.unconfirmed, { exact: true })).toBeVisible();
+  expect(await storedCartLines(page)).toHaveLength(1);
+
+  // Back to the cart, and to the checkout again: a new visit, the same order.
+  await backArrow(page).click();
+  await expect(page).toHaveURL(/\/cart$/);
+  await page.getByRole('button', { name: texts.checkout }).click();
+  const made = await creation.made;
+  if (made === null) throw new Error('The first creation reached the server');
+  await expectSuccessPageOf(page, made);
+
+  // The same body, its key included.
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+  expect((await ordersMade(scene)).map((order) => order.uuid)).toEqual([made.uuid]);
+  expect(await storedCartLines(page)).toEqual([]);
+});
+
+for (const reachServer of [false, true]) {
+  test(`a reload while "Place order" runs, ${reachServer ? 'after the server made the order' : 'before the request reached the server'}: the checkout asks first, and one order is made`, async ({ page, request }) => {
+    const scene = await customerWithCart(page, request);
+    await openCheckout(page);
+    const creation = await interceptNextCreation(page, { reachServer, lose: false });
+    await page.getByRole('button', { name: texts.placeOrder }).click();
+    const heldMade = await creation.made;
+
+    await page.reload();
+    creation.release();
+    await expect(page).toHaveURL(/\/order-success$/);
+    const [made] = await ordersMade(scene);
+    await expectSuccessPageOf(page, made);
+    if (heldMade !== null) expect(made.uuid).toBe(heldMade.uuid);
+    expect(await ordersMade(scene)).toHaveLength(1);
+    expect(await storedCartLines(page)).toEqual([]);
+  });
+}
+
+test('after a lost answer, nothing else can be ordered: changes to the cart never become an order, and the order made is the one shown', async ({ page, request }) => {
+  const scene = await customerWithCart(page, request);
+  await openCheckout(page);
+  const creation = await interceptNextCreation(page, { reachServer: true, lose: true });
+  await page.getByRole('button', { name: texts.placeOrder }).click();
+  await expect(page.getByText(texts.unconfirmed, { exact: true })).toBeVisible();
+  // No order type, coupon or points to change until the outcome is known.
+  await expect(page.getByRole('radio', { name: /^Pickup/ })).toHaveCount(0);
+  await expect(page.getByLabel('Enter a coupon code')).toHaveCount(0);
+
+  await backArrow(page).click();
+  await page.locator('[data-testid^="cart-line-"]').getByRole('button', { name: increaseQuantity }).click();
+  await expect(page.getByTestId('cart-count')).toContainText('4');
+  await page.getByRole('button', { name: texts.checkout }).click();
+
+  const made = await creation.made;
+  if (made === null) throw new Error('The first creation reached the server');
+  await expectSuccessPageOf(page, made);
+  const orders = await ordersMade(scene);
+  expect(orders.map((order) => [order.uuid, order.type, order.coupon_code, order.total, order.items.map((item) => item.qty)])).toEqual([
+    [made.uuid, 'delivery', null, 117.6, [3]],
+  ]);
+});
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`the notice of an order not confirmed yet speaks ${locale}, names its button and passes the accessibility audit`, async ({ page, request }) => {
+    const t = catalogue(locale);
+    await customerWithCart(page, request, locale);
+    await page.goto('/cart');
+    await page.getByRole('button', { name: t.checkoutLabel }).click();
+    await expect(page.getByTestId('totals-total')).toBeVisible();
+    await interceptNextCreation(page, { reachServer: false, lose: true });
+    await page.getByTestId('place-order').click();
+
+    const notice = page.getByTestId('pending-order');
+    await expect(notice.getByText(t.pendingOrderUnconfirmed, { exact: true })).toBeVisible();
+    await expect(notice.getByRole('button', { name: t.pendingOrderCheckAgain })).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+    expect(controlFaults(await visibleControls(page), locale)).toEqual([]);
+  });
+}
+
+test.describe('an order creation slower than the client’s usual time-out', () => {
+  for (const [wait, outcome] of [
+    [15_000, 'waited for'],
+    [61_000, 'given up on, then asked about again'],
+  ] as const) {
+    test(`answered after ${wait / 1000} s: ${outcome}, and one order is made`, async ({ page, request }) => {
+      await page.clock.install();
+      const scene = await customerWithCart(page, request);
+      await openCheckout(page);
+      const creation = await interceptNextCreation(page, { reachServer: true, lose: false });
+      await page.getByRole('button', { name: texts.placeOrder }).click();
+      const made = await creation.made;
+      if (made === null) throw new Error('The creation reached the server');
+
+      await page.clock.fastForward(wait);
+      if (outcome === 'waited for') {
+        // Still placing: no failure told, nothing else to press.
+        await expect(page.getByTestId('place-order')).toBeDisabled();
+        await expect(page.getByText(texts.generic, { exact: true })).toHaveCount(0);
+        await expect(page.getByText(texts.unconfirmed, { exact: true })).toHaveCount(0);
+        creation.release();
+      } else {
+        // A time-out leaves the order unknown, not failed.
+        await expect(page.getByText(texts.unconfirmed, { exact: true })).toBeVisible();
+        creation.release();
+        await page.getByRole('button', { name: texts.checkAgain }).click();
+      }
+      await expectSuccessPageOf(page, made);
+      expect((await ordersMade(scene)).map((order) => order.uuid)).toEqual([made.uuid]);
+    });
+  }
+});
+
+test.describe('two tabs of the web app', () => {
+  async function secondTab(page: Page): Promise<Page> {
+    const other = await page.context().newPage();
+    await forwardToBackend(other);
+    return other;
+  }
+
+  const cartLine = (tab: Page) => tab.locator('[data-testid^="cart-line-"]');
+  // The cart screen stays beneath the checkout, and says it too.
+  const emptyCart = (tab: Page) => tab.getByText(texts.cartEmpty, { exact: true }).filter({ visible: true }).first();
+
+  test('share one cart, each change showing in the other, and one order empties it in both and is the only one', async ({ page, request }) => {
+    const scene = await customerWithCart(page, request);
+    await page.goto('/cart');
+    const other = await secondTab(page);
+    await other.goto('/cart');
+    await expect(other.getByTestId('cart-count')).toContainText('3');
+
+    await cartLine(other).getByRole('button', { name: increaseQuantity }).click();
+    await expect(page.getByTestId('cart-count')).toContainText('4');
+    await cartLine(page).getByRole('button', { name: decreaseQuantity }).click();
+    await expect(other.getByTestId('cart-count')).toContainText('3');
+
+    await other.getByRole('button', { name: texts.checkout }).click();
+    await expect(other.getByTestId('totals-total')).toHaveText(deliveryTotal);
+    await page.getByRole('button', { name: texts.checkout }).click();
+    await page.getByRole('button', { name: texts.placeOrder }).click();
+    await expect(page).toHaveURL(/\/order-success$/);
+
+    await expect(emptyCart(other)).toBeVisible();
+    await expect(other.getByRole('button', { name: texts.placeOrder })).toHaveCount(0);
+    const orders = await ordersMade(scene);
+    expect(orders.map((order) => order.items.map((item) => item.qty))).toEqual([[3]]);
+  });
+
+  test('an answer lost in one tab is settled from the other, under its key, and neither can order again', async ({ page, request }) => {
+    const scene = await customerWithCart(page, request);
+    await openCheckout(page);
+    const other = await secondTab(page);
+    const sentThere = creations(other);
+    await openCheckout(other);
+
+    const creation = await interceptNextCreation(page, { reachServer: true, lose: true });
+    const sentHere = creations(page);
+    await page.getByRole('button', { name: texts.placeOrder }).click();
+    await expect(page.getByText(texts.unconfirmed, { exact: true })).toBeVisible();
+    await expect(other.getByText(texts.unconfirmed, { exact: true })).toBeVisible();
+
+    await other.getByRole('button', { name: texts.checkAgain }).click();
+    const made = await creation.made;
+    if (made === null) throw new Error('The creation reached the server');
+    await expectSuccessPageOf(other, made);
+    expect(sentThere).toEqual(sentHere);
+    await expect(emptyCart(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.placeOrder })).toHaveCount(0);
+    expect((await ordersMade(scene)).map((order) => order.uuid)).toEqual([made.uuid]);
+  });
+});

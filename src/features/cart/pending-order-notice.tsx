@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useL10n } from '@/core/locale-provider';
+import { progressColors, tarvoColors, TarvoType } from '@/core/theme';
+import { CentredNotice } from '@/core/widgets/centred-notice';
+
+import type { PendingOrderView } from './checkout-state';
+
+/**
+ * Stands in for the checkout's form while an earlier order's outcome is open, so that nothing
+ * else can be ordered: the server is being asked, or it could not be yet and the customer asks again.
+ */
+export function PendingOrderNotice({ view, onCheckAgain }: { readonly view: PendingOrderView; readonly onCheckAgain: () => void }) {
+  const l10n = useL10n();
+  return (
+    <View style={styles.screen} role="status" aria-live="polite" testID="pending-order">
+      {view === 'checking' ? (
+        <View style={styles.centre}>
+          <ActivityIndicator color={progressColors.color} accessibilityElementsHidden importantForAccessibility="no" />
+          <Text style={styles.text}>{l10n.pendingOrderChecking}</Text>
+        </View>
+      ) : (
+        <CentredNotice icon="receipt-text-clock-outline" text={l10n.pendingOrderUnconfirmed} action={l10n.pendingOrderCheckAgain} onAction={onCheckAgain} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
+  text: { ...TarvoType.h4, color: tarvoColors.onSurfaceVariant, textAlign: 'center' },
+});
