@@ -14,14 +14,14 @@ const cheese = (qty: number) => new CartModifier(1, 'Cheese', 'جبنة', 5, qty
 const onions = (qty: number) => new CartModifier(2, 'Onions', null, 2, qty);
 
 describe('optionsText', () => {
-  it.each<[string, CartModifier[], typeof english, string]>([
-    ['no options', [], english, ''],
-    ['one option once', [cheese(1)], english, 'Cheese'],
-    ['A once and B twice', [onions(1), cheese(2)], english, 'Onions، Cheese ×2'],
-    ['three of one', [cheese(3)], english, 'Cheese ×3'],
-    ['Arabic names, falling back to the base name', [cheese(2), onions(1)], arabic, 'جبنة ×2، Onions'],
-  ])('%s', (_, modifiers, nameOf, text) => {
-    expect(optionsText(modifiers, nameOf)).toBe(text);
+  it.each<[string, CartModifier[], typeof english, string, string]>([
+    ['no options', [], english, ', ', ''],
+    ['one option once', [cheese(1)], english, ', ', 'Cheese'],
+    ['A once and B twice', [onions(1), cheese(2)], english, ', ', 'Onions, Cheese ×2'],
+    ['three of one', [cheese(3)], english, ', ', 'Cheese ×3'],
+    ['Arabic names, falling back to the base name', [cheese(2), onions(1)], arabic, '، ', 'جبنة ×2، Onions'],
+  ])('%s', (_, modifiers, nameOf, separator, text) => {
+    expect(optionsText(modifiers, nameOf, separator)).toBe(text);
   });
 });
 
@@ -40,7 +40,7 @@ describe('cartLineTexts', () => {
     ['a line without a name', { name: '', nameAr: null }, english, { name: null }],
     ['an empty note', { notes: '' }, english, { note: null }],
   ])('%s', (_, fields, nameOf, texts) => {
-    expect(cartLineTexts(line('l1', fields), nameOf)).toMatchObject(texts);
+    expect(cartLineTexts(line('l1', fields), nameOf, '، ')).toMatchObject(texts);
   });
 });
 
@@ -51,6 +51,6 @@ describe('cartLineName', () => {
     ['everything in English', everything, english, new AppLocalizationsEn(), 'Koshary, Large, Cheese ×2, no salt, quantity 3, EGP 90.00'],
     ['everything in Arabic', everything, arabic, new AppLocalizationsAr(), 'كشري، كبير، جبنة ×2، no salt، الكمية 3، EGP 90.00'],
   ])('reads %s with its quantity and amount', (_, fields, nameOf, l10n, name) => {
-    expect(cartLineName(l10n, cartLineTexts(line('l1', fields), nameOf), 3, 'EGP 90.00')).toBe(name);
+    expect(cartLineName(l10n, cartLineTexts(line('l1', fields), nameOf, l10n.listSeparator), 3, 'EGP 90.00')).toBe(name);
   });
 });

@@ -14,24 +14,24 @@ export interface CartLineTexts {
   readonly note: string | null;
 }
 
-// The Arabic comma in every language alike.
-const optionSeparator = '، ';
-
-/** "Cheese ×2، Onions": each option once, its count only from 2 up. */
-export function optionsText(modifiers: readonly CartModifier[], nameOf: NameChooser): string {
+/**
+ * "Cheese ×2, Onions": each option once, its count only from 2 up, joined by the interface
+ * language's list separator.
+ */
+export function optionsText(modifiers: readonly CartModifier[], nameOf: NameChooser, separator: string): string {
   return modifiers
     .map((modifier) => {
       const name = nameOf(modifier.name, modifier.nameAr);
       return modifier.qty >= 2 ? `${name} ×${modifier.qty}` : name;
     })
-    .join(optionSeparator);
+    .join(separator);
 }
 
-export function cartLineTexts(line: CartLine, nameOf: NameChooser): CartLineTexts {
+export function cartLineTexts(line: CartLine, nameOf: NameChooser, separator: string): CartLineTexts {
   return {
     name: orNull(nameOf(line.name, line.nameAr)),
     variant: line.variantName === null ? null : orNull(nameOf(line.variantName, line.variantNameAr)),
-    options: orNull(optionsText(line.modifiers, nameOf)),
+    options: orNull(optionsText(line.modifiers, nameOf, separator)),
     note: line.notes === null ? null : orNull(line.notes),
   };
 }

@@ -138,7 +138,7 @@ describe('OrderDetailScreen', () => {
 
     expect(screen.getByText('×3')).toHaveStyle({ color: '#0A3A7A' });
     expect(screen.getByText('×1')).toBeOnTheScreen();
-    expect(screen.getByText('Cheese، Large')).toBeOnTheScreen();
+    expect(screen.getByText('Cheese, Large')).toBeOnTheScreen();
     for (const [label, amount] of [
       ['Subtotal', 100],
       ['Discount', -5],

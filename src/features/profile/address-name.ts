@@ -1,7 +1,18 @@
+import { areaNameDisplayed } from '@/core/areas';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { Address } from '@/features/auth/data/address';
 
+/**
+ * The address on one line in the interface language: the area by its name there, then street,
+ * building and apartment, those filled in, joined by the language's list separator.
+ */
+export function addressLine(l10n: AppLocalizations, address: Address): string {
+  return [areaNameDisplayed(l10n, address.area), address.street, address.building, address.apartment]
+    .filter((part) => part.trim() !== '')
+    .join(l10n.listSeparator);
+}
+
 /** An address as assistive technology reads it: its label, where it is, and whether it is the default. */
 export function addressName(l10n: AppLocalizations, address: Address): string {
-  return l10n.accessibleList([address.label, address.summary, address.isDefault ? l10n.defaultAddressTag : '']);
+  return l10n.accessibleList([address.label, addressLine(l10n, address), address.isDefault ? l10n.defaultAddressTag : '']);
 }
