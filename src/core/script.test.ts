@@ -1,4 +1,4 @@
-import { hasArabicScript } from './script';
+import { hasArabicScript, hasLatinLetters } from './script';
 
 describe('hasArabicScript', () => {
   it.each<[string, boolean]>([
@@ -12,5 +12,17 @@ describe('hasArabicScript', () => {
     ['no onions, بدون بصل', true],
   ])('%p: %p', (text, expected) => {
     expect(hasArabicScript(text)).toBe(expected);
+  });
+});
+
+describe('hasLatinLetters', () => {
+  it.each<[string, boolean]>([
+    ['Onions', true],
+    ['Crème', true],
+    ['×2', false], // the multiplication sign sits among the accented letters
+    ['14', false],
+    ['جبنة ×2', false],
+  ])('%p: %p', (text, expected) => {
+    expect(hasLatinLetters(text)).toBe(expected);
   });
 });

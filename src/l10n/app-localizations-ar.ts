@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
-import { plural } from './plural';
+import { plural, pluralForm } from './plural';
 
 /** Arabic texts, the default language. */
 export class AppLocalizationsAr implements AppLocalizations {
@@ -246,8 +246,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly decreaseQuantity = 'إنقاص الكمية';
   readonly increaseQuantity = 'زيادة الكمية';
   readonly showPassword = 'إظهار كلمة المرور';
+  // The count stays in digits right after the tab's title, as its badge shows it. One and two
+  // items are said by the noun alone, so there the digits stand on their own before it.
   cartTabWithCount(count: number): string {
-    return `السلة، ${this.itemsCount(count)}`;
+    const form = pluralForm('ar', count);
+    return form === 'one' || form === 'two' ? `السلة، ${count}، ${this.itemsCount(count)}` : `السلة، ${this.itemsCount(count)}`;
   }
 
   // Accessibility: home and menu

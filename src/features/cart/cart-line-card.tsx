@@ -20,7 +20,7 @@ export const CartLineCard = memo(function CartLineCard({ line, currency }: { rea
   const l10n = useL10n();
   const format = useFormatting();
   const { textAlign } = useDirection();
-  const texts = cartLineTexts(line, format.name, l10n.listSeparator);
+  const texts = cartLineTexts(l10n, line, format.name);
   const amount = format.price(line.total, currency);
 
   return (

@@ -382,7 +382,7 @@ describe('CheckoutScreen: names and keys', () => {
     ],
     [
       'ar',
-      ['توصيل', 'استلام من الفرع', 'Home، وسط البلد، Talaat Harb، 12، العنوان الافتراضي', 'Work، الزمالك، 26th of July', 'الدفع نقداً عند الاستلام', 'Tarvo Pay، الدفع الإلكتروني، بطاقة، محفظة إلكترونية'],
+      ['توصيل', 'استلام من الفرع', 'Home، وسط البلد، \u2068Talaat Harb\u2069، 12، العنوان الافتراضي', 'Work، الزمالك، \u206826th of July\u2069', 'الدفع نقداً عند الاستلام', 'Tarvo Pay، الدفع الإلكتروني، بطاقة، محفظة إلكترونية'],
       ['نوع الطلب', 'عنوان التوصيل', 'طريقة الدفع'],
     ],
   ])('names every choice and its group with what it shows in %s', async (locale, radios, groups) => {

@@ -1,15 +1,14 @@
 import { areaNameDisplayed } from '@/core/areas';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { writtenList } from '@/l10n/written-list';
 import type { Address } from '@/features/auth/data/address';
 
 /**
  * The address on one line in the interface language: the area by its name there, then street,
- * building and apartment, those filled in, joined by the language's list separator.
+ * building and apartment, those filled in, as a list of the language.
  */
 export function addressLine(l10n: AppLocalizations, address: Address): string {
-  return [areaNameDisplayed(l10n, address.area), address.street, address.building, address.apartment]
-    .filter((part) => part.trim() !== '')
-    .join(l10n.listSeparator);
+  return writtenList(l10n, [areaNameDisplayed(l10n, address.area), address.street, address.building, address.apartment]);
 }
 
 /** An address as assistive technology reads it: its label, where it is, and whether it is the default. */

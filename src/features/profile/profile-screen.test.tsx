@@ -125,7 +125,7 @@ describe('ProfileScreen', () => {
 
   it('names each saved address with its label, where it is, and whether it is the default', async () => {
     await showProfile({ locale: 'ar', token: 'tok', customer: sara });
-    expect(screen.getByTestId('address-row-1').props.accessibilityLabel).toBe('Home، وسط البلد، Talaat Harb، 12، 7، العنوان الافتراضي');
+    expect(screen.getByTestId('address-row-1').props.accessibilityLabel).toBe('Home، وسط البلد، \u2068Talaat Harb\u2069، 12، 7، العنوان الافتراضي');
     expect(screen.getByTestId('address-row-2').props.accessibilityLabel).toBe('Gym');
   });
 
