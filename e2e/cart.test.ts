@@ -83,7 +83,7 @@ test.describe('the cart', () => {
     await expect(cards(page)).toHaveCount(2);
     const koshary = cards(page).nth(0);
     const cup = cards(page).nth(1);
-    for (const text of ['Classic koshary', 'Medium', 'Spicy daqqa، Crispy onions ×2', 'extra lemon']) {
+    for (const text of ['Classic koshary', 'Medium', 'Spicy daqqa, Crispy onions ×2', 'extra lemon']) {
       await expect(koshary.getByText(text, { exact: true })).toBeVisible();
     }
     // (45 + 2 × 5) × 2, and one cup at 30.
@@ -109,7 +109,7 @@ test.describe('the cart', () => {
     await page.reload();
     await expect(page.getByTestId('cart-count')).toHaveText('3 items');
     await expect(cards(page)).toHaveCount(2);
-    await expect(cards(page).nth(0)).toContainText('Spicy daqqa، Crispy onions ×2');
+    await expect(cards(page).nth(0)).toContainText('Spicy daqqa, Crispy onions ×2');
     await expect(cards(page).nth(0)).toContainText('EGP 55.00');
     await expect(cards(page).nth(1)).toContainText('EGP 60.00');
     await expect(page.getByTestId('cart-subtotal')).toHaveText('EGP 115.00');
@@ -167,7 +167,7 @@ test.describe('the cart', () => {
 
     await expect(page.getByRole('heading', { name: 'السلة' })).toBeVisible();
     await expect(page.getByTestId('cart-branch')).toHaveText('كشري التحرير');
-    await expect(page.getByTestId('cart-count')).toHaveText('3 صنف');
+    await expect(page.getByTestId('cart-count')).toHaveText('3 أصناف');
     const koshary = cards(page).nth(0);
     for (const text of ['كشري كلاسيك', 'وسط', 'دقة حارة، بصل مقرمش ×2', 'extra lemon']) {
       await expect(koshary.getByText(text, { exact: true })).toBeVisible();

@@ -69,8 +69,12 @@ const arabic: Texts = {
   viewOrder: 'عرض الطلب',
   orderNumber: (number) => `طلب رقم ${number}`,
   cartEmpty: 'سلتك فارغة',
-  // Arabic writes the code after the amount.
-  price: (amount) => new RegExp(`^\\u200f?\\u200e?${amount.replace('.', '\\.')}\\sEGP$`),
+  // Arabic writes the code after the amount, and a negative amount as one left-to-right run that
+  // reads like the positives beside it, minus first.
+  price: (amount) =>
+    amount.startsWith('-')
+      ? new RegExp(`^\\u200e-EGP\\s${amount.slice(1).replace('.', '\\.')}$`)
+      : new RegExp(`^\\u200f?${amount.replace('.', '\\.')}\\sEGP$`),
 };
 
 const backendBase = `http://127.0.0.1:${e2ePorts.backend}/api/v1/app/`;

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { APIRequestContext, APIResponse, Page, Route } from '@playwright/test';
 
-import { backArrow, backendBase, demoCustomerCopy, expect, increaseQuantity, logIn as logInAs, merchantCard, test } from './fixtures';
+import { backArrow, backendBase, demoCustomerCopy, expect, increaseQuantity, logIn as logInAs, merchantCard, registerCustomer, test } from './fixtures';
 
 // The strip's tests order and complete orders: a copy of the demo customer of their own.
 const customer = demoCustomerCopy(5);
@@ -167,7 +167,7 @@ test.describe('offline', () => {
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
 
     await page.getByRole('tab', { name: 'Cart' }).click();
-    await expect(page.getByTestId('cart-count')).toHaveText('1 items');
+    await expect(page.getByTestId('cart-count')).toHaveText('1 item');
   });
 
   test('the banner stands under the app bar of every screen, in Arabic right to left', async ({ page, context, startIn }) => {
@@ -209,6 +209,30 @@ test.describe('the minimum order in the cart', () => {
     await water.getByRole('button', { name: increaseQuantity }).click();
     await expect(page.getByTestId('cart-below-minimum')).toHaveCount(0);
     await expect(page.getByTestId('cart-minimum')).toHaveText('Min EGP 40.00');
+  });
+
+  test('below the minimum the checkout says what is missing instead of a retry, takes no order, and puts the menu in its place', async ({ page, request, startIn }) => {
+    const someone = await registerCustomer(request, 'Below Minimum');
+    await startIn('en');
+    await page.goto('/login');
+    await logInAs(page, someone);
+    await expect(page).toHaveURL(/\/home$/);
+    await addToCart(page, 'Mineral water');
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    // A new customer has no address: a pickup order would go.
+    await page.getByRole('radio', { name: 'Pickup' }).click();
+
+    const totals = page.getByTestId('checkout-totals');
+    await expect(totals).toContainText('Add EGP 30.00 more to order from this merchant');
+    await expect(totals).not.toContainText('Could not calculate totals');
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Place order' })).toBeDisabled();
+
+    await totals.getByRole('button', { name: 'Add more items' }).click();
+    await expect(page).toHaveURL(/\/merchant\/[0-9a-f-]+$/);
+    await backArrow(page).click();
+    await expect(page).toHaveURL(/\/cart$/);
   });
 });
 

@@ -123,7 +123,7 @@ test.describe('the profile', () => {
 
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByText('Office', { exact: true })).toBeVisible();
-    await expect(page.getByText('Maadi، Road 9، 14، 8')).toBeVisible();
+    await expect(page.getByText('Maadi, Road 9, 14, 8')).toBeVisible();
     await expect(page.getByText('No saved addresses')).toHaveCount(0);
     expect(bodies).toEqual([
       '{"label":"Office","lat":29.9602,"lng":31.2569,"area":"Maadi","street":"Road 9","building":"14","floor":"3","apartment":"8","notes":"Blue door","is_default":true}',

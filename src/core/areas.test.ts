@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 
-import { AreaNotifier, areaDisplayName, areaProvider, areaStorageKey, deliveryAreas } from './areas';
+import { AreaNotifier, areaDisplayName, areaNameDisplayed, areaProvider, areaStorageKey, deliveryAreas } from './areas';
 import { AppContainer, overrideWith, sharedPrefsProvider } from './container';
 import { LoadedPreferenceStore } from './prefs';
 
@@ -53,5 +53,18 @@ describe('areaDisplayName', () => {
 
   it.each(['ar', 'ckb', 'en'])('gives an unknown id back unchanged in %s', (code) => {
     expect(areaDisplayName(lookupAppLocalizations(code), 'heliopolis')).toBe('heliopolis');
+  });
+});
+
+describe('areaNameDisplayed', () => {
+  it.each([
+    ['ar', 'Maadi', 'المعادي'],
+    ['ckb', 'Nasr City', 'مەدینەی نەسر'],
+    ['en', 'Zamalek', 'Zamalek'],
+    ['ar', ' nasr city ', 'مدينة نصر'], // as typed by another client
+    ['ar', 'Heliopolis', 'Heliopolis'],
+    ['ar', '', ''],
+  ])('shows the stored area in %s: %p as %p', (code, name, expected) => {
+    expect(areaNameDisplayed(lookupAppLocalizations(code), name)).toBe(expected);
   });
 });

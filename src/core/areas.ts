@@ -49,6 +49,16 @@ export function areaDisplayName(l10n: AppLocalizations, id: string): string {
   }
 }
 
+/**
+ * An area known by its English name (as an address stores it) in the catalogue's language; a
+ * name outside the table is shown as it is.
+ */
+export function areaNameDisplayed(l10n: AppLocalizations, name: string): string {
+  const wanted = name.trim().toLowerCase();
+  const entry = deliveryAreas.find((candidate) => candidate.name.toLowerCase() === wanted);
+  return entry === undefined ? name : areaDisplayName(l10n, entry.id);
+}
+
 /** The chosen delivery area: the last stored choice, else downtown. */
 export class AreaNotifier extends Notifier<DeliveryArea> {
   constructor(private readonly prefs: PreferenceStore) {

@@ -45,6 +45,28 @@ describe('formatPrice', () => {
     }
   });
 
+  // Arabic marks its amounts right to left; a negative one is one left-to-right run, so that it is
+  // seen as its positive is ("EGP 115.00"), with the minus in front.
+  const rlm = '\u200f';
+  const lrm = '\u200e';
+  const nbsp = '\u00a0';
+  it.each<[number, string, string, string]>([
+    [115, 'EGP', `EGP${nbsp}115.00`, `${rlm}115.00${nbsp}EGP`],
+    [-11.5, 'EGP', `-EGP${nbsp}11.50`, `${lrm}-EGP${nbsp}11.50`],
+    [0, 'EGP', `EGP${nbsp}0.00`, `${rlm}0.00${nbsp}EGP`],
+    [-0.004, 'EGP', `EGP${nbsp}0.00`, `${rlm}0.00${nbsp}EGP`], // rounds to zero: no sign
+    [-1234.5, 'USD', `-USD${nbsp}1,234.50`, `${lrm}-USD${nbsp}1,234.50`],
+    [2500, 'IQD', `IQD${nbsp}2,500`, `${rlm}2,500${nbsp}IQD`],
+    [-2500, 'IQD', `-IQD${nbsp}2,500`, `${lrm}-IQD${nbsp}2,500`],
+    [1.25, 'KWD', `KWD${nbsp}1.250`, `${rlm}1.250${nbsp}KWD`],
+    [-1.25, 'KWD', `-KWD${nbsp}1.250`, `${lrm}-KWD${nbsp}1.250`],
+    [-7, 'E£', `-E£${nbsp}7.00`, `${lrm}-E£${nbsp}7.00`],
+  ])('writes %p %s as %p in English and %p in Arabic and Central Kurdish', (amount, currency, english, arabic) => {
+    expect(formatPrice('en', amount, currency)).toBe(english);
+    expect(formatPrice('ar', amount, currency)).toBe(arabic);
+    expect(formatPrice('ckb', amount, currency)).toBe(arabic);
+  });
+
   it('rounds, groups and places the code as English does', () => {
     expect(formatPrice('en', 1234.567).replace(/\s/g, ' ')).toBe('EGP 1,234.57');
     expect(formatPrice('en', 1234.567, 'E£').replace(/\s/g, ' ')).toBe('E£ 1,234.57');
@@ -61,11 +83,15 @@ describe('formatDateTime', () => {
     expect(formatDateTime('en', new Date(instant)).replace(/\s/g, ' ')).toBe(expected);
   });
 
-  it('gives Central Kurdish the Arabic text, which differs from the English one', () => {
-    const instant = new Date('2024-03-05T07:30:00Z');
-    expect(formatDateTime('ckb', instant)).toBe(formatDateTime('ar', instant));
-    expect(formatDateTime('ar', instant)).not.toBe(formatDateTime('en', instant));
-    expect(formatDateTime('ar', instant)).toContain('مارس');
+  it.each([
+    ['2024-03-05T07:30:00Z', '5 مارس 2024 10:30 ص', '5 ئازار 2024 10:30 ب.ن'],
+    ['2024-07-14T19:05:00Z', '14 يوليو 2024 10:05 م', '14 تەممووز 2024 10:05 د.ن'],
+    // Local time is already the next year.
+    ['2024-12-31T21:30:00Z', '1 يناير 2025 12:30 ص', '1 کانوونی دووەم 2025 12:30 ب.ن'],
+    ['2024-12-01T09:00:00Z', '1 ديسمبر 2024 12:00 م', '1 کانوونی یەکەم 2024 12:00 د.ن'],
+  ])('shows %s as %p in Arabic and with Kurdish month and day period as %p', (instant, arabic, kurdish) => {
+    expect(formatDateTime('ar', new Date(instant))).toBe(arabic);
+    expect(formatDateTime('ckb', new Date(instant))).toBe(kurdish);
   });
 });
 

@@ -1,8 +1,10 @@
 import type { LocaleCode } from '@/l10n/app-localizations';
+import { ckbDayPeriods, ckbMonthNames } from '@/l10n/app-localizations-ckb';
 
 /**
  * Money, dates and names as the interface shows them. Numbers and dates come from the engine's
- * Intl; Central Kurdish has no data of its own there and is formatted exactly like Arabic.
+ * Intl. Not every engine has Central Kurdish data, so it is formatted like Arabic, with its own
+ * month names and day periods put into Arabic's dates.
  */
 
 export type IntlLocale = 'ar' | 'en';
@@ -39,7 +41,8 @@ function currencyFormatter(locale: IntlLocale, currency: string, digits: number)
   });
 }
 
-function buildPriceFormatter(locale: IntlLocale, currency: string): (amount: number) => string {
+/** The locale's text of an amount of 0 or more. */
+function unsignedFormatter(locale: IntlLocale, currency: string): (amount: number) => string {
   try {
     const formatter = currencyFormatter(locale, currency, currencyMinorUnits(currency));
     return (amount) => formatter.format(amount);
@@ -47,12 +50,33 @@ function buildPriceFormatter(locale: IntlLocale, currency: string): (amount: num
     // Intl refuses a code that is not three letters. Format as the locale's "no currency" code
     // with two digits and put the given code where that one stands.
     const formatter = currencyFormatter(locale, 'XXX', 2);
-    return (amount) =>
-      formatter
-        .formatToParts(amount)
-        .map((part) => (part.type === 'currency' ? currency : part.value))
-        .join('');
+    return (amount) => formatter.format(amount).split('XXX').join(currency);
   }
+}
+
+const bidiMarks = /[\u200e\u200f\u061c]/g;
+const nonZeroDigit = /[1-9\u0661-\u0669\u06f1-\u06f9]/;
+
+/**
+ * A negative amount reads as its positive with a minus in front, in every language. Intl's own
+ * negative Arabic pattern does not: its minus carries a left-to-right mark that turns the whole
+ * amount round, so "-11.50 EGP" stood beside positives seen as "EGP 115.00". In a right-to-left
+ * language the amount is therefore written as one left-to-right run in the order its positive is
+ * seen (minus, code, number), led by a left-to-right mark so that the minus stays at the front.
+ */
+function withMinus(locale: IntlLocale, unsigned: string, currency: string): string {
+  if (locale === 'en') return `-${unsigned}`;
+  const number = unsigned.replace(bidiMarks, '').split(currency).join('').trim();
+  return `\u200e-${currency}\u00a0${number}`;
+}
+
+function buildPriceFormatter(locale: IntlLocale, currency: string): (amount: number) => string {
+  const unsigned = unsignedFormatter(locale, currency);
+  return (amount) => {
+    const text = unsigned(Math.abs(amount));
+    // An amount that rounds to zero has no sign.
+    return amount < 0 && nonZeroDigit.test(text) ? withMinus(locale, text, currency) : text;
+  };
 }
 
 /** `amount` in `currency`, with the currency code standing as its symbol. */
@@ -88,7 +112,20 @@ export function formatDateTime(code: LocaleCode, date: Date): string {
   const locale = intlLocale(code);
   const day = cached(dateFormatters, locale, { year: 'numeric', month: 'short', day: 'numeric' });
   const time = cached(timeFormatters, locale, { hour: 'numeric', minute: '2-digit' });
+  if (code === 'ckb') return `${inKurdish(day, date)} ${inKurdish(time, date)}`;
   return `${day.format(date)} ${time.format(date)}`;
+}
+
+/** Arabic's date or time with the month and the day period in Central Kurdish. */
+function inKurdish(arabic: Intl.DateTimeFormat, date: Date): string {
+  return arabic
+    .formatToParts(date)
+    .map((part) => {
+      if (part.type === 'month') return ckbMonthNames[date.getMonth()];
+      if (part.type === 'dayPeriod') return ckbDayPeriods[date.getHours() < 12 ? 0 : 1];
+      return part.value;
+    })
+    .join('');
 }
 
 /**

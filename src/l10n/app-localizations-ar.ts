@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { plural, pluralForm } from './plural';
 
 /** Arabic texts, the default language. */
 export class AppLocalizationsAr implements AppLocalizations {
@@ -47,7 +48,12 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `${distance.toFixed(1)} كم`;
   }
   etaText(minutes: number): string {
-    return `${minutes} دقيقة`;
+    return plural('ar', minutes, {
+      one: 'دقيقة واحدة',
+      two: 'دقيقتان',
+      few: `${minutes} دقائق`,
+      other: `${minutes} دقيقة`,
+    });
   }
   readonly deliveryFree = 'مجاناً';
   minOrderText(amount: string): string {
@@ -125,7 +131,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly paymentStartFailed = 'تعذر بدء عملية الدفع';
   readonly noPointsYet = 'لا توجد نقاط بعد';
   pointsCount(points: number): string {
-    return `${points} نقطة`;
+    return plural('ar', points, {
+      one: 'نقطة واحدة',
+      two: 'نقطتان',
+      few: `${points} نقاط`,
+      other: `${points} نقطة`,
+    });
   }
   readonly taxLabel = 'الضريبة';
   readonly deliveryFeeLabel = 'رسوم التوصيل';
@@ -164,8 +175,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   orderNumber(number: string): string {
     return `طلب رقم ${number}`;
   }
+  // One and two are said by the noun alone; 3 to 10 take the plural, 11 to 99 the accusative
+  // singular, and 0 and the hundreds the singular.
   itemsCount(count: number): string {
-    return `${count} صنف`;
+    return plural('ar', count, {
+      one: 'صنف واحد',
+      two: 'صنفان',
+      few: `${count} أصناف`,
+      many: `${count} صنفًا`,
+      other: `${count} صنف`,
+    });
   }
   readonly orderDetails = 'تفاصيل الطلب';
   readonly awaitingPaymentTitle = 'بانتظار تأكيد الدفع';
@@ -217,7 +236,7 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Accessibility: cart, checkout, orders, profile and points
   accessibleList(parts: readonly string[]): string {
-    return parts.filter((part) => part !== '').join('، ');
+    return parts.filter((part) => part !== '').join(this.listSeparator);
   }
   lineQuantity(qty: number): string {
     return `الكمية ${qty}`;
@@ -232,15 +251,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly decreaseQuantity = 'إنقاص الكمية';
   readonly increaseQuantity = 'زيادة الكمية';
   readonly showPassword = 'إظهار كلمة المرور';
-  // The count stays in digits right after the tab's title, as the badge shows it; the noun
-  // takes the plural from 3 to 10 and the accusative singular from 11 to 99.
+  // The count stays in digits right after the tab's title, as its badge shows it. One and two
+  // items are said by the noun alone, so there the digits stand on their own before it.
   cartTabWithCount(count: number): string {
-    const lastTwo = count % 100;
-    if (lastTwo >= 3 && lastTwo <= 10) return `السلة، ${count} أصناف`;
-    if (lastTwo >= 11) return `السلة، ${count} صنفًا`;
-    return `السلة، ${count} صنف`;
+    const form = pluralForm('ar', count);
+    return form === 'one' || form === 'two' ? `السلة، ${count}، ${this.itemsCount(count)}` : `السلة، ${this.itemsCount(count)}`;
   }
 
   // Accessibility: home and menu
   readonly closeMenuLabel = 'إغلاق القائمة';
+
+  // Lists in running text, and the driver's phone
+  readonly listSeparator = '، ';
+  readonly callDriver = 'الاتصال بالسائق';
 }

@@ -164,6 +164,8 @@ export class AppLocalizationsCkb implements AppLocalizations {
   orderNumber(number: string): string {
     return `داواکاری ژمارە ${number}`;
   }
+  // After a number the noun stays singular, so one text serves both plural forms (one and other),
+  // here and in every count of this catalogue.
   itemsCount(count: number): string {
     return `${count} کاڵا`;
   }
@@ -217,7 +219,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
 
   // Accessibility: cart, checkout, orders, profile and points
   accessibleList(parts: readonly string[]): string {
-    return parts.filter((part) => part !== '').join('، ');
+    return parts.filter((part) => part !== '').join(this.listSeparator);
   }
   lineQuantity(qty: number): string {
     return `بڕ ${qty}`;
@@ -232,11 +234,36 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly decreaseQuantity = 'کەمکردنەوەی بڕ';
   readonly increaseQuantity = 'زیادکردنی بڕ';
   readonly showPassword = 'پیشاندانی وشەی نهێنی';
-  // After a number the noun stays singular.
   cartTabWithCount(count: number): string {
-    return `سەبەتە، ${count} کاڵا`;
+    return `سەبەتە، ${this.itemsCount(count)}`;
   }
 
   // Accessibility: home and menu
   readonly closeMenuLabel = 'داخستنی لیستەکە';
+
+  // Lists in running text, and the driver's phone
+  readonly listSeparator = '، ';
+  readonly callDriver = 'پەیوەندیکردن بە شۆفێرەکەوە';
 }
+
+/**
+ * The Gregorian months as Iraqi Kurdistan names them, January first; Arabic's dates carry them in
+ * Central Kurdish (not every engine has Central Kurdish data of its own).
+ */
+export const ckbMonthNames: readonly string[] = Object.freeze([
+  'کانوونی دووەم',
+  'شوبات',
+  'ئازار',
+  'نیسان',
+  'ئایار',
+  'حوزەیران',
+  'تەممووز',
+  'ئاب',
+  'ئەیلوول',
+  'تشرینی یەکەم',
+  'تشرینی دووەم',
+  'کانوونی یەکەم',
+]);
+
+/** Before noon (بەر لە نیوەڕۆ) and after noon (دوای نیوەڕۆ). */
+export const ckbDayPeriods: readonly [string, string] = Object.freeze(['ب.ن', 'د.ن'] as const);

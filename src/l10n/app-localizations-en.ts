@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { plural } from './plural';
 
 /** English texts. */
 export class AppLocalizationsEn implements AppLocalizations {
@@ -125,7 +126,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly paymentStartFailed = 'Could not start the payment';
   readonly noPointsYet = 'No points yet';
   pointsCount(points: number): string {
-    return `${points} points`;
+    return plural('en', points, { one: `${points} point`, other: `${points} points` });
   }
   readonly taxLabel = 'Tax';
   readonly deliveryFeeLabel = 'Delivery fee';
@@ -165,7 +166,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Order #${number}`;
   }
   itemsCount(count: number): string {
-    return `${count} items`;
+    return plural('en', count, { one: `${count} item`, other: `${count} items` });
   }
   readonly orderDetails = 'Order details';
   readonly awaitingPaymentTitle = 'Awaiting payment confirmation';
@@ -182,7 +183,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `×${qty}`;
   }
   activeOrdersCount(count: number): string {
-    return `${count} active orders`;
+    return plural('en', count, { one: `${count} active order`, other: `${count} active orders` });
   }
 
   // Order status labels
@@ -217,7 +218,7 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Accessibility: cart, checkout, orders, profile and points
   accessibleList(parts: readonly string[]): string {
-    return parts.filter((part) => part !== '').join(', ');
+    return parts.filter((part) => part !== '').join(this.listSeparator);
   }
   lineQuantity(qty: number): string {
     return `quantity ${qty}`;
@@ -233,9 +234,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly increaseQuantity = 'Increase quantity';
   readonly showPassword = 'Show password';
   cartTabWithCount(count: number): string {
-    return count === 1 ? 'Cart, 1 item' : `Cart, ${count} items`;
+    return `Cart, ${this.itemsCount(count)}`;
   }
 
   // Accessibility: home and menu
   readonly closeMenuLabel = 'Close menu';
+
+  // Lists in running text, and the driver's phone
+  readonly listSeparator = ', ';
+  readonly callDriver = 'Call the driver';
 }

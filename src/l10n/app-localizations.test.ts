@@ -147,15 +147,48 @@ describe('texts with placeholders', () => {
   it.each([
     ['en', en, 1, 'Cart, 1 item'],
     ['en', en, 12, 'Cart, 12 items'],
-    ['ar', ar, 1, 'السلة، 1 صنف'],
+    ['ar', ar, 1, 'السلة، 1، صنف واحد'],
+    ['ar', ar, 2, 'السلة، 2، صنفان'],
     ['ar', ar, 3, 'السلة، 3 أصناف'],
-    ['ar', ar, 110, 'السلة، 110 أصناف'],
     ['ar', ar, 11, 'السلة، 11 صنفًا'],
-    ['ar', ar, 100, 'السلة، 100 صنف'],
     ['ar', ar, 102, 'السلة، 102 صنف'],
     ['ckb', ckb, 3, 'سەبەتە، 3 کاڵا'],
-  ])('cartTabWithCount in %s for %i: the noun agrees with the count', (_code, l10n, count, expected) => {
+  ])('cartTabWithCount in %s for %i: holds the count in digits, as the badge shows it', (_code, l10n, count, expected) => {
     expect(l10n.cartTabWithCount(count)).toBe(expected);
+  });
+
+  // Counts of 0, 1, 2, 3, 11 and 100: each language's plural forms, the catalogue's own text
+  // where its form fits.
+  const counts = [0, 1, 2, 3, 11, 100];
+  it.each<[string, AppLocalizations, (l10n: AppLocalizations, count: number) => string, string[]]>([
+    ['en items', en, (l10n, n) => l10n.itemsCount(n), ['0 items', '1 item', '2 items', '3 items', '11 items', '100 items']],
+    ['en points', en, (l10n, n) => l10n.pointsCount(n), ['0 points', '1 point', '2 points', '3 points', '11 points', '100 points']],
+    ['en active orders', en, (l10n, n) => l10n.activeOrdersCount(n), ['0 active orders', '1 active order', '2 active orders', '3 active orders', '11 active orders', '100 active orders']],
+    ['en minutes', en, (l10n, n) => l10n.etaText(n), ['0 min', '1 min', '2 min', '3 min', '11 min', '100 min']],
+    ['ar items', ar, (l10n, n) => l10n.itemsCount(n), ['0 صنف', 'صنف واحد', 'صنفان', '3 أصناف', '11 صنفًا', '100 صنف']],
+    ['ar points', ar, (l10n, n) => l10n.pointsCount(n), ['0 نقطة', 'نقطة واحدة', 'نقطتان', '3 نقاط', '11 نقطة', '100 نقطة']],
+    ['ar minutes', ar, (l10n, n) => l10n.etaText(n), ['0 دقيقة', 'دقيقة واحدة', 'دقيقتان', '3 دقائق', '11 دقيقة', '100 دقيقة']],
+    ['ckb items', ckb, (l10n, n) => l10n.itemsCount(n), ['0 کاڵا', '1 کاڵا', '2 کاڵا', '3 کاڵا', '11 کاڵا', '100 کاڵا']],
+    ['ckb points', ckb, (l10n, n) => l10n.pointsCount(n), ['0 خاڵ', '1 خاڵ', '2 خاڵ', '3 خاڵ', '11 خاڵ', '100 خاڵ']],
+    ['ckb minutes', ckb, (l10n, n) => l10n.etaText(n), ['0 خولەک', '1 خولەک', '2 خولەک', '3 خولەک', '11 خولەک', '100 خولەک']],
+  ])('%s agree with 0, 1, 2, 3, 11 and 100', (_name, l10n, text, expected) => {
+    expect(counts.map((count) => text(l10n, count))).toEqual(expected);
+  });
+
+  it.each([
+    [103, '103 أصناف'],
+    [111, '111 صنفًا'],
+    [1000, '1000 صنف'],
+  ])('Arabic counts past 100 agree by their last two digits: %i', (count, expected) => {
+    expect(ar.itemsCount(count)).toBe(expected);
+  });
+
+  it.each([
+    ['en', en, ', '],
+    ['ckb', ckb, '، '],
+    ['ar', ar, '، '],
+  ])('lists in %s are joined by %p', (_code, l10n, separator) => {
+    expect(l10n.listSeparator).toBe(separator);
   });
 
   it('chooseRange in Central Kurdish puts both bounds inside the sentence', () => {

@@ -201,7 +201,7 @@ export interface AppLocalizations {
   readonly paymentStartFailed: string;
   /** "No points yet" */
   readonly noPointsYet: string;
-  /** "{points} points" */
+  /** "{points} points" ("1 point"): in the plural form the count takes */
   pointsCount(points: number): string;
   /** "Tax" */
   readonly taxLabel: string;
@@ -257,7 +257,7 @@ export interface AppLocalizations {
   readonly noOrdersYet: string;
   /** "Order #{number}" */
   orderNumber(number: string): string;
-  /** "{count} items" */
+  /** "{count} items" ("1 item"): in the plural form the count takes */
   itemsCount(count: number): string;
   /** "Order details" */
   readonly orderDetails: string;
@@ -283,7 +283,7 @@ export interface AppLocalizations {
   readonly orderCancelled: string;
   /** "×{qty}" */
   quantityPrefix(qty: number): string;
-  /** "{count} active orders": the home screen's live order strip with more than one */
+  /** "{count} active orders" ("1 active order"): the home screen's live order strip with more than one */
   activeOrdersCount(count: number): string;
 
   // Order status labels
@@ -369,6 +369,12 @@ export interface AppLocalizations {
   // Accessibility: home and menu
   /** "Close menu" */
   readonly closeMenuLabel: string;
+
+  // Lists in running text, and the driver's phone
+  /** ", ": between the entries of a list written out, such as a line's options or an address */
+  readonly listSeparator: string;
+  /** "Call the driver": the driver card's phone button */
+  readonly callDriver: string;
 }
 
 /** A new catalogue for a language code; only the three supported codes have one. */

@@ -13,15 +13,18 @@ const arabic = (name: string, nameAr: string | null) => localizedName('ar', name
 const cheese = (qty: number) => new CartModifier(1, 'Cheese', 'جبنة', 5, qty);
 const onions = (qty: number) => new CartModifier(2, 'Onions', null, 2, qty);
 
+const en = new AppLocalizationsEn();
+const ar = new AppLocalizationsAr();
+
 describe('optionsText', () => {
-  it.each<[string, CartModifier[], typeof english, string]>([
-    ['no options', [], english, ''],
-    ['one option once', [cheese(1)], english, 'Cheese'],
-    ['A once and B twice', [onions(1), cheese(2)], english, 'Onions، Cheese ×2'],
-    ['three of one', [cheese(3)], english, 'Cheese ×3'],
-    ['Arabic names, falling back to the base name', [cheese(2), onions(1)], arabic, 'جبنة ×2، Onions'],
-  ])('%s', (_, modifiers, nameOf, text) => {
-    expect(optionsText(modifiers, nameOf)).toBe(text);
+  it.each<[string, CartModifier[], typeof english, AppLocalizationsEn | AppLocalizationsAr, string]>([
+    ['no options', [], english, en, ''],
+    ['one option once', [cheese(1)], english, en, 'Cheese'],
+    ['A once and B twice', [onions(1), cheese(2)], english, en, 'Onions, Cheese ×2'],
+    ['three of one', [cheese(3)], english, en, 'Cheese ×3'],
+    ['Arabic names, falling back to the base name, kept apart', [cheese(2), onions(1)], arabic, ar, 'جبنة ×2، \u2068Onions\u2069'],
+  ])('%s', (_, modifiers, nameOf, l10n, text) => {
+    expect(optionsText(l10n, modifiers, nameOf)).toBe(text);
   });
 });
 
@@ -33,14 +36,14 @@ describe('cartLineTexts', () => {
       'a line with everything',
       { variantName: 'Large', variantNameAr: 'كبير', modifiers: [cheese(1), onions(2)], notes: 'no salt' },
       arabic,
-      { name: 'كشري', variant: 'كبير', options: 'جبنة، Onions ×2', note: 'no salt' },
+      { name: 'كشري', variant: 'كبير', options: 'جبنة، \u2068Onions ×2\u2069', note: 'no salt' },
     ],
     ['a variant without an Arabic name', { variantName: 'Large' }, arabic, { variant: 'Large' }],
     ['an Arabic variant name without a base name', { variantName: null, variantNameAr: 'كبير' }, arabic, { variant: null }],
     ['a line without a name', { name: '', nameAr: null }, english, { name: null }],
     ['an empty note', { notes: '' }, english, { note: null }],
   ])('%s', (_, fields, nameOf, texts) => {
-    expect(cartLineTexts(line('l1', fields), nameOf)).toMatchObject(texts);
+    expect(cartLineTexts(ar, line('l1', fields), nameOf)).toMatchObject(texts);
   });
 });
 
@@ -51,6 +54,6 @@ describe('cartLineName', () => {
     ['everything in English', everything, english, new AppLocalizationsEn(), 'Koshary, Large, Cheese ×2, no salt, quantity 3, EGP 90.00'],
     ['everything in Arabic', everything, arabic, new AppLocalizationsAr(), 'كشري، كبير، جبنة ×2، no salt، الكمية 3، EGP 90.00'],
   ])('reads %s with its quantity and amount', (_, fields, nameOf, l10n, name) => {
-    expect(cartLineName(l10n, cartLineTexts(line('l1', fields), nameOf), 3, 'EGP 90.00')).toBe(name);
+    expect(cartLineName(l10n, cartLineTexts(l10n, line('l1', fields), nameOf), 3, 'EGP 90.00')).toBe(name);
   });
 });

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { writtenList } from '@/l10n/written-list';
 
 import type { CartLine } from './data/cart-line';
 import type { CartModifier } from './data/cart-modifier';
@@ -14,24 +15,22 @@ export interface CartLineTexts {
   readonly note: string | null;
 }
 
-// The Arabic comma in every language alike.
-const optionSeparator = '، ';
-
-/** "Cheese ×2، Onions": each option once, its count only from 2 up. */
-export function optionsText(modifiers: readonly CartModifier[], nameOf: NameChooser): string {
-  return modifiers
-    .map((modifier) => {
+/** "Cheese ×2, Onions": each option once, its count only from 2 up, as a list of the language. */
+export function optionsText(l10n: AppLocalizations, modifiers: readonly CartModifier[], nameOf: NameChooser): string {
+  return writtenList(
+    l10n,
+    modifiers.map((modifier) => {
       const name = nameOf(modifier.name, modifier.nameAr);
       return modifier.qty >= 2 ? `${name} ×${modifier.qty}` : name;
-    })
-    .join(optionSeparator);
+    }),
+  );
 }
 
-export function cartLineTexts(line: CartLine, nameOf: NameChooser): CartLineTexts {
+export function cartLineTexts(l10n: AppLocalizations, line: CartLine, nameOf: NameChooser): CartLineTexts {
   return {
     name: orNull(nameOf(line.name, line.nameAr)),
     variant: line.variantName === null ? null : orNull(nameOf(line.variantName, line.variantNameAr)),
-    options: orNull(optionsText(line.modifiers, nameOf)),
+    options: orNull(optionsText(l10n, line.modifiers, nameOf)),
     note: line.notes === null ? null : orNull(line.notes),
   };
 }

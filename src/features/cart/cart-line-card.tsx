@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
+import { hasArabicScript } from '@/core/script';
 import { cairoFace, tarvoColors, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
@@ -19,7 +20,7 @@ export const CartLineCard = memo(function CartLineCard({ line, currency }: { rea
   const l10n = useL10n();
   const format = useFormatting();
   const { textAlign } = useDirection();
-  const texts = cartLineTexts(line, format.name);
+  const texts = cartLineTexts(l10n, line, format.name);
   const amount = format.price(line.total, currency);
 
   return (
@@ -30,7 +31,7 @@ export const CartLineCard = memo(function CartLineCard({ line, currency }: { rea
           {texts.name !== null && <Text style={[styles.name, { textAlign }]}>{texts.name}</Text>}
           {texts.variant !== null && <Text style={[styles.detail, { textAlign }]}>{texts.variant}</Text>}
           {texts.options !== null && <Text style={[styles.detail, { textAlign }]}>{texts.options}</Text>}
-          {texts.note !== null && <Text style={[styles.detail, styles.note, { textAlign }]}>{texts.note}</Text>}
+          {texts.note !== null && <Text style={[styles.detail, !hasArabicScript(texts.note) && styles.slanted, { textAlign }]}>{texts.note}</Text>}
         </View>
         <IconButton
           icon="delete-outline"
@@ -57,8 +58,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   name: { ...TarvoType.bodyStrong, fontFamily: cairoFace[700] },
   detail: { ...TarvoType.caption, fontFamily: cairoFace[500] },
-  // Cairo has no italic face; the slant is the engine's own.
-  note: { fontStyle: 'italic' },
+  // Cairo has no italic face and the engine's own slant mangles Arabic letters: only a note
+  // without Arabic script is slanted.
+  slanted: { fontStyle: 'italic' },
   delete: { width: 44, height: 44, margin: -10 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   amount: { ...TarvoType.bodyStrong, fontFamily: cairoFace[800], color: tarvoColors.primary },

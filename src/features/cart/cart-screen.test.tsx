@@ -71,8 +71,8 @@ const card = (id: string) => within(screen.getByTestId(`cart-line-${id}`));
 
 describe('CartScreen', () => {
   it.each([
-    ['en', 'Cart', 'Koshary El Tahrir', '4 items', 'Subtotal', 'Checkout', 'Clear cart', ['Koshary', 'Large', 'Onions، Daqqa ×2', 'extra lemon']],
-    ['ar', 'السلة', 'كشري التحرير', '4 صنف', 'المجموع الفرعي', 'إتمام الطلب', 'إفراغ السلة', ['كشري', 'كبير', 'بصل، دقة ×2', 'extra lemon']],
+    ['en', 'Cart', 'Koshary El Tahrir', '4 items', 'Subtotal', 'Checkout', 'Clear cart', ['Koshary', 'Large', 'Onions, Daqqa ×2', 'extra lemon']],
+    ['ar', 'السلة', 'كشري التحرير', '4 أصناف', 'المجموع الفرعي', 'إتمام الطلب', 'إفراغ السلة', ['كشري', 'كبير', 'بصل، دقة ×2', 'extra lemon']],
     ['ckb', 'سەبەتە', 'كشري التحرير', '4 کاڵا', 'کۆی سەرەتایی', 'تەواوکردنی داواکاری', 'بەتاڵکردنی سەبەتە', ['كشري', 'كبير', 'بصل، دقة ×2', 'extra lemon']],
   ])('in %s shows the branch, the units, each line and the subtotal', async (locale, title, branch, count, subtotal, checkout, clear, lineTexts) => {
     await renderCart(undefined, locale);
@@ -89,9 +89,13 @@ describe('CartScreen', () => {
     expect(screen.getByRole('button', { name: clear })).toBeOnTheScreen();
   });
 
-  it('counts one unit as "1 items"', async () => {
-    await renderCart([line('l1')]);
-    expect(screen.getByTestId('cart-count')).toHaveTextContent('1 items', { exact: true });
+  it.each([
+    ['en', '1 item'],
+    ['ar', 'صنف واحد'],
+    ['ckb', '1 کاڵا'],
+  ])('in %s counts one unit as %p', async (locale, count) => {
+    await renderCart([line('l1')], locale);
+    expect(screen.getByTestId('cart-count')).toHaveTextContent(count, { exact: true });
   });
 
   it('shows only the name above the amount of a line without variant, options or note', async () => {

@@ -119,7 +119,7 @@ export class CheckoutController extends Notifier<CheckoutState> {
     this.cancelQuoteDebounce();
     if (this.deps.cart.state.isEmpty) return;
     const couponText = this.state.couponText.trim();
-    this.update({ quoteLoading: true, quoteError: false, quoteFailureReason: '', pointsError: null, couponError: null });
+    this.update({ quoteLoading: true, quoteError: false, quoteRefusal: null, pointsError: null, couponError: null });
     const request = ++this.latestQuote;
     const applies = () => this.shown && request === this.latestQuote;
     try {
@@ -314,7 +314,7 @@ function quoteFailureChanges(error: unknown, context: QuoteFailureContext): Part
   const route = routeQuoteFailure(error, context);
   switch (route.to) {
     case 'totals':
-      return { quoteError: true, quoteFailureReason: route.reason };
+      return { quoteError: true, quoteRefusal: route.refusal };
     case 'coupon':
       return { couponError: route.message };
     case 'points':

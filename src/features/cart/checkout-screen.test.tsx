@@ -7,7 +7,7 @@ import { answers, type FakeRoute } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
 
 import { quoteDebounceMs } from './checkout-controller';
-import { gatewaysOnly, inTurn, namedFirst, placeOrderButton, quoteBodies, quoteJson, renderCheckout, wait } from './checkout-test-kit';
+import { checkoutRouter, gatewaysOnly, inTurn, namedFirst, placeOrderButton, quoteBodies, quoteJson, renderCheckout, wait } from './checkout-test-kit';
 
 jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('./checkout-test-kit')>('./checkout-test-kit').checkoutRouter }));
 
@@ -122,6 +122,33 @@ describe('CheckoutScreen: quotes', () => {
     expect(screen.getByText('Could not calculate totals')).toBeOnTheScreen();
     if (reason === null) expect(screen.queryByTestId('totals-failure-reason')).toBeNull();
     else expect(screen.getByTestId('totals-failure-reason')).toHaveTextContent(reason, { exact: true });
+  });
+
+  // The cart holds EGP 60.00.
+  const merchantWithMinimum = (minimum: number) => answers.data({ uuid: 'b-1', name: 'Koshary El Tahrir', min_order: minimum });
+  const minimumRefusal = answers.json(422, { message: 'The minimum order at Koshary El Tahrir is EGP 100.00.' });
+
+  it('below the minimum order, says what is missing instead of a retry, keeps "Place order" off, and puts the menu in its place', async () => {
+    await renderCheckout({ quote: minimumRefusal, merchant: merchantWithMinimum(100) });
+    const totals = within(screen.getByTestId('checkout-totals'));
+    expect(totals.getByText(`Add ${price(40)} more to order from this merchant`)).toBeOnTheScreen();
+    expect(screen.queryByText('Could not calculate totals')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(placeOrderButton()).toBeDisabled();
+    await press('Add more items');
+    expect(checkoutRouter.replace).toHaveBeenCalledWith('/merchant/b-1');
+    expect(checkoutRouter.push).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeRoute, number]>([
+    ['a fault while below the minimum', answers.json(500, { message: 'Down' }), 100],
+    ['a refusal once the minimum is reached', answers.json(422, { message: 'Closed' }), 50],
+  ])('treats %s as a failure that a retry may mend', async (_, quote, minimum) => {
+    await renderCheckout({ quote, merchant: merchantWithMinimum(minimum) });
+    expect(screen.getByText('Could not calculate totals')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.queryByText(/more to order from this merchant/)).toBeNull();
+    expect(placeOrderButton()).toBeEnabled();
   });
 
   it('shows a refused coupon under its field, empties the totals, and keeps "Place order" off until the code is edited, without a quote', async () => {
@@ -350,12 +377,12 @@ describe('CheckoutScreen: names and keys', () => {
   it.each([
     [
       'en',
-      ['Delivery', 'Pickup', 'Home, Downtown، Talaat Harb، 12, default address', 'Work, Zamalek، 26th of July', 'Cash on delivery', 'Tarvo Pay, Pay online, Card, Wallet'],
+      ['Delivery', 'Pickup', 'Home, Downtown, Talaat Harb, 12, default address', 'Work, Zamalek, 26th of July', 'Cash on delivery', 'Tarvo Pay, Pay online, Card, Wallet'],
       ['Order type', 'Delivery address', 'Payment method'],
     ],
     [
       'ar',
-      ['توصيل', 'استلام من الفرع', 'Home، Downtown، Talaat Harb، 12، العنوان الافتراضي', 'Work، Zamalek، 26th of July', 'الدفع نقداً عند الاستلام', 'Tarvo Pay، الدفع الإلكتروني، بطاقة، محفظة إلكترونية'],
+      ['توصيل', 'استلام من الفرع', 'Home، وسط البلد، \u2068Talaat Harb\u2069، 12، العنوان الافتراضي', 'Work، الزمالك، \u206826th of July\u2069', 'الدفع نقداً عند الاستلام', 'Tarvo Pay، الدفع الإلكتروني، بطاقة، محفظة إلكترونية'],
       ['نوع الطلب', 'عنوان التوصيل', 'طريقة الدفع'],
     ],
   ])('names every choice and its group with what it shows in %s', async (locale, radios, groups) => {

@@ -14,11 +14,14 @@ import type { CheckoutController } from './checkout-controller';
 import { EmptyCheckout, PlaceOrderButton, SectionTitle } from './checkout-parts';
 import { CouponSection } from './coupon-section';
 import { DeliveryAddresses } from './delivery-addresses';
+import { refusedBelowMinimum, minimumOrderShortfall } from './minimum-order';
+import { MinimumOrderNotice } from './minimum-order-notice';
 import { OrderTypeSelector } from './order-type-selector';
 import { PaymentSection } from './payment-section';
 import { PendingOrderNotice } from './pending-order-notice';
 import { PointsSection } from './points-section';
 import { TotalCard } from './totals-breakdown';
+import { useCartMerchant } from './use-cart-merchant';
 import { useCheckoutController, useCheckoutState } from './use-checkout-controller';
 
 const noAddresses: readonly Address[] = [];
@@ -52,11 +55,15 @@ function CheckoutForm({ controller }: { readonly controller: CheckoutController 
   const l10n = useL10n();
   const branchUuid = useNotifierState(cartProvider, (cart) => cart.branchUuid);
   const currency = useNotifierState(cartProvider, (cart) => cart.currency);
+  const subtotal = useNotifierState(cartProvider, (cart) => cart.subtotal);
+  const merchant = useCartMerchant(branchUuid);
   const signedIn = useNotifierState(authProvider, (auth) => auth.isAuthenticated);
   const addresses = useNotifierState(authProvider, (auth) => auth.customer?.addresses ?? noAddresses);
   const state = useCheckoutState(controller, (checkout) => checkout);
 
   const addAddress = async () => controller.addressAdded(await AddressFormSheet.show());
+  // Below the merchant's minimum a refused quote is the minimum: "Place order" waits for a quote.
+  const belowMinimum = merchant !== undefined && refusedBelowMinimum(state, minimumOrderShortfall(subtotal, merchant.minOrder, currency));
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="checkout-form">
@@ -82,7 +89,8 @@ function CheckoutForm({ controller }: { readonly controller: CheckoutController 
         <TotalCard
           loading={state.quoteLoading}
           failed={state.quoteError}
-          failureReason={state.quoteFailureReason}
+          failureReason={state.quoteRefusal ?? ''}
+          belowMinimum={belowMinimum ? <MinimumOrderNotice merchant={merchant} subtotal={subtotal} currency={currency} replacesScreen /> : null}
           onRetry={() => void controller.fetchQuote()}
           breakdown={{
             quote: state.quote,
@@ -96,7 +104,7 @@ function CheckoutForm({ controller }: { readonly controller: CheckoutController 
       <PlaceOrderButton
         label={l10n.placeOrderButton}
         busy={state.placing}
-        enabled={state.canPlaceOrder}
+        enabled={state.canPlaceOrder && !belowMinimum}
         onPress={() => void controller.placeOrder()}
       />
     </ScrollView>

@@ -10,8 +10,11 @@ export interface CheckoutStateFields {
   readonly quoteLoading: boolean;
   /** The last quote failed for a reason tied to neither the coupon nor the points. */
   readonly quoteError: boolean;
-  /** With `quoteError`: the server's reason for refusing the quote, or empty when it gave none. */
-  readonly quoteFailureReason: string;
+  /**
+   * With `quoteError`: the server's message when it refused the quote (possibly empty), null when
+   * the quote failed without a refusal.
+   */
+  readonly quoteRefusal: string | null;
   readonly placing: boolean;
   readonly usePoints: boolean;
   /** Never below 0; kept while points are switched off. */
@@ -45,7 +48,7 @@ export class CheckoutState implements CheckoutStateFields {
   readonly quote: OrderQuote | null;
   readonly quoteLoading: boolean;
   readonly quoteError: boolean;
-  readonly quoteFailureReason: string;
+  readonly quoteRefusal: string | null;
   readonly placing: boolean;
   readonly usePoints: boolean;
   readonly redeemPoints: number;
@@ -63,7 +66,7 @@ export class CheckoutState implements CheckoutStateFields {
     this.quote = fields.quote;
     this.quoteLoading = fields.quoteLoading;
     this.quoteError = fields.quoteError;
-    this.quoteFailureReason = fields.quoteFailureReason;
+    this.quoteRefusal = fields.quoteRefusal;
     this.placing = fields.placing;
     this.usePoints = fields.usePoints;
     this.redeemPoints = fields.redeemPoints;
@@ -87,7 +90,7 @@ export class CheckoutState implements CheckoutStateFields {
       quote: null,
       quoteLoading: false,
       quoteError: false,
-      quoteFailureReason: '',
+      quoteRefusal: null,
       placing: false,
       usePoints: false,
       redeemPoints: 0,

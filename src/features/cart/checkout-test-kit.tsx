@@ -93,6 +93,8 @@ export interface CheckoutSetup {
   readonly savedAddress?: JsonObject;
   /** An order sent earlier whose answer was never read, as stored. */
   readonly pending?: PendingOrder;
+  /** The cart's merchant record; without it the request fails and no minimum is known. */
+  readonly merchant?: FakeRoute;
 }
 
 /** Records the windows readied for payment pages, and what each of them was asked. */
@@ -128,6 +130,7 @@ export async function renderCheckout({
   pay = answers.data({ payment_uuid: 'p-1', checkout: { redirect_url: 'https://pay.example/p-1' } }, 201),
   savedAddress = { id: 9, label: 'Gym', area: 'Maadi', street: 'Road 9' },
   pending,
+  merchant,
 }: CheckoutSetup = {}) {
   const api = new FakeFetch()
     .on('POST', 'orders/quote', quote)
@@ -137,6 +140,7 @@ export async function renderCheckout({
     .on('POST', 'orders/o-1/pay', pay)
     .on('POST', 'me/addresses', answers.data(savedAddress, 201))
     .on('GET', 'me/addresses', answers.data([...addresses, savedAddress]));
+  if (merchant !== undefined) api.on('GET', 'merchants/b-1', merchant);
   const paymentPages = new FakePaymentPages();
   const customer = { uuid: customerUuid, phone: '0100', name: 'Sara', locale: 'ar', addresses };
   const container = createTestContainer({

@@ -5,7 +5,7 @@ import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { outlinedButtonProps, TarvoType, withWeight } from '@/core/theme';
 import type { Address } from '@/features/auth/data/address';
-import { addressName } from '@/features/profile/address-name';
+import { addressLine, addressName } from '@/features/profile/address-name';
 
 import { ChoiceTile, RadioMark } from './checkout-parts';
 
@@ -53,14 +53,15 @@ export function DeliveryAddresses({
 /** One saved address: its radio mark, its label in bold and its one-line summary. */
 export function AddressTile({ address, selected, onPress }: { readonly address: Address; readonly selected: boolean; readonly onPress: () => void }) {
   const l10n = useL10n();
-  const { textAlign } = useDirection();
-  const summary = address.summary;
+  const { textAlign, direction } = useDirection();
+  const summary = addressLine(l10n, address);
   return (
     <ChoiceTile label={addressName(l10n, address)} selected={selected} onPress={onPress} testID={`address-tile-${address.id}`}>
       <RadioMark selected={selected} />
       <View style={styles.texts}>
         <Text style={[styles.label, { textAlign }]}>{address.label}</Text>
-        {summary !== '' && <Text style={[styles.summary, { textAlign }]}>{summary}</Text>}
+        {/* Laid out in the interface's direction even when its first part is written in Latin letters. */}
+        {summary !== '' && <Text style={[styles.summary, { textAlign, writingDirection: direction }]}>{summary}</Text>}
       </View>
     </ChoiceTile>
   );

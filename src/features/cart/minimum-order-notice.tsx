@@ -31,14 +31,15 @@ export function MinimumOrderText({ merchant, currency }: Omit<MinimumOrderProps,
 }
 
 /**
- * Below the minimum: how much is missing, and the way back to the merchant's menu. Checkout stays
- * open; the server's refusal of the quote then says the same.
+ * Below the minimum: how much is missing, and the way back to the merchant's menu, opened on top
+ * of the cart. The checkout, whose quote the server refused for it, `replacesScreen` with the
+ * menu instead, so that the next visit opens a checkout that asks again.
  */
-export function MinimumOrderNotice({ merchant, subtotal, currency }: MinimumOrderProps) {
+export function MinimumOrderNotice({ merchant, subtotal, currency, replacesScreen = false }: MinimumOrderProps & { readonly replacesScreen?: boolean }) {
   const l10n = useL10n();
   const format = useFormatting();
   const { textAlign, direction } = useDirection();
-  const openMerchant = useOpenMerchant();
+  const openMerchant = useOpenMerchant(replacesScreen ? 'replace' : 'push');
   const shortfall = minimumOrderShortfall(subtotal, merchant.minOrder, currency);
   if (shortfall === 0) return null;
   return (

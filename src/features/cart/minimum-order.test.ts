@@ -1,4 +1,4 @@
-import { minimumOrderShortfall } from './minimum-order';
+import { minimumOrderShortfall, refusedBelowMinimum } from './minimum-order';
 
 describe('minimumOrderShortfall', () => {
   it.each([
@@ -19,5 +19,17 @@ describe('minimumOrderShortfall', () => {
     [38, 50, 'not a code', 12],
   ])('%p towards %p %s lacks %p', (subtotal, minimum, currency, shortfall) => {
     expect(minimumOrderShortfall(subtotal, minimum, currency)).toBe(shortfall);
+  });
+});
+
+describe('refusedBelowMinimum', () => {
+  it.each<[string, { quoteError: boolean; quoteRefusal: string | null }, number, boolean]>([
+    ['a refusal while below the minimum', { quoteError: true, quoteRefusal: 'The minimum order is EGP 50.00.' }, 12, true],
+    ['a refusal without a message while below the minimum', { quoteError: true, quoteRefusal: '' }, 12, true],
+    ['a failure without an answer while below the minimum', { quoteError: true, quoteRefusal: null }, 12, false],
+    ['a refusal once the minimum is reached', { quoteError: true, quoteRefusal: 'Closed' }, 0, false],
+    ['no failure at all', { quoteError: false, quoteRefusal: null }, 12, false],
+  ])('%s: %p', (_, outcome, shortfall, expected) => {
+    expect(refusedBelowMinimum(outcome, shortfall)).toBe(expected);
   });
 });

@@ -11,3 +11,17 @@ export function minimumOrderShortfall(subtotal: number, minOrder: number, curren
   const missing = Math.round(minOrder * scale) - Math.round(subtotal * scale);
   return missing > 0 ? missing / scale : 0;
 }
+
+export interface QuoteOutcome {
+  readonly quoteError: boolean;
+  /** The server's message when it refused the quote, null when the quote failed otherwise. */
+  readonly quoteRefusal: string | null;
+}
+
+/**
+ * The server refused the quote while the cart lacks `shortfall` to reach the merchant's minimum:
+ * the minimum is the reason, which asking again cannot mend. Only more items can.
+ */
+export function refusedBelowMinimum(outcome: QuoteOutcome, shortfall: number): boolean {
+  return outcome.quoteError && outcome.quoteRefusal !== null && shortfall > 0;
+}

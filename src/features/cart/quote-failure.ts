@@ -6,8 +6,8 @@ import type { ApiException } from '@/core/api-exception';
  * generic text.
  */
 export type QuoteFailureRoute =
-  /** `reason`: a refusal's own message, shown under "Could not calculate totals"; else empty. */
-  | { readonly to: 'totals'; readonly reason: string }
+  /** `refusal`: the server's message when it refused the quote (422), else null: no answer or a fault. */
+  | { readonly to: 'totals'; readonly refusal: string | null }
   | { readonly to: 'coupon'; readonly message: string }
   | { readonly to: 'points'; readonly message: string };
 
@@ -24,13 +24,13 @@ export interface QuoteFailureContext {
  * they are in use, to the totals when no coupon was sent, else to the coupon.
  */
 export function routeQuoteFailure(error: ApiException, { couponText, pointsInUse }: QuoteFailureContext): QuoteFailureRoute {
-  if (error.statusCode !== 422) return { to: 'totals', reason: '' };
+  if (error.statusCode !== 422) return { to: 'totals', refusal: null };
   const couponError = error.firstError('coupon_code');
   if (couponError !== null) return { to: 'coupon', message: couponError };
   const pointsError = error.firstError('redeem_points');
   if (pointsError !== null) return { to: 'points', message: pointsError };
   if (pointsInUse) return { to: 'points', message: error.message };
   // A refusal of the order itself, such as a cart below the merchant's minimum.
-  if (couponText === '') return { to: 'totals', reason: error.message };
+  if (couponText === '') return { to: 'totals', refusal: error.message };
   return { to: 'coupon', message: error.message };
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Card } from 'react-native-paper';
 
@@ -65,14 +66,17 @@ function AmountRow({ row, label, amount }: { readonly row: TotalsRow; readonly l
 }
 
 /**
- * The "Total" card: a spinner while a quote is on its way, else the failure with a retry, else
+ * The "Total" card: a spinner while a quote is on its way, else the failure with a retry (or,
+ * when the failure is the merchant's minimum order, what is missing and the way to add it), else
  * the breakdown of the last quote (empty without one).
  */
-export function TotalCard({ loading, failed, failureReason, onRetry, breakdown }: {
+export function TotalCard({ loading, failed, failureReason, belowMinimum, onRetry, breakdown }: {
   readonly loading: boolean;
   readonly failed: boolean;
   /** The server's reason for refusing the quote; empty when it gave none. */
   readonly failureReason: string;
+  /** Shown for a failure that is the merchant's minimum order; null for any other. */
+  readonly belowMinimum: ReactNode;
   readonly onRetry: () => void;
   readonly breakdown: TotalsBreakdownProps;
 }) {
@@ -81,6 +85,8 @@ export function TotalCard({ loading, failed, failureReason, onRetry, breakdown }
   let content;
   if (loading) {
     content = <ActivityIndicator color={progressColors.color} style={styles.spinner} accessibilityLabel={l10n.loadingLabel} />;
+  } else if (failed && belowMinimum !== null) {
+    content = belowMinimum;
   } else if (failed) {
     content = (
       <View style={styles.failed}>

@@ -16,17 +16,21 @@ import { merchantsKey, useMerchants } from './home-providers';
 import { MerchantCard } from './merchant-card';
 import { merchantPath } from './merchant-path';
 
-/** Opens a merchant's screen, handing the record along so the header shows without a request. */
-export function useOpenMerchant(): (merchant: Merchant) => void {
+/**
+ * Opens a merchant's screen, handing the record along so the header shows without a request;
+ * `replace` puts it in the current screen's place.
+ */
+export function useOpenMerchant(navigation: 'push' | 'replace' = 'push'): (merchant: Merchant) => void {
   const router = useRouter();
   return useCallback(
     (merchant: Merchant) => {
       if (!merchant.hasId) return;
       const href = merchantPath(merchant.uuid);
       setNavigationExtra(href, merchant);
-      router.push(href);
+      if (navigation === 'replace') router.replace(href);
+      else router.push(href);
     },
-    [router],
+    [router, navigation],
   );
 }
 

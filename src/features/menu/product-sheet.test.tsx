@@ -64,12 +64,18 @@ const overlayText = { includeHiddenElements: true } as const;
 const buttonText = (amount: number) => `Add to cart • ${formatPrice('en', amount)}`;
 
 describe('ProductSheet', () => {
-  it('refuses an incomplete configuration with a snack bar and stays open', async () => {
+  it('refuses an incomplete configuration in the sheet, above its button, until the choices are complete', async () => {
     const { cart, isClosed } = await openSheet();
     await fireEvent.press(addButton());
-    expect(await screen.findByText('Please complete the required selections', overlayText)).toBeTruthy();
+    const notice = screen.getByTestId('selections-incomplete');
+    expect(within(notice).getByText('Please complete the required selections')).toBeOnTheScreen();
+    // Inside the sheet, not a snack bar laid over its button.
+    expect(within(screen.getByTestId('product-sheet')).getByTestId('selections-incomplete')).toBe(notice);
     expect(cart.state.isEmpty).toBe(true);
     expect(isClosed()).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('option-0-3'));
+    expect(screen.queryByTestId('selections-incomplete')).toBeNull();
   });
 
   it('prices the configuration live and adds it as one line', async () => {

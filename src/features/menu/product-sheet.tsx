@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { confirm, showOverlay, showSnackBar } from '@/core/overlay';
+import { confirm, showOverlay } from '@/core/overlay';
 import { cairoFace, tarvoColors, textFieldProps, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { useMountedRef } from '@/core/use-mounted-ref';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 import { cartProvider } from '@/features/cart/cart-provider';
@@ -66,11 +67,14 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
 
   // One add at a time: a second tap while the dialog is open or the sheet is closing adds nothing.
   const adding = useRef(false);
+  // A refused add is answered above the button, where it hides nothing, until the choices are complete.
+  const [refused, setRefused] = useState(false);
+  const incomplete = refused && !selectionsValid(product, selection);
 
   const addToCart = async () => {
     if (adding.current) return;
     if (!selectionsValid(product, selection)) {
-      showSnackBar(l10n.completeRequiredSelections);
+      setRefused(true);
       return;
     }
     adding.current = true;
@@ -180,6 +184,14 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
       </ScrollView>
 
       <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+        {incomplete && (
+          <View style={styles.notice} testID="selections-incomplete">
+            <AppIcon name="information-outline" size={20} color={tarvoColors.onErrorContainer} accessibilityElementsHidden importantForAccessibility="no" />
+            <Text style={[styles.noticeText, { textAlign: direction.textAlign, writingDirection: direction.direction }]} accessibilityLiveRegion="polite">
+              {l10n.completeRequiredSelections}
+            </Text>
+          </View>
+        )}
         <Button
           mode="contained"
           onPress={() => void addToCart()}
@@ -206,7 +218,9 @@ const styles = StyleSheet.create({
   quantityTitle: { ...TarvoType.bodyStrong, fontSize: 15 },
   notes: { minHeight: 64, maxHeight: 88 },
   notesOutline: { borderRadius: 22 },
-  footer: { paddingHorizontal: 20, paddingTop: 12, borderTopWidth: 1, borderTopColor: tarvoColors.outlineVariant, backgroundColor: tarvoColors.surface },
+  footer: { paddingHorizontal: 20, paddingTop: 12, gap: 10, borderTopWidth: 1, borderTopColor: tarvoColors.outlineVariant, backgroundColor: tarvoColors.surface },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10, borderRadius: 16, backgroundColor: tarvoColors.errorContainer },
+  noticeText: { ...TarvoType.bodyStrong, flex: 1, color: tarvoColors.onErrorContainer },
   addButton: { borderRadius: 999 },
   addButtonContent: { minHeight: 52 },
   addButtonLabel: { fontFamily: cairoFace[800], fontSize: 16, lineHeight: 26 },

@@ -1,18 +1,26 @@
+import { openURL } from 'expo-linking';
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Card } from 'react-native-paper';
+import { Avatar, Card, IconButton } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { cardProps, tarvoColors, TarvoType } from '@/core/theme';
+import { showSnackBar } from '@/core/overlay';
+import { cardProps, minTouchTarget, tarvoColors, TarvoType } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 
 import type { OrderDriver } from './data/order';
+import { telAddress } from './driver-phone';
 
-/** Who brings the order. The phone reads left to right in every language; the card has no action. */
+/** Who brings the order, and a call to them. The phone reads left to right in every language. */
 export function DriverCard({ driver }: { readonly driver: OrderDriver }) {
   const l10n = useL10n();
   const direction = useDirection();
+  const tel = telAddress(driver.phone);
+  // The platform's dialler; a device without one refuses the address.
+  const call = (address: string) => {
+    void openURL(address).catch(() => showSnackBar(l10n.errorGeneric));
+  };
   return (
     <Card {...cardProps} testID="driver-card">
       <View style={styles.content}>
@@ -21,7 +29,19 @@ export function DriverCard({ driver }: { readonly driver: OrderDriver }) {
           <AppText style={styles.name}>{driver.name}</AppText>
           <AppText style={[styles.phone, { textAlign: direction.textAlign }]}>{driver.phone ?? l10n.driverLabel}</AppText>
         </View>
-        <AppIcon name="phone" size={22} color={tarvoColors.primary} />
+        {tel === null ? (
+          <AppIcon name="phone" size={22} color={tarvoColors.primary} accessibilityElementsHidden importantForAccessibility="no" />
+        ) : (
+          <IconButton
+            icon="phone"
+            iconColor={tarvoColors.primary}
+            size={22}
+            style={styles.call}
+            accessibilityLabel={l10n.callDriver}
+            onPress={() => call(tel)}
+            testID="call-driver"
+          />
+        )}
       </View>
     </Card>
   );
@@ -33,4 +53,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: 2 },
   name: { ...TarvoType.h4 },
   phone: { ...TarvoType.caption, writingDirection: 'ltr' },
+  // The full target in the room the icon had: the card keeps its height.
+  call: { width: minTouchTarget, height: minTouchTarget, margin: -11 },
 });

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
 import { cardProps, outlinedButtonProps, tarvoColors, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppText } from '@/core/widgets/app-text';
+import { DirectionalButton } from '@/core/widgets/directional-button';
 
 import { AwaitingPaymentBanner } from './awaiting-payment-banner';
 import type { Order } from './data/order';
@@ -35,7 +36,9 @@ export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayme
       {order.driver && <DriverCard driver={order.driver} />}
       <OrderItemsCard order={order} />
       {order.canCancel && (
-        <Button
+        // Paper spaces its icon for left to right only: the directional button keeps the icon
+        // beside its label in right-to-left too.
+        <DirectionalButton
           {...outlinedButtonProps}
           icon="cancel"
           textColor={tarvoColors.error}
@@ -46,7 +49,7 @@ export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayme
           accessibilityLabel={l10n.cancelOrderButton}
         >
           {l10n.cancelOrderButton}
-        </Button>
+        </DirectionalButton>
       )}
     </ScrollView>
   );

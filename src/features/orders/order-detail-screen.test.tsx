@@ -138,7 +138,7 @@ describe('OrderDetailScreen', () => {
 
     expect(screen.getByText('×3')).toHaveStyle({ color: '#0A3A7A' });
     expect(screen.getByText('×1')).toBeOnTheScreen();
-    expect(screen.getByText('Cheese، Large')).toBeOnTheScreen();
+    expect(screen.getByText('Cheese, Large')).toBeOnTheScreen();
     for (const [label, amount] of [
       ['Subtotal', 100],
       ['Discount', -5],
@@ -156,7 +156,8 @@ describe('OrderDetailScreen', () => {
     await renderDetail({ locale: 'ar' });
     expect(await screen.findByText('طلب رقم 1042')).toBeOnTheScreen();
     expect(screen.getByText('بيت المشويات')).toBeOnTheScreen();
-    expect(screen.getByText('Cheese، كبير')).toBeOnTheScreen();
+    // The English name is kept apart, so that it stays first when read right to left.
+    expect(screen.getByText('\u2068Cheese\u2069، كبير')).toBeOnTheScreen();
     expect(screen.getByText('شاي')).toBeOnTheScreen();
     expect(screen.getByText('السائق')).toBeOnTheScreen();
     expect(screen.getByText('الخصم')).toBeOnTheScreen();

@@ -37,7 +37,7 @@ export function OrderItemsCard({ order }: { readonly order: Order }) {
 export function ItemRow({ item }: { readonly item: OrderItem }) {
   const l10n = useL10n();
   const format = useFormatting();
-  const options = orderItemOptionsText(item, format.name);
+  const options = orderItemOptionsText(l10n, item, format.name);
   return (
     <View style={styles.row}>
       <AppText style={styles.qty}>{l10n.quantityPrefix(item.qty)}</AppText>

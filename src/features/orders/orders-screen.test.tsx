@@ -82,7 +82,7 @@ describe('OrdersScreen', () => {
     expect(first.getByText('طلب رقم 1042')).toBeOnTheScreen();
     expect(first.getByText('قيد التحضير')).toBeOnTheScreen();
     expect(first.getByText('بيت المشويات')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('order-card-o-2')).getByText('2 صنف')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('order-card-o-2')).getByText('صنفان')).toBeOnTheScreen();
   });
 
   it('opens the detail of a tapped order on top of the list', async () => {

@@ -75,7 +75,7 @@ describe('ProfileScreen', () => {
     for (const text of signedInParts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Your points turn into a discount at checkout')).toBeOnTheScreen();
 
-    expect(screen.getByTestId('address-row-1')).toHaveTextContent('HomeDowntown، Talaat Harb، 12، 7', { exact: false });
+    expect(screen.getByTestId('address-row-1')).toHaveTextContent('HomeDowntown, Talaat Harb, 12, 7', { exact: false });
     expect(screen.getByTestId('address-row-2')).toHaveTextContent(/Gym$/);
     expect(screen.queryByText('No saved addresses')).toBeNull();
 
@@ -125,7 +125,7 @@ describe('ProfileScreen', () => {
 
   it('names each saved address with its label, where it is, and whether it is the default', async () => {
     await showProfile({ locale: 'ar', token: 'tok', customer: sara });
-    expect(screen.getByTestId('address-row-1').props.accessibilityLabel).toBe('Home، Downtown، Talaat Harb، 12، 7، العنوان الافتراضي');
+    expect(screen.getByTestId('address-row-1').props.accessibilityLabel).toBe('Home، وسط البلد، \u2068Talaat Harb\u2069، 12، 7، العنوان الافتراضي');
     expect(screen.getByTestId('address-row-2').props.accessibilityLabel).toBe('Gym');
   });
 

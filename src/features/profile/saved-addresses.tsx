@@ -10,7 +10,7 @@ import { DirectionalButton } from '@/core/widgets/directional-button';
 import type { Address } from '@/features/auth/data/address';
 
 import { AddressFormSheet } from './address-form-sheet';
-import { addressName } from './address-name';
+import { addressLine, addressName } from './address-name';
 import { SectionHeading } from './section-heading';
 
 /**
@@ -50,14 +50,15 @@ export function SavedAddresses({ addresses }: { readonly addresses: readonly Add
 function AddressRow({ address }: { readonly address: Address }) {
   const l10n = useL10n();
   const direction = useDirection();
-  const summary = address.summary;
+  const summary = addressLine(l10n, address);
   return (
     // The icon alone tells the default address: the name says it.
     <View style={styles.row} role="group" accessibilityLabel={addressName(l10n, address)} testID={`address-row-${address.id}`}>
       <AppIcon name={address.isDefault ? 'home' : 'map-marker'} size={22} color={tarvoColors.primary} />
       <View style={styles.texts}>
         <Text style={[styles.label, { textAlign: direction.textAlign }]}>{address.label}</Text>
-        {summary !== '' && <Text style={[styles.summary, { textAlign: direction.textAlign }]}>{summary}</Text>}
+        {/* Laid out in the interface's direction even when its first part is written in Latin letters. */}
+        {summary !== '' && <Text style={[styles.summary, { textAlign: direction.textAlign, writingDirection: direction.direction }]}>{summary}</Text>}
       </View>
     </View>
   );
