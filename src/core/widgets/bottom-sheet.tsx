@@ -17,11 +17,11 @@ export interface BottomSheetProps {
 
 /**
  * A modal sheet rising from the bottom edge over a dimmed backdrop; in a window wider than the
- * content column, a panel rising to the centre instead, rounded all round, so that it stays
- * beside the column rather than spanning the window. Its height is capped at 85 % of the window
- * and it is lifted by the on-screen keyboard. Tapping the backdrop, the back
- * button, Escape or the screen reader's escape gesture dismisses it. On the web it keeps the
- * keyboard inside while open and hands the focus back to the control that opened it.
+ * content column, a panel rounded all round in the window's centre, which a sheet the window's
+ * width would not be. Its height is capped at 85 % of the window and it is lifted by the
+ * on-screen keyboard. Tapping the backdrop, the back button, Escape or the screen reader's escape
+ * gesture dismisses it. On the web it keeps the keyboard inside while open and hands the focus
+ * back to the control that opened it.
  */
 export function BottomSheet({ onDismiss, children, title, testID }: BottomSheetProps) {
   const window = useWindowDimensions();
