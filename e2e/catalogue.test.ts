@@ -119,8 +119,11 @@ test.describe('the catalogue', () => {
     await orange.click();
     await expect(water).toBeDisabled();
     await expect(water).not.toBeChecked();
+    // The full group refuses a step up too, and its plus is drawn so: a press does nothing.
     const colaRow = sheet.getByRole('group', { name: 'Cola' });
-    await colaRow.getByRole('button', { name: increaseQuantity }).click();
+    const colaPlus = colaRow.getByRole('button', { name: increaseQuantity });
+    await expect(colaPlus).toBeDisabled();
+    await colaPlus.click({ force: true });
     await expect(colaRow).toContainText('1');
 
     await cola.click();

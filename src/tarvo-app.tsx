@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { useDeferredValue, useEffect } from 'react';
+import { useDeferredValue, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { OverlayHost } from './core/overlay';
 import { queryClientProvider } from './core/query-client';
 import { TarvoTheme } from './core/theme';
 import { useSignInGuard } from './core/use-sign-in-guard';
+import { ContentColumn } from './core/widgets/content-column';
 import { paperSettings } from './core/widgets/paper-icon';
 import { ScreenErrorBoundary } from './core/widgets/screen-error-boundary';
 import { authProvider } from './features/auth/auth-provider';
@@ -62,6 +63,7 @@ function LocalizedRoot() {
       <PaperProvider theme={TarvoTheme.light} settings={paperSettings}>
         <ScreenErrorBoundary>
           <Stack
+            screenLayout={stackScreenLayout}
             screenOptions={{
               headerShown: false,
               title: l10n.appTitle,
@@ -73,6 +75,14 @@ function LocalizedRoot() {
       </PaperProvider>
     </View>
   );
+}
+
+/**
+ * Every screen of the stack in the content column, but the tab shell: its bar's background spans
+ * the window, and the shell holds its screens and the bar's items to the column itself.
+ */
+function stackScreenLayout({ route, children }: { readonly route: { readonly name: string }; readonly children: ReactNode }) {
+  return route.name === '(tabs)' ? <>{children}</> : <ContentColumn>{children}</ContentColumn>;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,19 @@
 import { Tabs } from 'expo-router/js-tabs';
 
+import { tarvoColors } from '@/core/theme';
+import { ContentColumn } from '@/core/widgets/content-column';
 import { AppShell } from '@/features/shell/app-shell';
 
-// The tab navigator shows only the screens it declares.
+// The tab navigator shows only the screens it declares. Each screen lies in the content column;
+// the bar spans the window and holds its tabs to the column.
 export default function ShellLayout() {
   return (
-    <Tabs screenOptions={{ headerShown: false }} tabBar={({ state }) => <AppShell currentRoute={state.routes[state.index]?.name} />}>
+    <Tabs
+      // The screen's background fills the window around the column.
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: tarvoColors.background } }}
+      screenLayout={ContentColumn}
+      tabBar={({ state }) => <AppShell currentRoute={state.routes[state.index]?.name} />}
+    >
       <Tabs.Screen name="home" />
       <Tabs.Screen name="orders" />
       <Tabs.Screen name="cart" />

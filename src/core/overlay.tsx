@@ -7,6 +7,7 @@ import { createStore } from 'zustand/vanilla';
 import { dialogStyles, snackBarStyles, textButtonProps } from './theme';
 import { useModalFocus } from './use-modal-focus';
 import { AppText } from './widgets/app-text';
+import { panelWidth, useWideWindow } from './widgets/content-column';
 
 /**
  * Sheets, dialogs and snack bars open through plain functions that return promises, and are drawn
@@ -73,6 +74,7 @@ export async function confirm(options: ConfirmOptions): Promise<boolean> {
 function ConfirmDialog({ title, message, cancelLabel, confirmLabel, confirmColor, onClose }: ConfirmOptions & { onClose: (value?: boolean) => void }) {
   const [visible, setVisible] = useState(true);
   const box = useRef<ComponentRef<typeof View>>(null);
+  const wide = useWideWindow();
   const close = (value: boolean) => {
     setVisible(false);
     onClose(value);
@@ -80,7 +82,7 @@ function ConfirmDialog({ title, message, cancelLabel, confirmLabel, confirmColor
   // The keyboard stays in the dialog until it is answered; Escape answers no.
   useModalFocus(box, () => close(false));
   return (
-    <Dialog visible={visible} onDismiss={() => close(false)} style={dialogStyles.container}>
+    <Dialog visible={visible} onDismiss={() => close(false)} style={[dialogStyles.container, wide && styles.panel]}>
       <View ref={box} role="alertdialog" aria-modal aria-label={title}>
         <AppText style={[dialogStyles.title, styles.title]} role="heading">
           {title}
@@ -135,5 +137,7 @@ export function resetOverlays(): void {
 }
 
 const styles = StyleSheet.create({
+  // A phone's dialog spans the window less Paper's margins; a wider window's is a centred panel.
+  panel: { width: panelWidth, alignSelf: 'center' },
   title: { marginHorizontal: 24, marginTop: 24, marginBottom: 16 },
 });

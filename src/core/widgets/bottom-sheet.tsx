@@ -5,6 +5,7 @@ import { useL10n } from '../locale-provider';
 import { useModalFocus } from '../use-modal-focus';
 import { bottomSheetStyle, tarvoColors } from '../theme';
 import { useBackPress } from '../use-back-press';
+import { panelWidth, useWideWindow } from './content-column';
 
 export interface BottomSheetProps {
   readonly onDismiss: () => void;
@@ -15,13 +16,16 @@ export interface BottomSheetProps {
 }
 
 /**
- * A modal sheet rising from the bottom edge over a dimmed backdrop. Its height is capped at 85 %
- * of the window and it is lifted by the on-screen keyboard. Tapping the backdrop, the back
- * button, Escape or the screen reader's escape gesture dismisses it. On the web it keeps the
- * keyboard inside while open and hands the focus back to the control that opened it.
+ * A modal sheet rising from the bottom edge over a dimmed backdrop; in a window wider than the
+ * content column, a panel rounded all round in the window's centre, which a sheet the window's
+ * width would not be. Its height is capped at 85 % of the window and it is lifted by the
+ * on-screen keyboard. Tapping the backdrop, the back button, Escape or the screen reader's escape
+ * gesture dismisses it. On the web it keeps the keyboard inside while open and hands the focus
+ * back to the control that opened it.
  */
 export function BottomSheet({ onDismiss, children, title, testID }: BottomSheetProps) {
   const window = useWindowDimensions();
+  const wide = useWideWindow();
   const keyboard = useKeyboardHeight();
   const l10n = useL10n();
   const [rise] = useState(() => new Animated.Value(0));
@@ -35,9 +39,10 @@ export function BottomSheet({ onDismiss, children, title, testID }: BottomSheetP
   useBackPress(onDismiss);
   useModalFocus(sheet, onDismiss, frame);
 
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [window.height * 0.85, 0] });
+  // A panel comes up a little way; a sheet from below the window's edge.
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [wide ? 32 : window.height * 0.85, 0] });
   return (
-    <Animated.View ref={frame} style={[StyleSheet.absoluteFill, styles.frame]} accessibilityViewIsModal testID={testID}>
+    <Animated.View ref={frame} style={[StyleSheet.absoluteFill, wide ? styles.panelFrame : styles.frame]} accessibilityViewIsModal testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: rise }]}>
         {/* The keyboard closes the sheet with Escape: the backdrop is for a finger or a screen reader, not a Tab stop. */}
         <Pressable style={styles.fill} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={l10n.closeLabel} focusable={false} testID="sheet-backdrop" />
@@ -50,7 +55,13 @@ export function BottomSheet({ onDismiss, children, title, testID }: BottomSheetP
         aria-modal={Platform.OS === 'web'}
         aria-label={title}
         onAccessibilityEscape={onDismiss}
-        style={[bottomSheetStyle, styles.sheet, { maxHeight: window.height * 0.85, paddingBottom: keyboard, transform: [{ translateY }] }]}
+        style={[
+          bottomSheetStyle,
+          styles.sheet,
+          wide && styles.panel,
+          { maxHeight: window.height * 0.85, paddingBottom: keyboard, transform: [{ translateY }] },
+          wide && { opacity: rise },
+        ]}
       >
         {children}
       </Animated.View>
@@ -78,7 +89,14 @@ function useKeyboardHeight(): number {
 
 const styles = StyleSheet.create({
   frame: { justifyContent: 'flex-end' },
+  panelFrame: { justifyContent: 'center', alignItems: 'center', padding: 24 },
   backdrop: { backgroundColor: 'rgba(6, 28, 60, 0.4)' },
   fill: { flex: 1 },
   sheet: { overflow: 'hidden', shadowColor: tarvoColors.shadow, shadowOpacity: 0.15, shadowRadius: 16, elevation: 12 },
+  panel: {
+    width: '100%',
+    maxWidth: panelWidth,
+    borderBottomLeftRadius: bottomSheetStyle.borderTopLeftRadius,
+    borderBottomRightRadius: bottomSheetStyle.borderTopRightRadius,
+  },
 });

@@ -100,7 +100,8 @@ const colors = {
   enabledBackground: tarvoColors.primaryContainer,
   enabledIcon: tarvoColors.onPrimaryContainer,
   disabledBackground: tarvoColors.surfaceContainerHighest,
-  disabledIcon: tarvoColors.outline,
+  // Refused, but still to be seen at 3 : 1: the flat white square tells it from an enabled one.
+  disabledIcon: tarvoColors.mark,
 } as const;
 
 const styles = StyleSheet.create({

@@ -21,12 +21,12 @@ export function SectionTitle({ text }: { readonly text: string }) {
 }
 
 /** A radio mark, filled when selected. */
-export function RadioMark({ selected }: { readonly selected: boolean }) {
+function RadioMark({ selected }: { readonly selected: boolean }) {
   return (
     <AppIcon
       name={selected ? 'radiobox-marked' : 'radiobox-blank'}
       size={22}
-      color={selected ? tarvoColors.primary : tarvoColors.outline}
+      color={selected ? tarvoColors.primary : tarvoColors.mark}
       accessibilityElementsHidden
       importantForAccessibility="no"
     />
@@ -34,8 +34,9 @@ export function RadioMark({ selected }: { readonly selected: boolean }) {
 }
 
 /**
- * A bordered tile that is one choice among several: the border takes the primary colour and a
- * heavier line when selected. `disabled` leaves it shown as it is but deaf to taps.
+ * A bordered tile that is one choice among several: its radio mark at the start, then what it
+ * holds; the border takes the primary colour and a heavier line when selected. `disabled` leaves
+ * it shown as it is but deaf to taps.
  */
 export function ChoiceTile({
   label,
@@ -66,7 +67,10 @@ export function ChoiceTile({
       style={[styles.tile, selected ? styles.tileSelected : styles.tilePlain]}
       testID={testID}
     >
-      <View style={styles.tileRow}>{children}</View>
+      <View style={styles.tileRow}>
+        <RadioMark selected={selected} />
+        {children}
+      </View>
     </TouchableRipple>
   );
 }

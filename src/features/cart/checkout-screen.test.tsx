@@ -188,7 +188,7 @@ describe('CheckoutScreen: quotes', () => {
   it('names the discount row after what is applied now, with the saved badge', async () => {
     const discounted = answers.data(quoteJson({ discount_total: 6, total: 77.4 }));
     await renderCheckout({ quote: discounted });
-    expect(within(screen.getByTestId('totals-row-automaticOffer')).getByText('Automatic offer')).toHaveStyle({ color: '#4CAF50' });
+    expect(within(screen.getByTestId('totals-row-automaticOffer')).getByText('Automatic offer')).toHaveStyle({ color: '#357937' });
     const breakdown = within(screen.getByTestId('totals-breakdown'));
     for (const label of ['Subtotal', 'Tax', 'Delivery fee', 'Total']) expect(breakdown.getByText(label)).toBeOnTheScreen();
 

@@ -7,7 +7,7 @@ import { outlinedButtonProps, TarvoType, withWeight } from '@/core/theme';
 import type { Address } from '@/features/auth/data/address';
 import { addressLine, addressName } from '@/features/profile/address-name';
 
-import { ChoiceTile, RadioMark } from './checkout-parts';
+import { ChoiceTile } from './checkout-parts';
 
 /** The saved addresses as choices, and the way to add one. */
 export function DeliveryAddresses({
@@ -50,14 +50,13 @@ export function DeliveryAddresses({
   );
 }
 
-/** One saved address: its radio mark, its label in bold and its one-line summary. */
+/** One saved address: after the choice tile's radio mark, its label in bold and its one-line summary. */
 export function AddressTile({ address, selected, onPress }: { readonly address: Address; readonly selected: boolean; readonly onPress: () => void }) {
   const l10n = useL10n();
   const { textAlign, direction } = useDirection();
   const summary = addressLine(l10n, address);
   return (
     <ChoiceTile label={addressName(l10n, address)} selected={selected} onPress={onPress} testID={`address-tile-${address.id}`}>
-      <RadioMark selected={selected} />
       <View style={styles.texts}>
         <Text style={[styles.label, { textAlign }]}>{address.label}</Text>
         {/* Laid out in the interface's direction even when its first part is written in Latin letters. */}

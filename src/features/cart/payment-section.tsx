@@ -13,7 +13,7 @@ import { paymentMethodLabel } from '@/features/payments/payment-method-label';
 import { paymentOptionsProvider } from '@/features/payments/payment-providers';
 
 import type { CheckoutController } from './checkout-controller';
-import { ChoiceTile, RadioMark, ThinProgressBar, type IconName } from './checkout-parts';
+import { ChoiceTile, ThinProgressBar, type IconName } from './checkout-parts';
 import { cashPayment, offersCash, resolvedPayment } from './resolved-payment';
 import { useCheckoutState } from './use-checkout-controller';
 
@@ -85,7 +85,7 @@ function PaymentChoices({ options, payment, placing, onSelect }: {
   );
 }
 
-/** One way to pay: its icon, title, what it takes, and a radio mark at the end. */
+/** One way to pay: after the choice tile's radio mark, its icon, title and what it takes. */
 export function PaymentOptionTile({
   icon,
   title,
@@ -110,7 +110,7 @@ export function PaymentOptionTile({
   const { textAlign, direction } = useDirection();
   return (
     <ChoiceTile label={l10n.accessibleList([title, subtitle ?? '', ...methods])} selected={selected} disabled={disabled} onPress={onPress} testID={testID}>
-      <AppIcon name={icon} size={24} color={selected ? tarvoColors.primary : tarvoColors.outline} />
+      <AppIcon name={icon} size={24} color={selected ? tarvoColors.primary : tarvoColors.mark} />
       <View style={styles.texts}>
         <Text style={[selected ? styles.titleSelected : styles.title, { textAlign }]}>{title}</Text>
         {subtitle !== undefined && <Text style={[styles.subtitle, { textAlign }]}>{subtitle}</Text>}
@@ -124,7 +124,6 @@ export function PaymentOptionTile({
           </View>
         )}
       </View>
-      <RadioMark selected={selected} />
     </ChoiceTile>
   );
 }

@@ -4,15 +4,15 @@ import { ActivityIndicator, Button, Card } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { cairoFace, cardProps, dividerStyle, outlinedButtonProps, progressColors, tarvoColors, TarvoType } from '@/core/theme';
+import { cairoFace, cardProps, dividerStyle, outlinedButtonProps, progressColors, statusPalette, tarvoColors, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 import type { OrderQuote } from './data/order-quote';
 import { totalsBreakdown, type TotalsRow } from './totals-rows';
 
-/** The toolkit's standard green, for money the customer saves. */
-const savedGreen = tarvoColors.green;
+/** Money the customer saves: the palette's green, its texts and icons in the shade that reads. */
+const saved = statusPalette.green;
 
 export interface TotalsBreakdownProps {
   readonly quote: OrderQuote | null;
@@ -42,7 +42,7 @@ export function TotalsBreakdown({ quote, currency, ...options }: TotalsBreakdown
       </View>
       {model.saved !== null && (
         <View style={styles.badge} testID="totals-saved">
-          <AppIcon name="piggy-bank-outline" size={16} color={savedGreen} />
+          <AppIcon name="piggy-bank-outline" size={16} color={saved.label} />
           <Text style={styles.badgeText}>{l10n.youSaved(format.price(model.saved, currency))}</Text>
         </View>
       )}
@@ -57,7 +57,7 @@ function AmountRow({ row, label, amount }: { readonly row: TotalsRow; readonly l
   return (
     <View style={styles.row} testID={`totals-row-${row.label}`}>
       <View style={styles.label}>
-        {discount && row.icon !== null && <AppIcon name={row.icon} size={18} color={savedGreen} />}
+        {discount && row.icon !== null && <AppIcon name={row.icon} size={18} color={saved.label} />}
         <Text style={textStyle}>{label}</Text>
       </View>
       <Text style={textStyle}>{amount}</Text>
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   amount: { ...TarvoType.bodyInk },
-  discount: { color: savedGreen },
+  discount: { color: saved.label },
   total: { ...TarvoType.h3 },
   badge: {
     flexDirection: 'row',
@@ -135,10 +135,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 999,
-    // The same green at 12 %.
-    backgroundColor: `${savedGreen}1F`,
+    // The green itself at 12 %.
+    backgroundColor: `${saved.tint}1F`,
   },
-  badgeText: { fontFamily: cairoFace[700], fontSize: 12, color: savedGreen },
+  badgeText: { fontFamily: cairoFace[700], fontSize: 12, color: saved.label },
   spinner: { alignSelf: 'center' },
   failed: { gap: 12, alignItems: 'stretch' },
   failedText: { ...TarvoType.bodyStrong, color: tarvoColors.error, textAlign: 'center' },

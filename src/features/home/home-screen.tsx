@@ -7,6 +7,7 @@ import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { tarvoColors, TarvoType } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
+import { contentColumnWidth } from '@/core/widgets/content-column';
 import { authProvider } from '@/features/auth/auth-provider';
 
 import { AreaPicker } from './area-picker';
@@ -50,7 +51,8 @@ export function HomeScreen() {
         onIndexChange={setIndex}
         renderScene={({ route }) => <MerchantsTab type={route.key} />}
         renderTabBar={(props) => <TypeTabBar {...props} />}
-        initialLayout={{ width: layout.width }}
+        // Before it measures itself, the pager is as wide as the content column at most.
+        initialLayout={{ width: Math.min(layout.width, contentColumnWidth) }}
         commonOptions={{ labelStyle: styles.tabLabel }}
         options={tabOptions}
         // Each list is fetched when its tab is first shown.

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors, TarvoType } from '@/core/theme';
+import { badgeColorsOf, statusPalette, tarvoColors, TarvoType, type BadgeColors } from '@/core/theme';
 
 import type { MerchantTerm } from './merchant-terms';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -16,16 +16,21 @@ export function InfoChip({ icon, text }: { readonly icon: MerchantTerm['icon']; 
   );
 }
 
-/** The colour of a status badge by its tone. */
-export function statusColor(tone: 'busy' | 'closed'): string {
-  return tone === 'busy' ? tarvoColors.orange : tarvoColors.error;
+/** The colours of a merchant's status badge by its tone: busy in orange, closed in the error colour. */
+export function statusColors(tone: 'busy' | 'closed'): BadgeColors {
+  return tone === 'busy' ? statusPalette.orange : badgeColorsOf(tarvoColors.error);
 }
 
-/** Bold small text on a rounded background of its own colour at 12 % opacity. */
-export function StatusBadge({ text, color }: { readonly text: string; readonly color: string }) {
+/** The 12 % tint of a badge's colour, its background. */
+export function badgeTint(colors: BadgeColors): string {
+  return withOpacity(colors.tint, 0.12);
+}
+
+/** Bold small text in its colour on a rounded background of the same colour at 12 % opacity. */
+export function StatusBadge({ text, colors }: { readonly text: string; readonly colors: BadgeColors }) {
   return (
-    <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.12) }]}>
-      <Text style={[styles.badgeText, { color }]}>{text}</Text>
+    <View style={[styles.badge, { backgroundColor: badgeTint(colors) }]}>
+      <Text style={[styles.badgeText, { color: colors.label }]}>{text}</Text>
     </View>
   );
 }

@@ -39,14 +39,20 @@ describe('MerchantCard', () => {
     await renderCard({ status });
     expect(screen.queryByText('Busy')).toBe(badge === 'Busy' ? screen.getByText('Busy') : null);
     expect(screen.queryByText('Closed')).toBe(badge === 'Closed' ? screen.getByText('Closed') : null);
-    const card = screen.getByTestId('merchant-card-m-1');
-    if (dimmed) expect(card).toHaveStyle({ opacity: 0.65 });
-    else expect(card).not.toHaveStyle({ opacity: 0.65 });
+    const logo = screen.getByTestId('merchant-logo');
+    if (dimmed) expect(logo).toHaveStyle({ opacity: 0.65 });
+    else expect(logo).not.toHaveStyle({ opacity: 0.65 });
+    // The texts keep their contrast.
+    expect(screen.getByTestId('merchant-card-m-1')).not.toHaveStyle({ opacity: 0.65 });
   });
 
-  it('colours the busy badge orange', async () => {
-    await renderCard({ status: 'busy' });
-    expect(screen.getByText('Busy')).toHaveStyle({ color: '#FF9800' });
+  it.each([
+    ['busy', 'Busy', '#9D5D00', '#FF98001F'],
+    ['closed', 'Closed', '#BA1A1A', '#BA1A1A1F'],
+  ])('draws the %s badge in its readable shade on its colour at 12 %%', async (status, badge, label, tint) => {
+    await renderCard({ status });
+    expect(screen.getByText(badge)).toHaveStyle({ color: label });
+    expect(screen.getByText(badge).parent).toHaveStyle({ backgroundColor: tint });
   });
 
   it.each<[boolean, string, string]>([

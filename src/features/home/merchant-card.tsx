@@ -7,12 +7,13 @@ import { useFormatting } from '@/core/use-formatting';
 
 import type { Merchant } from './data/merchant';
 import { Logo } from './logo';
-import { DeliveryBadge, InfoChip, StatusBadge, statusColor } from './merchant-badges';
+import { DeliveryBadge, InfoChip, StatusBadge, statusColors } from './merchant-badges';
 import { merchantStatusBadge, merchantTerms } from './merchant-terms';
 
 /**
  * One merchant of the directory; a merchant that is not open is dimmed but still opens; one without
- * a uuid does not. The whole card is one button, named by what it shows.
+ * a uuid does not. The whole card is one button, named by what it shows. Dimming takes the logo
+ * only: its texts at 65 % would fall below a readable contrast, and the badge says why.
  */
 export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchant; readonly onPress: (merchant: Merchant) => void }) {
   const l10n = useL10n();
@@ -27,14 +28,16 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
 
   const content = (
     <View style={styles.content}>
-      <Logo url={merchant.logo} type={merchant.type} />
+      <View style={!merchant.isOpen && styles.dimmed} testID="merchant-logo">
+        <Logo url={merchant.logo} type={merchant.type} />
+      </View>
       <View style={styles.details}>
         <View style={styles.titleRow}>
           {/* The trailing space parts the name from the badge for what reads the card's texts run together, as axe does. */}
           <Text style={styles.name} numberOfLines={1}>
             {`${name} `}
           </Text>
-          {status && <StatusBadge text={status.text} color={statusColor(status.tone)} />}
+          {status && <StatusBadge text={status.text} colors={statusColors(status.tone)} />}
         </View>
         <View style={styles.terms}>
           {terms.map((term) => (
@@ -47,7 +50,7 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
   );
 
   return (
-    <View style={!merchant.isOpen && styles.dimmed} testID={`merchant-card-${merchant.uuid}`}>
+    <View testID={`merchant-card-${merchant.uuid}`}>
       <Card {...cardProps}>
         {merchant.hasId ? (
           <TouchableRipple onPress={() => onPress(merchant)} borderless style={styles.press} accessibilityRole="button" accessibilityLabel={label}>

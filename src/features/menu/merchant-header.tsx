@@ -4,7 +4,7 @@ import { useL10n } from '@/core/locale-provider';
 import { chipStyles, tarvoColors, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import type { Merchant } from '@/features/home/data/merchant';
-import { statusColor, withOpacity } from '@/features/home/merchant-badges';
+import { badgeTint, statusColors } from '@/features/home/merchant-badges';
 import { merchantStatusBadge, merchantTerms } from '@/features/home/merchant-terms';
 import { AppIcon } from '@/core/widgets/app-icon';
 
@@ -18,8 +18,8 @@ export function MerchantHeader({ merchant }: { readonly merchant: Merchant }) {
   return (
     <View style={styles.row} testID="merchant-header">
       {status && (
-        <View style={[styles.chip, { backgroundColor: withOpacity(statusColor(status.tone), 0.12) }]}>
-          <Text style={[styles.status, { color: statusColor(status.tone) }]}>{status.text}</Text>
+        <View style={[styles.chip, { backgroundColor: badgeTint(statusColors(status.tone)) }]}>
+          <Text style={[styles.status, { color: statusColors(status.tone).label }]}>{status.text}</Text>
         </View>
       )}
       {terms.map((term) => (

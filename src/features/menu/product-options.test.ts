@@ -8,7 +8,9 @@ import {
   groupCount,
   groupRule,
   initialSelection,
+  optionQtyOf,
   optionRefused,
+  optionStepMax,
   selectionsValid,
   selectVariant,
   setQty,
@@ -91,6 +93,21 @@ describe('choosing options', () => {
     ['a full group still steps down', group({ max: 2 }, [option(1, 0, 5)]), [['tap', 1], ['step', 1, 1], ['step', 1, -1]], { 1: 1 }],
   ])('%s', (_, target, steps, expected) => {
     expect(chosen(run(target, steps))).toEqual(expected);
+  });
+
+  // The stepper draws its plus refused exactly where a step up would change nothing.
+  it.each<[string, ModifierGroup, Step[], number | undefined]>([
+    ['max_qty 5, max_select 2, one unit each: the group is full', group({ max: 2 }, [option(1, 0, 5), option(2, 0, 5)]), [['tap', 1], ['tap', 2]], 1],
+    ['max_qty 5, max_select 2, one unit: room for one more', group({ max: 2 }, [option(1, 0, 5), option(2, 0, 5)]), [['tap', 1]], 2],
+    ['max_qty 2, max_select 4, one unit: the option stops first', group({ max: 4 }, [option(1, 0, 2)]), [['tap', 1]], 2],
+    ['max_qty 3, no group limit', group({ max: 0 }, [option(1, 0, 3)]), [['tap', 1], ['step', 1, 1]], 3],
+    ['no limit at all', group({ max: 0 }, [option(1, 0, 0)]), [['tap', 1]], undefined],
+  ])('step max, %s', (_, target, steps, max) => {
+    const selection = run(target, steps);
+    const first = target.options[0];
+    expect(optionStepMax(selection, target, first)).toBe(max);
+    const steppedUp = optionQtyOf(changeOptionQty(selection, target, first, 1), first) > optionQtyOf(selection, first);
+    expect(steppedUp).toBe(max === undefined || optionQtyOf(selection, first) < max);
   });
 
   it.each<[string, { max?: number }, Step[], number[]]>([

@@ -68,6 +68,17 @@ export function optionRefused(selection: ProductSelection, group: ModifierGroup,
   return group.maxSelect > 1 && optionQtyOf(selection, option) === 0 && groupCount(selection, group) >= group.maxSelect;
 }
 
+/**
+ * The most an option's own stepper may step up to now: the option's maximum, and no more than the
+ * group still has room for, so a full group draws its plus as refused. None without either limit.
+ */
+export function optionStepMax(selection: ProductSelection, group: ModifierGroup, option: ModifierOption): number | undefined {
+  const limits: number[] = [];
+  if (option.maxQty > 0) limits.push(option.maxQty);
+  if (group.maxSelect > 0) limits.push(optionQtyOf(selection, option) + Math.max(group.maxSelect - groupCount(selection, group), 0));
+  return limits.length === 0 ? undefined : Math.min(...limits);
+}
+
 /** A tap on an option row. */
 export function toggleOption(selection: ProductSelection, group: ModifierGroup, option: ModifierOption): ProductSelection {
   const current = optionQtyOf(selection, option);

@@ -75,7 +75,7 @@ export function SelectableTile({
       testID={testID}
     >
       <View style={styles.tileRow}>
-        <AppIcon name={markIcon(mark, selected)} size={22} color={selected ? tarvoColors.primary : tarvoColors.outline} />
+        <AppIcon name={markIcon(mark, selected)} size={22} color={selected ? tarvoColors.primary : tarvoColors.mark} />
         {/* The trailing space parts the label from the price for what reads the texts run together, as axe does. */}
         <Text style={[styles.label, styles.grow]}>{`${label} `}</Text>
         {trailing}
@@ -90,6 +90,7 @@ export function OptionRow({
   singleChoice,
   qty,
   maxQty,
+  stepMax,
   extraPrice,
   disabled,
   onToggle,
@@ -100,6 +101,8 @@ export function OptionRow({
   readonly singleChoice: boolean;
   readonly qty: number;
   readonly maxQty: number;
+  /** The stepper's upper bound now, which a full group lowers to the quantity taken. */
+  readonly stepMax: number | undefined;
   /** Formatted, or null when the option costs nothing. */
   readonly extraPrice: string | null;
   readonly disabled: boolean;
@@ -125,7 +128,7 @@ export function OptionRow({
           trailing={extraPrice !== null && <Text style={styles.extra}>+{extraPrice}</Text>}
         />
       </View>
-      {showStepper && <QtyStepper value={qty} onChanged={onQtyChanged} min={0} max={maxQty} compact />}
+      {showStepper && <QtyStepper value={qty} onChanged={onQtyChanged} min={0} max={stepMax} compact />}
     </View>
   );
 }

@@ -144,6 +144,27 @@ describe('ProductSheet', () => {
     expect(disabled()).toEqual([]);
   });
 
+  it("draws a chosen option's plus disabled while its group is full, and enabled again when there is room", async () => {
+    const box = Product.fromJson({
+      id: 10,
+      name: 'Family box',
+      price: 260,
+      modifier_groups: [{ name: 'Drinks', max_select: 2, options: [{ id: 1, name: 'Cola', max_qty: 2 }, { id: 2, name: 'Water', max_qty: 2 }] }],
+    });
+    await openSheet(box);
+    // The option's row: the group that holds its check box and its stepper.
+    const rowOf = (option: string) => screen.getAllByLabelText(option).filter((node) => node.props.role === 'group')[0];
+    const stepOf = (option: string, step: string) => within(rowOf(option)).getByRole('button', { name: step });
+    const plusOf = (option: string) => stepOf(option, 'Increase quantity');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Cola' }));
+    expect(plusOf('Cola')).toBeEnabled();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Water' }));
+    expect(plusOf('Cola')).toBeDisabled();
+    expect(plusOf('Water')).toBeDisabled();
+    await fireEvent.press(stepOf('Water', 'Decrease quantity'));
+    expect(plusOf('Cola')).toBeEnabled();
+  });
+
   it.each<[string, string, boolean]>([
     ['Cancel keeps the cart and the sheet', 'Cancel', false],
     ['Clear & add starts a new cart for this merchant', 'Clear & add', true],

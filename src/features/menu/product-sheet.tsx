@@ -24,6 +24,7 @@ import {
   initialSelection,
   optionQtyOf,
   optionRefused,
+  optionStepMax,
   selectionsValid,
   selectVariant,
   setQty,
@@ -149,6 +150,7 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
                     singleChoice={group.maxSelect === 1}
                     qty={qty}
                     maxQty={option.maxQty}
+                    stepMax={optionStepMax(selection, group, option)}
                     extraPrice={option.price > 0 ? format.price(option.price, currency) : null}
                     disabled={optionRefused(selection, group, option)}
                     onToggle={() => setSelection((current) => toggleOption(current, group, option))}

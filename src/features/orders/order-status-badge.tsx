@@ -9,5 +9,5 @@ import { orderStatusLabel } from './order-status-label';
 export function OrderStatusBadge({ status }: { readonly status: string }) {
   const l10n = useL10n();
   const theme = useTarvoTheme();
-  return <StatusBadge text={orderStatusLabel(l10n, status)} color={orderStatusColor(theme.colors, status)} />;
+  return <StatusBadge text={orderStatusLabel(l10n, status)} colors={orderStatusColor(theme.colors, status)} />;
 }

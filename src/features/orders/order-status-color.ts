@@ -1,30 +1,31 @@
 import type { MD3Theme } from 'react-native-paper';
 
-import { tarvoColors } from '@/core/theme';
+import { badgeColorsOf, statusPalette, tarvoColors, type BadgeColors } from '@/core/theme';
 
 /** The theme roles a status colour may take; read from the theme each time, never copied. */
 export type StatusColorScheme = Pick<MD3Theme['colors'], 'primary' | 'error' | 'outline'>;
 
 /**
- * The colour of an order status, for its badge. Blue, orange and green are the status palette's
- * own; the others follow the theme, and a status the app does not know takes the outline colour.
+ * The colours of an order status, for its badge. Blue, orange and green are the status palette's
+ * own; the others follow the theme, and a status the app does not know takes the outline colour,
+ * its label in the outline's readable shade.
  */
-export function orderStatusColor(colors: StatusColorScheme, status: string): string {
+export function orderStatusColor(colors: StatusColorScheme, status: string): BadgeColors {
   switch (status) {
     case 'placed':
-      return tarvoColors.blue;
+      return statusPalette.blue;
     case 'accepted':
     case 'preparing':
-      return tarvoColors.orange;
+      return statusPalette.orange;
     case 'ready':
     case 'out_for_delivery':
-      return colors.primary;
+      return badgeColorsOf(colors.primary);
     case 'completed':
-      return tarvoColors.green;
+      return statusPalette.green;
     case 'cancelled':
     case 'rejected':
-      return colors.error;
+      return badgeColorsOf(colors.error);
     default:
-      return colors.outline;
+      return { tint: colors.outline, label: tarvoColors.outlineText };
   }
 }

@@ -61,14 +61,14 @@ describe('OrdersScreen', () => {
     expect(screen.getByRole('header', { name: 'Orders' })).toBeOnTheScreen();
 
     const first = within(screen.getByTestId('order-card-o-1'));
-    expect(first.getByText('Preparing')).toHaveStyle({ color: '#FF9800' });
+    expect(first.getByText('Preparing')).toHaveStyle({ color: '#9D5D00' });
     expect(first.getByText('Grill House')).toBeOnTheScreen();
     expect(first.getByText(formatDateTime('en', new Date(placedAt)))).toBeOnTheScreen();
     expect(first.getByText(formatPrice('en', 117.5))).toHaveStyle({ color: '#0A3A7A' });
 
     // No usable branch name and no placing time: the line is left out and the lines are counted.
     const second = within(screen.getByTestId('order-card-o-2'));
-    expect(second.getByText('on_hold')).toHaveStyle({ color: '#DDE5F0' });
+    expect(second.getByText('on_hold')).toHaveStyle({ color: '#4B73AB' });
     expect(second.getByText('2 items')).toBeOnTheScreen();
     expect(second.queryAllByText(/\S/).map((node) => node.props.children)).toEqual(['Order #1041', 'on_hold', '2 items', formatPrice('en', 40)]);
 

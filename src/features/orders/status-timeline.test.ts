@@ -161,7 +161,7 @@ describe('timelineMarkColor', () => {
   it.each<[TimelineMark, string]>([
     ['done', '#0A3A7A'],
     ['current', '#0A3A7A'],
-    ['pending', '#EAF0F8'],
+    ['pending', '#7192C0'],
     ['cancelled', '#BA1A1A'],
   ])('colours a %s mark %s', (mark, colour) => {
     expect(timelineMarkColor(TarvoTheme.light.colors, mark).toUpperCase()).toBe(colour);

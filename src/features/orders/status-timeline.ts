@@ -1,3 +1,4 @@
+import { tarvoColors } from '@/core/theme';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 import type { Order } from './data/order';
@@ -65,14 +66,16 @@ export function timelineRows(order: Order): TimelineRowModel[] {
 
 export interface TimelineColorScheme {
   readonly primary: string;
-  readonly outlineVariant: string;
   readonly error: string;
 }
 
-/** Reached steps in the primary colour, the rest muted, the cancelled end in the error colour. */
+/**
+ * Reached steps in the primary colour, the rest in the colour of a mark not yet taken (the outline
+ * variant of the connectors is too faint to tell a ring by), the cancelled end in the error colour.
+ */
 export function timelineMarkColor(colors: TimelineColorScheme, mark: TimelineMark): string {
   if (mark === 'cancelled') return colors.error;
-  return mark === 'pending' ? colors.outlineVariant : colors.primary;
+  return mark === 'pending' ? tarvoColors.mark : colors.primary;
 }
 
 /** What a mark tells, in words; the row that ends a cancelled order is where the order now is. */

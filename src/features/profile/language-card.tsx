@@ -46,7 +46,7 @@ export function LanguageTile({ name, selected, onPress }: { readonly name: strin
         <AppIcon
           name={selected ? 'check-circle' : 'circle-outline'}
           size={24}
-          color={selected ? tarvoColors.primary : tarvoColors.outlineVariant}
+          color={selected ? tarvoColors.primary : tarvoColors.mark}
         />
       </View>
     </TouchableRipple>

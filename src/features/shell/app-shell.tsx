@@ -7,6 +7,7 @@ import { useNotifierState } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
 import { TarvoTheme } from '@/core/theme';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { columnWidth } from '@/core/widgets/content-column';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { cartProvider } from '@/features/cart/cart-provider';
 
@@ -117,7 +118,8 @@ const colors = {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.bar },
-  tabs: { flexDirection: 'row' },
+  // The bar spans the window; its tabs stand over the content column.
+  tabs: { ...columnWidth, flexDirection: 'row' },
   // 80 high as Paper's bar: Cairo's taller line takes 7 of the 16 below the label.
   // The web's focus ring inside the tab: the bar ends at the bottom of the page.
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 9, borderRadius: 16, outlineOffset: -4 },
