@@ -5,6 +5,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const iconMessage =
   "Use AppIcon from '@/core/widgets/app-icon'; a new icon name goes into src/core/icons/app-icon-names.ts, then npm run fonts.";
 
+// The icon sets of @expo/vector-icons carry their full fonts and glyph maps (the package's root
+// carries all of them): the app draws its icons from its own subset font.
+const iconRestrictions = {
+  paths: [{ name: '@expo/vector-icons', message: iconMessage }],
+  patterns: [{ group: ['@expo/vector-icons/*'], message: iconMessage }],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,16 +27,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // The icon sets of @expo/vector-icons carry their full fonts and glyph maps (the package's
-    // root carries all of them): the app draws its icons from its own subset font.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/core/widgets/app-icon.tsx'],
+    rules: { 'no-restricted-imports': ['error', iconRestrictions] },
+  },
+  {
+    // The shared fixtures forward the API to the demo backend and fail a test whose page refused
+    // anything under its content security policy: a test that took Playwright's own would skip both.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@expo/vector-icons', message: iconMessage }],
-          patterns: [{ group: ['@expo/vector-icons/*'], message: iconMessage }],
+          paths: [...iconRestrictions.paths, { name: '@playwright/test', importNames: ['test'], message: "Take `test` from './fixtures'." }],
+          patterns: iconRestrictions.patterns,
         },
       ],
     },
