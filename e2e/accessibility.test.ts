@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../src/l10n/app-localizations';
 import { AppLocalizationsAr } from '../src/l10n/app-localizations-ar';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 
-import { axeViolations, controlFaults, focusOutOfSight, visibleControls } from './accessibility-audit';
+import { axeViolations, controlFaults, focusOutOfSight, hiddenTabStops, visibleControls } from './accessibility-audit';
 import { CustomerApi } from './customer-api';
 import { backArrow, expect, logIn, registerCustomer, test } from './fixtures';
 
@@ -65,7 +65,7 @@ class ScreenAudit {
   async check(screen: string): Promise<void> {
     const violations = await axeViolations(this.page);
     const controls = controlFaults(await visibleControls(this.page), this.road.locale, this.road.untranslated);
-    const found = [...violations.map((line) => `axe ${line}`), ...controls];
+    const found = [...violations.map((line) => `axe ${line}`), ...controls, ...(await hiddenTabStops(this.page))];
     if (found.length > 0) this.faults[screen] = found;
   }
 }
