@@ -44,6 +44,16 @@ describe('CheckoutScreen: order type and address', () => {
     expect(placeOrderButton()).toBeEnabled();
   });
 
+  it('reads an unreadable stored profile back from the server: its addresses listed, the default chosen and quoted', async () => {
+    const { api } = await renderCheckout({ storedCustomer: '{"uuid":"c1","addre' });
+    await act(async () => undefined);
+    expect(api.to('GET', 'me')).toHaveLength(1);
+    expect(screen.queryByText('No saved addresses')).toBeNull();
+    expect(radio('Home')).toBeChecked();
+    expect(quoteBodies(api).at(-1)).toEqual({ branch_uuid: 'b-1', type: 'delivery', address_id: 7, items });
+    expect(placeOrderButton()).toBeEnabled();
+  });
+
   it('re-quotes on a tapped address and keeps the choice across pickup and back, never sending it for pickup', async () => {
     const { api } = await renderCheckout();
     await fireEvent.press(radio('Work'));

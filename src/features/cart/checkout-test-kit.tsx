@@ -87,6 +87,8 @@ export interface CheckoutSetup {
   readonly pay?: FakeRoute;
   /** The answer to saving an address from the sheet; the reload then lists it after the others. */
   readonly savedAddress?: JsonObject;
+  /** Stored as the customer instead of the one with `addresses`, which the server then answers. */
+  readonly storedCustomer?: string;
 }
 
 /** Records the windows readied for payment pages, and what each of them was asked. */
@@ -121,7 +123,9 @@ export async function renderCheckout({
   createOrder = answers.data(orderJson(), 201),
   pay = answers.data({ payment_uuid: 'p-1', checkout: { redirect_url: 'https://pay.example/p-1' } }, 201),
   savedAddress = { id: 9, label: 'Gym', area: 'Maadi', street: 'Road 9' },
+  storedCustomer,
 }: CheckoutSetup = {}) {
+  const customer = { uuid: 'c1', phone: '0100', name: 'Sara', locale: 'ar', addresses };
   const api = new FakeFetch()
     .on('POST', 'orders/quote', quote)
     .on('GET', 'merchants/b-1/payment-options', paymentOptions)
@@ -129,14 +133,14 @@ export async function renderCheckout({
     .on('POST', 'orders', createOrder)
     .on('POST', 'orders/o-1/pay', pay)
     .on('POST', 'me/addresses', answers.data(savedAddress, 201))
-    .on('GET', 'me/addresses', answers.data([...addresses, savedAddress]));
+    .on('GET', 'me/addresses', answers.data([...addresses, savedAddress]))
+    .on('GET', 'me', answers.data(customer));
   const paymentPages = new FakePaymentPages();
-  const customer = { uuid: 'c1', phone: '0100', name: 'Sara', locale: 'ar', addresses };
   const container = createTestContainer({
     prefs: {
       [localeStorageKey]: locale,
       auth_token: 'tok',
-      [authCustomerKey]: JSON.stringify(customer),
+      [authCustomerKey]: storedCustomer ?? JSON.stringify(customer),
       [cartStorageKey]: JSON.stringify(cart.toJson()),
     },
     overrides: [...api.overrides(), overrideWith(paymentPageOpenerProvider, paymentPages)],
