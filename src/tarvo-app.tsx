@@ -21,6 +21,7 @@ import { paperSettings } from './core/widgets/paper-icon';
 import { ScreenErrorBoundary } from './core/widgets/screen-error-boundary';
 import { authProvider } from './features/auth/auth-provider';
 import { useResetQueriesOnSessionChange } from './features/auth/use-reset-queries-on-session-change';
+import { useSessionSaveWarning } from './features/auth/use-session-save-warning';
 import { useCartSaveWarning } from './features/cart/use-cart-save-warning';
 
 /** The root view: container, theme, the chosen language and direction, the guard and overlays. */
@@ -49,6 +50,7 @@ function LocalizedRoot() {
   useOnlineManagerConnection();
   useAppFocusConnection();
   useCartSaveWarning();
+  useSessionSaveWarning();
   useSignInGuard(auth.store, () => auth.state.isAuthenticated);
 
   useEffect(() => {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { WriteQueue } from './write-queue';
+
 /**
  * The key-value preference store: loaded whole when opened, so reads are synchronous;
  * writes update memory at once and reach storage without being awaited.
@@ -23,8 +25,7 @@ export interface PreferenceBackend {
 
 export class LoadedPreferenceStore implements PreferenceStore {
   private readonly values: Map<string, string>;
-  // Each write waits for the one before it, so storage ends up with the last value written.
-  private pending: Promise<void> = Promise.resolve();
+  private readonly writes = new WriteQueue();
 
   private constructor(
     values: ReadonlyMap<string, string>,
@@ -49,27 +50,17 @@ export class LoadedPreferenceStore implements PreferenceStore {
 
   setString(key: string, value: string): Promise<boolean> {
     this.values.set(key, value);
-    return this.enqueue(() => this.backend.write(key, value));
+    return this.writes.enqueue(() => this.backend.write(key, value));
   }
 
   remove(key: string): void {
     this.values.delete(key);
-    void this.enqueue(() => this.backend.remove(key));
+    void this.writes.enqueue(() => this.backend.remove(key));
   }
 
   /** Resolves once every write issued so far has reached storage (or failed). */
   flushed(): Promise<void> {
-    return this.pending;
-  }
-
-  /** Whether this write reached storage; a failed one does not hold up those after it. */
-  private enqueue(write: () => Promise<void>): Promise<boolean> {
-    const written = this.pending.then(write).then(
-      () => true,
-      () => false,
-    );
-    this.pending = written.then(() => undefined);
-    return written;
+    return this.writes.flushed();
   }
 }
 

@@ -44,6 +44,7 @@ function restoreSession(tokens: TokenStore, prefs: PreferenceStore): AuthState {
 export class AuthNotifier extends Notifier<AuthState> {
   readonly client: ApiClient;
   private profileRequest: { readonly token: string | null; readonly done: Promise<void> } | null = null;
+  private readonly sessionNotKeptListeners = new Set<() => void>();
 
   constructor(
     private readonly tokens: TokenStore,
@@ -78,9 +79,20 @@ export class AuthNotifier extends Notifier<AuthState> {
     // Such a token would fail every request after it: the sign-in fails instead.
     if (token !== '' && !isSendableToken(token)) throw new ApiException(null, '');
     const customer = isJsonObject(payload.customer) ? Customer.fromJson(payload.customer) : null;
-    this.tokens.write(token);
+    void this.tokens.write(token).then((kept) => {
+      if (!kept && token !== '' && this.state.token === token) for (const listener of this.sessionNotKeptListeners) listener();
+    });
     if (customer) this.storeCustomer(customer);
     this.state = new AuthState(token, customer);
+  }
+
+  /**
+   * Calls `listener` when storage refused the token of a sign-in: the customer is signed in for
+   * this run only, and the next start finds no session. Answers the function that stops the calls.
+   */
+  onSessionNotKept(listener: () => void): () => void {
+    this.sessionNotKeptListeners.add(listener);
+    return () => this.sessionNotKeptListeners.delete(listener);
   }
 
   /**
