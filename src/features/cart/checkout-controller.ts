@@ -21,6 +21,7 @@ import { createOrder, requestQuote } from './order-requests';
 import { handOverPlacedOrder, orderSuccessPath } from './order-success-route';
 import { placementFailure } from './placement-failure';
 import { routeQuoteFailure, type QuoteFailureContext } from './quote-failure';
+import { withRefusedLineNamed } from './refused-line';
 import { cashPayment, paymentToPlace } from './resolved-payment';
 import { showPaymentError } from './show-payment-error';
 import { startOnlinePayment } from './start-online-payment';
@@ -97,6 +98,7 @@ export class CheckoutController extends Notifier<CheckoutState> {
     this.update({ quoteLoading: true, quoteError: false, quoteFailureReason: '', pointsError: null, couponError: null });
     const request = ++this.latestQuote;
     const applies = () => this.shown && request === this.latestQuote;
+    const lines = this.deps.cart.state.lines;
     try {
       const quote = await requestQuote(this.deps.api, this.orderBody(null));
       if (!applies()) return;
@@ -104,7 +106,8 @@ export class CheckoutController extends Notifier<CheckoutState> {
     } catch (error) {
       if (!applies()) return;
       const pointsInUse = this.state.effectiveRedeemPoints !== null;
-      this.update({ quote: null, appliedCoupon: null, quoteLoading: false, ...quoteFailureChanges(error, { couponText, pointsInUse }) });
+      const failure = withRefusedLineNamed(error, lines, this.deps.l10n());
+      this.update({ quote: null, appliedCoupon: null, quoteLoading: false, ...quoteFailureChanges(failure, { couponText, pointsInUse }) });
     }
   }
 
@@ -168,11 +171,12 @@ export class CheckoutController extends Notifier<CheckoutState> {
     this.update({ idempotencyKey, placing: true });
 
     let order: Order;
+    const lines = cart.state.lines;
     try {
       order = Order.fromJson(await createOrder(api, this.orderBody(idempotencyKey)));
     } catch (error) {
       paymentWindow?.dismiss();
-      if (this.shown) this.placementFailed(error);
+      if (this.shown) this.placementFailed(withRefusedLineNamed(error, lines, this.deps.l10n()));
       return;
     }
 

@@ -127,6 +127,11 @@ describe('CheckoutScreen: quotes', () => {
     ['an answer without a data object', answers.data([1, 2]), null],
     ['a refusal without field errors and no coupon or points', answers.json(422, { message: 'Closed' }), 'Closed'],
     ['a refusal below the minimum order', answers.json(422, { message: 'The minimum order is EGP 40.00.', errors: { items: ['Too little'] } }), 'The minimum order is EGP 40.00.'],
+    [
+      'a product the merchant removed, named by its line',
+      answers.json(422, { message: 'A product in your cart is no longer available.', errors: { 'items.0.product_id': ['A product in your cart is no longer available.'] } }),
+      'Koshary is no longer available. Remove it from your cart to place the order.',
+    ],
   ])('shows the totals failure for %s, with the server’s reason when it refused', async (_, quote, reason) => {
     await renderCheckout({ quote });
     expect(screen.getByText('Could not calculate totals')).toBeOnTheScreen();
