@@ -23,6 +23,8 @@ import { authProvider } from './features/auth/auth-provider';
 import { useResetQueriesOnSessionChange } from './features/auth/use-reset-queries-on-session-change';
 import { useSessionSaveWarning } from './features/auth/use-session-save-warning';
 import { useCartSaveWarning } from './features/cart/use-cart-save-warning';
+import { routeScreenLayout } from './features/shell/route-screen-layout';
+import { TabCodeAhead } from './features/shell/tab-code-ahead';
 
 /** The root view: container, theme, the chosen language and direction, the guard and overlays. */
 export function TarvoApp({ container }: { container: AppContainer }) {
@@ -69,9 +71,11 @@ function LocalizedRoot() {
               title: l10n.appTitle,
               contentStyle: { backgroundColor: TarvoTheme.light.colors.background },
             }}
+            screenLayout={routeScreenLayout}
           />
         </ScreenErrorBoundary>
         <OverlayHost />
+        <TabCodeAhead />
       </PaperProvider>
     </View>
   );
