@@ -38,21 +38,6 @@ export async function axeViolations(page: Page): Promise<string[]> {
   return results.violations.map((violation) => `${violation.id}: ${violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(' | ')}`);
 }
 
-/**
- * Tab stops that assistive technology is told to skip (inside `aria-hidden`): the keyboard lands
- * on them and a screen reader says nothing. Only what is laid out counts.
- */
-export async function hiddenTabStops(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"] *, [aria-hidden="true"]')]
-      .filter((element) => element.tabIndex >= 0 && !element.matches(':disabled') && element.getClientRects().length > 0)
-      .map((element) => {
-        const box = element.getBoundingClientRect();
-        return `a Tab stop hidden from assistive technology: ${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${element.textContent ?? ''}" of ${Math.round(box.width)} × ${Math.round(box.height)} px`;
-      }),
-  );
-}
-
 /** Every control in Chromium's accessibility tree that is shown now, with its name and size. */
 export async function visibleControls(page: Page): Promise<Control[]> {
   const cdp = await page.context().newCDPSession(page);

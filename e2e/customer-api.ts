@@ -29,6 +29,26 @@ export interface ProductRecord {
   readonly price: number;
 }
 
+/** A line as a stored cart holds it: one unit of a product without options. */
+export interface StoredCartLine {
+  readonly id: string;
+  readonly product_id: number;
+  readonly name: string;
+  readonly name_ar: string | null;
+  readonly base_price: number;
+}
+
+/** The text the app keeps under "cart_v1" for a cart of these lines from `merchant`. */
+export function storedCartOf(merchant: MerchantRecord, lines: readonly StoredCartLine[]): string {
+  return JSON.stringify({
+    branch_uuid: merchant.uuid,
+    branch_name: merchant.name,
+    branch_name_ar: merchant.name_ar,
+    currency: 'EGP',
+    lines: lines.map((line) => ({ ...line, variant_id: null, variant_name: null, variant_name_ar: null, qty: 1, notes: null, modifiers: [] })),
+  });
+}
+
 /**
  * A customer's side of the backend, called directly rather than through the app. Each test has a
  * customer of its own: orders that complete credit points, which other tests read.
@@ -109,6 +129,11 @@ export class CustomerApi {
       }),
     );
     return { uuid: String(order.uuid), number: String(order.number), total: Number(order.total) };
+  }
+
+  /** The customer's orders as the server lists them. */
+  async orders(): Promise<PlacedOrder[]> {
+    return this.data<PlacedOrder[]>(await this.request.get(`${backendBase}orders`, { headers: this.headers }));
   }
 
   async cancel(order: PlacedOrder): Promise<void> {
