@@ -184,6 +184,21 @@ test.describe('accessibility', () => {
     });
   }
 
+  for (const road of roads) {
+    test(`the search field's magnifier is a drawing and no Tab stop in ${road.locale}: the keyboard goes from the area to the field and on to the lists`, async ({ page, startIn }) => {
+      await startIn(road.locale);
+      await page.goto('/home');
+      const field = page.getByTestId('search-field');
+      await field.focus();
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('tab', { name: road.l10n.tabRestaurants })).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(field).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(page.getByTestId('area-picker')).toBeFocused();
+    });
+  }
+
   test('the ordering road can be taken with the keyboard alone, with the focus always in sight', async ({ page, request, startIn }) => {
     const l10n = new AppLocalizationsEn();
     const customer = await registerCustomer(request, 'Keyboard Customer');

@@ -1,6 +1,11 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
-import { backArrow, decreaseQuantity, expect, increaseQuantity, logInAsDemoCustomer, merchantCard, test } from './fixtures';
+import { lookupAppLocalizations } from '../src/l10n/app-localizations';
+
+import { storedCartOf } from './customer-api';
+import { backArrow, decreaseQuantity, expect, increaseQuantity, logInAsDemoCustomer, merchantCard, storeBeforeStart, test } from './fixtures';
 
 interface StoredLine {
   readonly id: string;
@@ -63,6 +68,23 @@ async function fillCart(page: Page, texts: { merchant: string; product: string; 
 }
 
 test.describe('the cart', () => {
+  for (const locale of ['en', 'ar'] as const) {
+    test(`of a merchant that no longer exists says so in ${locale}, offers no checkout and empties on request`, async ({ page }) => {
+      const t = lookupAppLocalizations(locale);
+      const gone = { uuid: randomUUID(), name: 'Closed Kitchen', name_ar: 'مطبخ مغلق' };
+      const lines = [{ id: 'l1', product_id: 7, name: 'Stew', name_ar: 'طاجن', base_price: 50 }];
+      await storeBeforeStart(page, { locale, cart_v1: storedCartOf(gone, lines) });
+
+      await page.goto('/cart');
+      const notice = page.getByTestId('cart-merchant-gone');
+      await expect(notice).toContainText(t.merchantGone);
+      await expect(page.getByRole('button', { name: t.checkoutLabel })).toBeDisabled();
+      await notice.getByRole('button', { name: t.clearCart }).click();
+      await expect(page.getByText(t.cartEmpty)).toBeVisible();
+      expect(await storedCartText(page)).toBe(emptyCartText);
+    });
+  }
+
   test('shows the configured lines, changes them, survives a reload, leads a guest through login to the checkout, and clears', async ({ page, startIn }) => {
     await startIn('en');
     await fillCart(page, {

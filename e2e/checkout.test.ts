@@ -1,7 +1,10 @@
 import type { Page, Request, Route } from '@playwright/test';
 
+import { lookupAppLocalizations } from '../src/l10n/app-localizations';
+
 import { chromiumPath } from './chromium';
-import { backArrow, demoCustomerCopy, expect, increaseQuantity, logIn, merchantCard, test } from './fixtures';
+import { CustomerApi, storedCartOf } from './customer-api';
+import { backArrow, demoCustomerCopy, expect, increaseQuantity, logIn, merchantCard, storeBeforeStart, test } from './fixtures';
 import { e2eApiBase, e2ePorts } from './ports';
 
 /** The texts of one interface language that the road meets. */
@@ -273,11 +276,40 @@ test('a connection lost after "Place order" keeps the cart, and "Check again" ge
   expect(after).toHaveLength(before.length + 1);
   expect(after.filter((order) => order.uuid === made.uuid)).toHaveLength(1);
 
-  // The placed order travels with the navigation only: a reload shows the page without it.
+  // The placed order travels with the navigation only: after a reload the page has no order to
+  // tell of, and the orders list, which holds it, takes its place.
   await page.reload();
-  await expect(page.getByRole('heading', { name: english.orderPlaced })).toBeVisible();
-  await expect(page.getByTestId('order-received')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: english.viewOrder })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back to home' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/orders$/);
+  await expect(page.getByTestId(`order-card-${made.uuid}`)).toBeVisible();
+  await expect(page.getByText(english.orderPlaced)).toHaveCount(0);
+});
+
+test.describe('a product the merchant removed', () => {
+  for (const { locale, removed } of [
+    { locale: 'en', removed: 'Old special is no longer available. Remove it from your cart to place the order.' },
+    { locale: 'ar', removed: 'لم يعد طبق قديم متاحاً. أزِله من سلتك لتأكيد الطلب.' },
+  ] as const) {
+    test(`is named by its line in the totals and on placing, in ${locale}, and no order is made`, async ({ page, request }) => {
+      const t = lookupAppLocalizations(locale);
+      const api = await CustomerApi.register(request);
+      const merchant = await api.merchant('Koshary El Tahrir');
+      const cup = await api.product(merchant, 'Koshary cup');
+      const cart = storedCartOf(merchant, [
+        { id: 'cup', product_id: cup.id, name: cup.name, name_ar: cup.name_ar, base_price: cup.price },
+        { id: 'gone', product_id: 999_999, name: 'Old special', name_ar: 'طبق قديم', base_price: 30 },
+      ]);
+      // The profile is not stored: the app reads it from the server.
+      await storeBeforeStart(page, { locale, auth_token: api.token, cart_v1: cart });
+
+      await page.goto('/checkout');
+      await page.getByRole('radio', { name: t.orderTypePickup }).click();
+      await expect(page.getByText(t.totalsFailed)).toBeVisible();
+      await expect(page.getByTestId('totals-failure-reason')).toHaveText(removed);
+
+      await page.getByRole('button', { name: t.placeOrderButton }).click();
+      await expect(page.getByText(removed, { exact: true }).filter({ visible: true })).toHaveCount(2);
+      await expect(page).toHaveURL(/\/checkout$/);
+      expect(await api.orders()).toEqual([]);
+    });
+  }
 });

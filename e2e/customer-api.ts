@@ -39,6 +39,26 @@ export interface ProductRecord {
   readonly price: number;
 }
 
+/** A line as a stored cart holds it: one unit of a product without options. */
+export interface StoredCartLine {
+  readonly id: string;
+  readonly product_id: number;
+  readonly name: string;
+  readonly name_ar: string | null;
+  readonly base_price: number;
+}
+
+/** The text the app keeps under "cart_v1" for a cart of these lines from `merchant`. */
+export function storedCartOf(merchant: MerchantRecord, lines: readonly StoredCartLine[]): string {
+  return JSON.stringify({
+    branch_uuid: merchant.uuid,
+    branch_name: merchant.name,
+    branch_name_ar: merchant.name_ar,
+    currency: 'EGP',
+    lines: lines.map((line) => ({ ...line, variant_id: null, variant_name: null, variant_name_ar: null, qty: 1, notes: null, modifiers: [] })),
+  });
+}
+
 /**
  * A customer's side of the backend, called directly rather than through the app. Each test has a
  * customer of its own: orders that complete credit points, which other tests read.

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { APIRequestContext, APIResponse, Page, Route } from '@playwright/test';
 
-import { backArrow, backendBase, demoCustomerCopy, expect, increaseQuantity, logIn as logInAs, merchantCard, registerCustomer, test } from './fixtures';
+import { backArrow, backendBase, demoCustomerCopy, expect, increaseQuantity, logIn as logInAs, merchantCard, registerCustomer, shownOnTop, test } from './fixtures';
 
 // The strip's tests order and complete orders: a copy of the demo customer of their own.
 const customer = demoCustomerCopy(5);
@@ -180,7 +180,8 @@ test.describe('offline', () => {
     const bannerTop = await banner(page).evaluate((node) => node.getBoundingClientRect().top);
     expect(Math.abs(bannerTop - appBarBottom)).toBeLessThan(2);
     await page.getByRole('tab', { name: 'السلة' }).click();
-    await expect(banner(page).filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'السلة' })).toBeVisible();
+    await expect.poll(() => shownOnTop(page, 'offline-banner')).toBe(true);
     await context.setOffline(false);
     await expect(banner(page).filter({ visible: true })).toHaveCount(0);
   });

@@ -1,7 +1,18 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { e2eApiBase } from './ports';
-import { expect, merchantCard, test } from './fixtures';
+import { backArrow, expect, merchantCard, shownOnTop, test } from './fixtures';
 
 const homeList = 'GET merchants?lat=30.0444&lng=31.2357&type=restaurant';
+
+/** A script's chunk by the name of its route file ("home"), or the file's name for the others. */
+function chunkName(url: string): string {
+  return decodeURIComponent(new URL(url).pathname).split('/').pop()?.replace(/-[0-9a-f]{32}\.js$/, '') ?? '';
+}
+
+const firstScreenChunks = ['__expo-metro-runtime', '__common', 'index', '_layout', 'home'];
+/** The other tabs' code: fetched while the app is idle after the first screen. */
+const tabChunks = ['orders', 'cart', 'profile'];
 
 test.describe('the first load', () => {
   test("the home list is asked for during the splash, and /home shows its cards from that answer", async ({ page, apiRequests, startIn }) => {
@@ -12,22 +23,50 @@ test.describe('the first load', () => {
       sentFrom.push(new URL(page.url()).pathname);
       await route.fallback();
     });
-    const scripts: string[] = [];
+    // What the page fetched, in order: the scripts by their chunk, and the home list's answer.
+    const fetched: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(decodeURIComponent(new URL(request.url()).pathname));
+      if (request.resourceType() === 'script') fetched.push(chunkName(request.url()));
+    });
+    page.on('response', (response) => {
+      if (response.url().startsWith(`${e2eApiBase}merchants?`)) fetched.push('the home list');
     });
 
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect(merchantCard(page, 'Koshary El Tahrir')).toBeVisible();
+    await expect.poll(() => tabChunks.filter((chunk) => fetched.includes(chunk))).toEqual(tabChunks);
     await page.waitForLoadState('networkidle');
 
     expect(apiRequests.filter((request) => request.startsWith('GET merchants?'))).toEqual([homeList]);
     expect(sentFrom).toEqual(['/']);
-    // The first screen loads the first bundle and the tab shell's and home screen's chunks: the
-    // code of every other route (the merchant screen, login, checkout, orders...) waits for it.
-    const chunks = new Set(scripts.map((path) => path.split('/').pop()?.replace(/-[0-9a-f]{32}\.js$/, '')));
-    expect([...chunks].filter((chunk) => !['__expo-metro-runtime', '__common', 'index', '_layout', 'home'].includes(chunk ?? ''))).toEqual([]);
+    // The first screen loads the first bundle and the tab shell's and home screen's chunks; once
+    // its list has come and the page is idle, the other tabs' code follows. The code of every
+    // other route (the merchant screen, login, checkout...) waits until it is shown.
+    const firstScreen = fetched.slice(0, fetched.indexOf('the home list'));
+    expect(new Set(firstScreen.filter((chunk) => !firstScreenChunks.includes(chunk)))).toEqual(new Set());
+    expect(new Set(fetched.filter((chunk) => chunk !== 'the home list' && !firstScreenChunks.includes(chunk)))).toEqual(new Set(tabChunks));
+  });
+
+  test('a tab whose code came while the app was idle opens offline, inside the shell', async ({ page, context, startIn }) => {
+    await startIn('en');
+    const fetched = new Set<string>();
+    page.on('requestfinished', (request) => fetched.add(chunkName(request.url())));
+    await page.goto('/home');
+    await expect(merchantCard(page, 'Koshary El Tahrir')).toBeVisible();
+    await expect.poll(() => tabChunks.filter((chunk) => fetched.has(chunk))).toEqual(tabChunks);
+
+    await context.setOffline(true);
+    for (const [tab, address, shown] of [
+      ['Cart', /\/cart$/, page.getByText('Your cart is empty')],
+      ['Profile', /\/profile$/, page.getByText('Language')],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page).toHaveURL(address);
+      await expect(shown).toBeVisible();
+      await expect.poll(() => shownOnTop(page, 'offline-banner')).toBe(true);
+    }
+    await context.setOffline(false);
   });
 
   test('a route whose code loads later renders on a direct visit and after a reload', async ({ page, startIn }) => {
@@ -55,19 +94,92 @@ test.describe('the first load', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a route whose code cannot be fetched shows the error view, and Retry loads it once the network is back', async ({ page, startIn }) => {
+  const unreachable: readonly {
+    readonly route: string;
+    readonly chunk: RegExp;
+    readonly open: (page: Page) => Promise<void>;
+    readonly address: RegExp;
+    readonly inShell: boolean;
+    readonly shown: (page: Page) => Locator;
+  }[] = [
+    {
+      route: 'the home tab, opened by its address',
+      chunk: /\/home-[0-9a-f]{32}\.js$/,
+      open: async (page) => void (await page.goto('/home')),
+      address: /\/home$/,
+      inShell: true,
+      shown: (page) => merchantCard(page, 'Koshary El Tahrir'),
+    },
+    {
+      route: 'the profile tab, not opened yet',
+      chunk: /\/profile-[0-9a-f]{32}\.js$/,
+      open: async (page) => {
+        await page.goto('/home');
+        await expect(merchantCard(page, 'Koshary El Tahrir')).toBeVisible();
+        await page.getByRole('tab', { name: 'Profile' }).click();
+      },
+      address: /\/profile$/,
+      inShell: true,
+      shown: (page) => page.getByText('Language'),
+    },
+    {
+      route: "a merchant's screen",
+      chunk: /\/\[uuid\]-[0-9a-f]{32}\.js$/,
+      open: async (page) => {
+        await page.goto('/home');
+        await merchantCard(page, 'Koshary El Tahrir').click();
+      },
+      address: /\/merchant\/[0-9a-f-]+$/,
+      inShell: false,
+      shown: (page) => page.getByText('Classic koshary'),
+    },
+  ];
+
+  for (const { route, chunk, open, address, inShell, shown } of unreachable) {
+    test(`${route} whose code cannot be fetched shows the error view in its place, and Retry loads the same screen`, async ({ page, startIn }) => {
+      await startIn('en');
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const blocked = (url: URL) => chunk.test(decodeURIComponent(url.pathname));
+      await page.route(blocked, (request) => request.abort('internetdisconnected'));
+
+      await open(page);
+      const failure = page.getByTestId('route-failure').filter({ visible: true });
+      await expect(failure).toContainText('Something went wrong, please try again');
+      await expect(page).toHaveURL(address);
+      await expect(page.getByTestId('shell-bar').filter({ visible: true })).toHaveCount(inShell ? 1 : 0);
+      if (!inShell) await expect(backArrow(page)).toBeVisible();
+
+      // Still unreachable: the error view stays, at the same address.
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(failure).toBeVisible();
+      await expect(page).toHaveURL(address);
+
+      await page.unroute(blocked);
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(shown(page)).toBeVisible();
+      await expect(page).toHaveURL(address);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a tab whose code could not be fetched offline opens by itself when the network returns', async ({ page, context, startIn }) => {
     await startIn('en');
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const homeChunk = /\/home-[0-9a-f]{32}\.js$/;
-    await page.route(homeChunk, (route) => route.abort('internetdisconnected'));
-
+    const cartChunk = (url: URL) => /\/cart-[0-9a-f]{32}\.js$/.test(url.pathname);
+    await page.route(cartChunk, (request) => request.abort('internetdisconnected'));
     await page.goto('/home');
-    await expect(page.getByText('Something went wrong, please try again')).toBeVisible();
+    await expect(merchantCard(page, 'Koshary El Tahrir')).toBeVisible();
 
-    await page.unroute(homeChunk);
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByRole('button', { name: /Koshary El Tahrir/ })).toBeVisible();
-    expect(errors).toEqual([]);
+    await context.setOffline(true);
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    const failure = page.getByTestId('route-failure').filter({ visible: true });
+    await expect(failure.getByRole('heading', { name: 'Cart' })).toBeVisible();
+    await expect(failure.getByTestId('offline-banner')).toBeVisible();
+    await expect(page.getByTestId('shell-bar').filter({ visible: true })).toHaveCount(1);
+
+    await page.unroute(cartChunk);
+    await context.setOffline(false);
+    await expect(page.getByText('Your cart is empty')).toBeVisible();
+    await expect(page).toHaveURL(/\/cart$/);
   });
 });

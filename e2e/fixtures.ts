@@ -216,3 +216,18 @@ export async function signedInCustomer(request: APIRequestContext, name: string)
   const body = (await answer.json()) as { data: { token: string } };
   return { ...customer, token: body.data.token };
 }
+
+/**
+ * Whether one of the elements `testId` names is what the customer sees at its place: the web's
+ * tab shell keeps the tabs left behind laid out beneath the one shown, so such an element of
+ * another tab counts as visible to Playwright though it is covered.
+ */
+export async function shownOnTop(page: Page, testId: string): Promise<boolean> {
+  return page.getByTestId(testId).evaluateAll((elements) =>
+    elements.some((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return box.width > 0 && top !== null && element.contains(top);
+    }),
+  );
+}

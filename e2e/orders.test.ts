@@ -1,7 +1,10 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
 import { CustomerApi } from './customer-api';
 import { expect, logIn, test, type TestCustomer } from './fixtures';
+import { e2eApiBase } from './ports';
 
 const orderWaitingForPayment = (api: CustomerApi) => api.placePickupOrder('Sweet Corner', 'Om Ali', 2);
 const orderThatMovesOn = (api: CustomerApi) => api.placePickupOrder('Koshary El Tahrir', 'Lemon & mint juice', 2);
@@ -17,6 +20,44 @@ async function openSignedIn(page: Page, location: string, customer: TestCustomer
 const timelineRow = (page: Page, status: string) => page.getByTestId(`timeline-row-${status}`);
 
 test.describe('orders', () => {
+  test('an order address that names no order of the customer says so and leads to the orders list; a lost answer still offers Retry', async ({ page, request, startIn }) => {
+    const api = await CustomerApi.register(request);
+    const own = await orderWaitingForPayment(api);
+    const someoneElses = await orderWaitingForPayment(await CustomerApi.register(request, 'Someone Else'));
+    await startIn('en');
+    await openSignedIn(page, `/order/${randomUUID()}`, api.customer);
+
+    for (const uuid of [randomUUID(), someoneElses.uuid]) {
+      await page.goto(`/order/${uuid}`);
+      await expect(page.getByText('This order could not be found')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'View orders' }).click();
+      await expect(page).toHaveURL('/orders');
+      await expect(page.getByTestId(`order-card-${own.uuid}`)).toBeVisible();
+    }
+
+    // No answer at all is no word that the order does not exist.
+    const detail = `${e2eApiBase}orders/${own.uuid}`;
+    await page.route(detail, (route) => route.abort('internetdisconnected'));
+    await page.goto(`/order/${own.uuid}`);
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(page.getByText('This order could not be found')).toHaveCount(0);
+    await page.unroute(detail);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('heading', { name: `Order #${own.number}` })).toBeVisible();
+  });
+
+  test('the success page opened without an order gives its place to the orders list', async ({ page, request, startIn }) => {
+    const api = await CustomerApi.register(request);
+    const order = await orderWaitingForPayment(api);
+    await startIn('en');
+    await page.goto('/order-success');
+    await logIn(page, api.customer);
+    await expect(page).toHaveURL('/orders');
+    await expect(page.getByTestId(`order-card-${order.uuid}`)).toBeVisible();
+    await expect(page.getByText('Order placed!')).toHaveCount(0);
+  });
+
   test('orders created for the customer appear in the list with their labels, and a card opens its detail', async ({ page, request, apiRequests, startIn }) => {
     const api = await CustomerApi.register(request);
     const waiting = await orderWaitingForPayment(api);

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { useDeferredValue, useEffect, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,12 +17,14 @@ import { OverlayHost } from './core/overlay';
 import { queryClientProvider } from './core/query-client';
 import { TarvoTheme } from './core/theme';
 import { useSignInGuard } from './core/use-sign-in-guard';
-import { ContentColumn } from './core/widgets/content-column';
 import { paperSettings } from './core/widgets/paper-icon';
 import { ScreenErrorBoundary } from './core/widgets/screen-error-boundary';
 import { authProvider } from './features/auth/auth-provider';
 import { useResetQueriesOnSessionChange } from './features/auth/use-reset-queries-on-session-change';
+import { useSessionSaveWarning } from './features/auth/use-session-save-warning';
 import { useCartSaveWarning } from './features/cart/use-cart-save-warning';
+import { columnRouteScreenLayout, routeScreenLayout } from './features/shell/route-screen-layout';
+import { TabCodeAhead } from './features/shell/tab-code-ahead';
 
 /** The root view: container, theme, the chosen language and direction, the guard and overlays. */
 export function TarvoApp({ container }: { container: AppContainer }) {
@@ -50,6 +52,7 @@ function LocalizedRoot() {
   useOnlineManagerConnection();
   useAppFocusConnection();
   useCartSaveWarning();
+  useSessionSaveWarning();
   useSignInGuard(auth.store, () => auth.state.isAuthenticated);
 
   useEffect(() => {
@@ -72,6 +75,7 @@ function LocalizedRoot() {
           />
         </ScreenErrorBoundary>
         <OverlayHost />
+        <TabCodeAhead />
       </PaperProvider>
     </View>
   );
@@ -81,8 +85,8 @@ function LocalizedRoot() {
  * Every screen of the stack in the content column, but the tab shell: its bar's background spans
  * the window, and the shell holds its screens and the bar's items to the column itself.
  */
-function stackScreenLayout({ route, children }: { readonly route: { readonly name: string }; readonly children: ReactNode }) {
-  return route.name === '(tabs)' ? <>{children}</> : <ContentColumn>{children}</ContentColumn>;
+function stackScreenLayout(props: { readonly route: { readonly name: string }; readonly children: ReactElement }) {
+  return props.route.name === '(tabs)' ? routeScreenLayout(props) : columnRouteScreenLayout(props);
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 import { tarvoColors } from '@/core/theme';
-import { ContentColumn } from '@/core/widgets/content-column';
 import { AppShell } from '@/features/shell/app-shell';
+import { columnRouteScreenLayout } from '@/features/shell/route-screen-layout';
 
 // The tab navigator shows only the screens it declares. Each screen lies in the content column;
 // the bar spans the window and holds its tabs to the column.
@@ -11,7 +11,7 @@ export default function ShellLayout() {
     <Tabs
       // The screen's background fills the window around the column.
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: tarvoColors.background } }}
-      screenLayout={ContentColumn}
+      screenLayout={columnRouteScreenLayout}
       tabBar={({ state }) => <AppShell currentRoute={state.routes[state.index]?.name} />}
     >
       <Tabs.Screen name="home" />

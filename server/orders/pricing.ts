@@ -116,9 +116,10 @@ export function priceItem(product: PricingProduct, item: RequestedItem): PricedI
 
 export function priceItems(products: ReadonlyMap<number, PricingProduct>, items: RequestedItem[]): PricedItem[] {
   if (items.length === 0) throw new RuleViolation('cartEmpty', {}, 'items');
-  return items.map((item) => {
+  return items.map((item, index) => {
     const product = products.get(item.productId);
-    if (!product) throw new RuleViolation('productUnavailable', {}, 'items');
+    // The line is named by its place in the body: the app knows which of its lines that is.
+    if (!product) throw new RuleViolation('productUnavailable', {}, `items.${index}.product_id`);
     return priceItem(product, item);
   });
 }

@@ -178,7 +178,17 @@ describe('pricing on the server', () => {
         const latte = await menuProduct(server.app, merchants.qahwa, 'Latte');
         return kosharyBody({ items: [{ product_id: latte.id, variant_id: latte.variants[0].id, qty: 9, modifiers: [] }] });
       },
-      'items',
+      'items.0.product_id',
+      /no longer available/,
+    ],
+    [
+      'a product the merchant no longer sells, after one it sells',
+      async () => {
+        const body = await kosharyBody();
+        body.items.push({ ...body.items[0], product_id: 999_999 });
+        return body;
+      },
+      'items.1.product_id',
       /no longer available/,
     ],
     [

@@ -45,6 +45,15 @@ function readFieldErrors(value: unknown): FieldErrors {
   return errors;
 }
 
+/**
+ * The server answered that what the call names does not exist (404): asking again changes
+ * nothing. Fetched values fail with the client's own error, actions with `ApiException`.
+ */
+export function isNotFound(error: unknown): boolean {
+  if (error instanceof ApiException) return error.statusCode === 404;
+  return error instanceof ApiClientError && error.response?.status === 404;
+}
+
 /** Runs a backend call; a failure of the client comes out as `ApiException`, anything else unchanged. */
 export async function callApi<T>(run: () => Promise<T>): Promise<T> {
   try {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { watchOtherTabs } from './prefs-other-tabs';
+import { WriteQueue } from './write-queue';
 
 /** A change that someone else made to the storage: the key (null when all was cleared) and its new value (null once removed). */
 export type StorageChangeListener = (key: string | null, value: string | null) => void;
@@ -36,8 +37,7 @@ export interface PreferenceBackend {
 export class LoadedPreferenceStore implements PreferenceStore {
   private readonly values: Map<string, string>;
   private readonly externalListeners = new Map<string, Set<(value: string | undefined) => void>>();
-  // Each write waits for the one before it, so storage ends up with the last value written.
-  private pending: Promise<void> = Promise.resolve();
+  private readonly writes = new WriteQueue();
 
   private constructor(
     values: ReadonlyMap<string, string>,
@@ -63,12 +63,12 @@ export class LoadedPreferenceStore implements PreferenceStore {
 
   setString(key: string, value: string): Promise<boolean> {
     this.values.set(key, value);
-    return this.enqueue(() => this.backend.write(key, value));
+    return this.writes.enqueue(() => this.backend.write(key, value));
   }
 
   remove(key: string): void {
     this.values.delete(key);
-    void this.enqueue(() => this.backend.remove(key));
+    void this.writes.enqueue(() => this.backend.remove(key));
   }
 
   onExternalChange(key: string, listener: (value: string | undefined) => void): () => void {
@@ -96,17 +96,7 @@ export class LoadedPreferenceStore implements PreferenceStore {
 
   /** Resolves once every write issued so far has reached storage (or failed). */
   flushed(): Promise<void> {
-    return this.pending;
-  }
-
-  /** Whether this write reached storage; a failed one does not hold up those after it. */
-  private enqueue(write: () => Promise<void>): Promise<boolean> {
-    const written = this.pending.then(write).then(
-      () => true,
-      () => false,
-    );
-    this.pending = written.then(() => undefined);
-    return written;
+    return this.writes.flushed();
   }
 }
 

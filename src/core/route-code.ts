@@ -1,2 +1,4 @@
-/** The phones' bundle holds every route already: nothing to load ahead. */
-export function loadHomeRouteCode(): void {}
+import type { RouteCodeLoaders } from './route-code-loading';
+
+/** The phones' bundle holds every route already: nothing to fetch. */
+export const routeCodeLoaders: RouteCodeLoaders = {};

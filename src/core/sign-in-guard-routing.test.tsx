@@ -36,7 +36,7 @@ async function renderApp(container: AppContainer, initialUrl: string) {
 describe('the sign-in guard in the router', () => {
   it('sends a customer signed out by a 401 on a protected screen to login with that location', async () => {
     const api = new FakeFetch().on('GET', 'me', answers.json(401, { message: 'Unauthenticated.' }));
-    const container = createTestContainer({ prefs: { auth_token: 't1' }, overrides: api.overrides() });
+    const container = createTestContainer({ prefs: { auth_token: 't1', auth_customer: '{"uuid":"c1"}' }, overrides: api.overrides() });
     const app = await renderApp(container, '/checkout');
     expect(app.getPathname()).toBe('/checkout');
 

@@ -62,6 +62,15 @@ describe('on a phone', () => {
     expect(tokens.read()).toBeNull();
   });
 
+  it('says whether the keychain kept each token, a refusal holding up none after it', async () => {
+    const tokens = await SecureTokenStore.open(LoadedPreferenceStore.inMemory());
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('errSecInteractionNotAllowed'));
+    const writes = [tokens.write('tok-1'), tokens.write('tok-2')];
+    expect(tokens.read()).toBe('tok-2');
+    expect(await Promise.all(writes)).toEqual([false, true]);
+    expect(mockKeychain.get('auth_token')).toBe('tok-2');
+  });
+
   it('keeps a sign-in and a sign-out in the keychain only', async () => {
     const prefs = LoadedPreferenceStore.inMemory();
     const tokens = await SecureTokenStore.open(prefs);

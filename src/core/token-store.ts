@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { provider, sharedPrefsProvider } from './container';
 import type { PreferenceStore } from './prefs';
+import { WriteQueue } from './write-queue';
 
 export const authTokenKey = 'auth_token';
 
@@ -26,7 +27,12 @@ export function isSendableToken(token: string): boolean {
  */
 export interface TokenStore {
   read(): string | null;
-  write(token: string): void;
+  /**
+   * Holds in memory at once. The promise, which callers may ignore, settles once storage kept the
+   * token (true) or refused it (false: storage full, say), so that the next start would find no
+   * session; it never rejects.
+   */
+  write(token: string): Promise<boolean>;
   clear(): void;
 }
 
@@ -38,8 +44,8 @@ export class PreferenceTokenStore implements TokenStore {
     return this.prefs.getString(authTokenKey) ?? null;
   }
 
-  write(token: string): void {
-    this.prefs.setString(authTokenKey, token);
+  write(token: string): Promise<boolean> {
+    return this.prefs.setString(authTokenKey, token);
   }
 
   clear(): void {
@@ -49,8 +55,7 @@ export class PreferenceTokenStore implements TokenStore {
 
 /** The token in the Keychain / Keystore, loaded into memory once at start-up. */
 export class SecureTokenStore implements TokenStore {
-  // Each write waits for the one before it, so the keychain ends up with the last value written.
-  private pending: Promise<void> = Promise.resolve();
+  private readonly writes = new WriteQueue();
 
   private constructor(private token: string | null) {}
 
@@ -71,23 +76,19 @@ export class SecureTokenStore implements TokenStore {
     return this.token;
   }
 
-  write(token: string): void {
+  write(token: string): Promise<boolean> {
     this.token = token;
-    this.enqueue(() => SecureStore.setItemAsync(authTokenKey, token));
+    return this.writes.enqueue(() => SecureStore.setItemAsync(authTokenKey, token));
   }
 
   clear(): void {
     this.token = null;
-    this.enqueue(() => SecureStore.deleteItemAsync(authTokenKey));
+    void this.writes.enqueue(() => SecureStore.deleteItemAsync(authTokenKey));
   }
 
   /** Resolves once every write issued so far has reached the secure store (or failed). */
   flushed(): Promise<void> {
-    return this.pending;
-  }
-
-  private enqueue(write: () => Promise<void>): void {
-    this.pending = this.pending.then(write).catch(() => undefined);
+    return this.writes.flushed();
   }
 }
 

@@ -214,6 +214,15 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly statusCancelled = 'ملغي';
   readonly statusRejected = 'مرفوض';
 
+  // What is gone or could not be kept: an order, a product, a merchant, the sign-in
+  readonly orderNotFound = 'تعذر العثور على هذا الطلب';
+  readonly viewOrdersAction = 'عرض الطلبات';
+  lineUnavailable(name: string): string {
+    return `لم يعد ${name} متاحاً. أزِله من سلتك لتأكيد الطلب.`;
+  }
+  readonly merchantGone = 'لم يعد هذا المتجر متاحاً. أفرغ سلتك لتطلب من متجر آخر.';
+  readonly signInNotSaved = 'تعذر حفظ تسجيل دخولك على هذا الجهاز، وستحتاج إلى تسجيل الدخول مجدداً في المرة القادمة';
+
   // Loyalty screen
   readonly myPoints = 'نقاطي';
   readonly loyaltyEmptyHint = 'اطلب من متاجرك المفضلة لتجمع النقاط';

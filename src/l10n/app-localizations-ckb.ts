@@ -197,6 +197,15 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly statusCancelled = 'هەڵوەشێنراوە';
   readonly statusRejected = 'ڕەتکراوە';
 
+  // What is gone or could not be kept: an order, a product, a merchant, the sign-in
+  readonly orderNotFound = 'ئەم داواکاریە نەدۆزرایەوە';
+  readonly viewOrdersAction = 'بینینی داواکاریەکان';
+  lineUnavailable(name: string): string {
+    return `${name} چیتر بەردەست نییە. لە سەبەتەکەت لای ببە بۆ دڵنیاکردنەوەی داواکاری.`;
+  }
+  readonly merchantGone = 'ئەم فرۆشگایە چیتر بەردەست نییە. سەبەتەکەت بەتاڵ بکەرەوە بۆ داواکردن لە فرۆشگایەکی تر.';
+  readonly signInNotSaved = 'نەتوانرا چوونەژوورەوەکەت لەسەر ئەم ئامێرە پاشەکەوت بکرێت، جاری داهاتوو دەبێت دووبارە بچیتەوە ژوورەوە';
+
   // Loyalty screen
   readonly myPoints = 'خاڵەکانم';
   readonly loyaltyEmptyHint = 'لە فرۆشگا دڵخوازەکانت داوا بکە بۆ کۆکردنەوەی خاڵ';

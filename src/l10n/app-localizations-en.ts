@@ -196,6 +196,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly statusCancelled = 'Cancelled';
   readonly statusRejected = 'Rejected';
 
+  // What is gone or could not be kept: an order, a product, a merchant, the sign-in
+  readonly orderNotFound = 'This order could not be found';
+  readonly viewOrdersAction = 'View orders';
+  lineUnavailable(name: string): string {
+    return `${name} is no longer available. Remove it from your cart to place the order.`;
+  }
+  readonly merchantGone = 'This merchant is no longer available. Clear your cart to order from another merchant.';
+  readonly signInNotSaved = 'Could not save your sign-in on this device; you will need to log in again next time';
+
   // Loyalty screen
   readonly myPoints = 'My points';
   readonly loyaltyEmptyHint = 'Order from your favorite merchants to earn points';

@@ -97,6 +97,7 @@ describe('texts with placeholders', () => {
     ['accessibleList', (l10n) => l10n.accessibleList(['Home', '', 'Talaat Harb']), ['Home', 'Talaat Harb']],
     ['lineQuantity', (l10n) => l10n.lineQuantity(3), ['3']],
     ['cartTabWithCount', (l10n) => l10n.cartTabWithCount(3), ['3']],
+    ['lineUnavailable', (l10n) => l10n.lineUnavailable('Koshary cup'), ['Koshary cup']],
   ];
 
   it('cover every method of the catalogue', () => {

@@ -304,6 +304,18 @@ export interface AppLocalizations {
   /** "Rejected" */
   readonly statusRejected: string;
 
+  // What is gone or could not be kept: an order, a product, a merchant, the sign-in
+  /** "This order could not be found": an order address that names no order of the customer */
+  readonly orderNotFound: string;
+  /** "View orders": the way from a missing order to the orders list */
+  readonly viewOrdersAction: string;
+  /** "{name} is no longer available. Remove it from your cart to place the order.": a cart line the merchant removed */
+  lineUnavailable(name: string): string;
+  /** "This merchant is no longer available. Clear your cart to order from another merchant." */
+  readonly merchantGone: string;
+  /** "Could not save your sign-in on this device; you will need to log in again next time" */
+  readonly signInNotSaved: string;
+
   // Loyalty screen
   /** "My points" */
   readonly myPoints: string;

@@ -5,12 +5,13 @@ import { useDirection } from '../direction';
 import { cairoFace } from '../theme';
 
 /** A full-width filled pill: the main action of a screen. */
-export function FilledButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
+export function FilledButton({ label, onPress, disabled = false }: { readonly label: string; readonly onPress: () => void; readonly disabled?: boolean }) {
   const { direction } = useDirection();
   return (
     <Button
       mode="contained"
       onPress={onPress}
+      disabled={disabled}
       style={styles.button}
       contentStyle={styles.content}
       // Paper writes its labels left to right unless the platform's own flag says otherwise.

@@ -4,9 +4,8 @@ import { Platform } from 'react-native';
 import { ErrorView } from './error-view';
 
 /**
- * Reloads the page on the web: a route whose code could not be fetched (the network dropped
- * while it loaded) fails again from the browser's module map until the page is loaded anew.
- * Elsewhere the screens are mounted again.
+ * Reloads the page on the web, where the app as a whole failed to draw; elsewhere the tree is
+ * mounted again.
  */
 function reloadOnWeb(remount: () => void): void {
   if (Platform.OS === 'web') window.location.reload();
@@ -17,11 +16,13 @@ interface Props {
   readonly children: ReactNode;
   /** How Retry starts again; by default a page reload on the web and a fresh mount elsewhere. */
   readonly onRetry?: (remount: () => void) => void;
+  /** What stands in for the failed tree; by default the error view alone. */
+  readonly renderFailure?: (retry: () => void) => ReactNode;
 }
 
 /**
- * Catches what a screen throws while it renders, a route's code that failed to load included,
- * and shows the error view with Retry instead of a blank page.
+ * Catches what a tree throws while it renders and shows the error view with Retry instead of a
+ * blank page: around each screen, inside the shell, and around the whole app as the last resort.
  */
 export class ScreenErrorBoundary extends Component<Props, { readonly failed: boolean }> {
   override state = { failed: false };
@@ -32,9 +33,10 @@ export class ScreenErrorBoundary extends Component<Props, { readonly failed: boo
 
   private readonly remount = () => this.setState({ failed: false });
 
+  private readonly retry = () => (this.props.onRetry ?? reloadOnWeb)(this.remount);
+
   override render() {
     if (!this.state.failed) return this.props.children;
-    const retry = this.props.onRetry ?? reloadOnWeb;
-    return <ErrorView onRetry={() => retry(this.remount)} />;
+    return this.props.renderFailure?.(this.retry) ?? <ErrorView onRetry={this.retry} />;
   }
 }

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ApiException } from '@/core/api-exception';
 import { sharedPrefsProvider } from '@/core/container';
 import type { JsonObject } from '@/core/json-utils';
@@ -21,8 +23,7 @@ const customerText = JSON.stringify(Customer.fromJson(customerJson).toJson());
 
 const storedSession = { auth_token: 'tok-1', [authCustomerKey]: JSON.stringify(customerJson) };
 
-function session(prefs: Record<string, string> = {}) {
-  const api = new FakeFetch();
+function session(prefs: Record<string, string> = {}, api = new FakeFetch()) {
   const container = createTestContainer({ prefs, overrides: api.overrides() });
   const store = container.read(sharedPrefsProvider);
   return {
@@ -59,6 +60,18 @@ describe('the session at start', () => {
     const { auth } = session({ auth_token: 'tok-1', [authCustomerKey]: text });
     expect(auth.state.isAuthenticated).toBe(true);
     expect(auth.state.customer).toBeNull();
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['not JSON', { [authCustomerKey]: '{"uuid":' }],
+    ['a JSON list', { [authCustomerKey]: '[{"uuid":"c1"}]' }],
+    ['missing', {}],
+  ])('reads a stored customer that is %s back from the server, and keeps it', async (_, prefs) => {
+    const api = new FakeFetch().on('GET', 'me', answers.data(customerJson));
+    const { auth, stored } = session({ auth_token: 'tok-1', ...prefs }, api);
+    await waitFor(() => expect(auth.state.customer?.addresses.map((address) => address.id)).toEqual([1]));
+    expect(api.to('GET', 'me').map((request) => request.headers.Authorization)).toEqual(['Bearer tok-1']);
+    expect(stored().customer).toBe(customerText);
   });
 
   it.each([

@@ -43,6 +43,8 @@ function restoreSession(tokens: TokenStore, prefs: PreferenceStore): AuthState {
  */
 export class AuthNotifier extends Notifier<AuthState> {
   readonly client: ApiClient;
+  private profileRequest: { readonly token: string | null; readonly done: Promise<void> } | null = null;
+  private readonly sessionNotKeptListeners = new Set<() => void>();
 
   constructor(
     private readonly tokens: TokenStore,
@@ -52,6 +54,10 @@ export class AuthNotifier extends Notifier<AuthState> {
     // Not verified with the server here: the splash screen asks for a profile refresh.
     super(restoreSession(tokens, prefs));
     this.client = connect(() => this.forceLogout());
+    // Signed in without a profile (its stored copy unreadable, or never written): the server has
+    // it. Without it the checkout would offer no saved addresses, and nothing else asks for it
+    // when the app opens at another address than the splash.
+    if (this.state.isAuthenticated && this.state.customer === null) void this.refreshProfile();
   }
 
   async login(phone: string, password: string): Promise<void> {
@@ -73,16 +79,40 @@ export class AuthNotifier extends Notifier<AuthState> {
     // Such a token would fail every request after it: the sign-in fails instead.
     if (token !== '' && !isSendableToken(token)) throw new ApiException(null, '');
     const customer = isJsonObject(payload.customer) ? Customer.fromJson(payload.customer) : null;
-    this.tokens.write(token);
+    void this.tokens.write(token).then((kept) => {
+      if (!kept && token !== '' && this.state.token === token) for (const listener of this.sessionNotKeptListeners) listener();
+    });
     if (customer) this.storeCustomer(customer);
     this.state = new AuthState(token, customer);
   }
 
-  /** Fetches the profile afresh; never fails (a 401 has already signed the customer out). */
-  async refreshProfile(): Promise<void> {
-    if (!this.state.isAuthenticated) return;
-    // An answer that lands after a sign-out or another sign-in belongs to nobody now: it is dropped.
+  /**
+   * Calls `listener` when storage refused the token of a sign-in: the customer is signed in for
+   * this run only, and the next start finds no session. Answers the function that stops the calls.
+   */
+  onSessionNotKept(listener: () => void): () => void {
+    this.sessionNotKeptListeners.add(listener);
+    return () => this.sessionNotKeptListeners.delete(listener);
+  }
+
+  /**
+   * Fetches the profile afresh; never fails (a 401 has already signed the customer out). While one
+   * request for this session is on its way, a second ask waits for its answer instead of sending
+   * another (the start's and the splash screen's).
+   */
+  refreshProfile(): Promise<void> {
+    if (!this.state.isAuthenticated) return Promise.resolve();
     const token = this.state.token;
+    if (this.profileRequest?.token === token) return this.profileRequest.done;
+    const done = this.fetchProfile(token).finally(() => {
+      if (this.profileRequest?.done === done) this.profileRequest = null;
+    });
+    this.profileRequest = { token, done };
+    return done;
+  }
+
+  private async fetchProfile(token: string | null): Promise<void> {
+    // An answer that lands after a sign-out or another sign-in belongs to nobody now: it is dropped.
     try {
       const data = answerData(await this.client.get('me'));
       if (isJsonObject(data) && this.state.token === token) this.saveCustomer(Customer.fromJson(data));

@@ -6,7 +6,7 @@ import { useTheme } from 'react-native-paper';
 import { useProvider } from '@/core/container-scope';
 import { dismissDocumentSplash } from '@/core/document-splash';
 import { useL10n } from '@/core/locale-provider';
-import { loadHomeRouteCode } from '@/core/route-code';
+import { routeCodeProvider } from '@/core/route-code-loading';
 import { cairoFace } from '@/core/theme';
 import { AppText } from '@/core/widgets/app-text';
 import { useFetchHomeMerchantsAhead } from '@/features/home/home-providers';
@@ -25,6 +25,7 @@ export function SplashScreen() {
   const router = useRouter();
   const auth = useProvider(authProvider);
   const fetchHomeMerchantsAhead = useFetchHomeMerchantsAhead();
+  const routeCode = useProvider(routeCodeProvider);
   const { colors } = useTheme();
 
   useEffect(() => {
@@ -32,10 +33,12 @@ export function SplashScreen() {
     dismissDocumentSplash();
     void auth.refreshProfile();
     fetchHomeMerchantsAhead();
-    loadHomeRouteCode();
+    // The home route's code (the tab shell and the home screen) arrives while the splash is up
+    // instead of after it.
+    routeCode.prefetch(['(tabs)', 'home']);
     const timer = setTimeout(() => router.replace('/home'), splashDelayMs);
     return () => clearTimeout(timer);
-  }, [auth, router, fetchHomeMerchantsAhead]);
+  }, [auth, router, fetchHomeMerchantsAhead, routeCode]);
 
   return (
     <View style={[styles.root, { backgroundColor: colors.primary }]}>

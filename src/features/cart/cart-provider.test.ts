@@ -52,10 +52,32 @@ describe('restoring the cart', () => {
     ['an option of quantity 0', { modifiers: [{ option_id: 4, price: 2, qty: 0 }] }],
     ['an option of a huge quantity', { modifiers: [{ option_id: 4, price: 2, qty: 1e300 }] }],
     ['the id of the line before', { id: 'real' }],
+    ['a negative price', { base_price: -90 }],
+    ['a negative price as text', { base_price: '-90.00' }],
+    ['an option of a negative price', { modifiers: [{ option_id: 4, price: -2, qty: 1 }] }],
+    ['the price "Infinity"', { base_price: 'Infinity' }],
+    ['an option priced "-Infinity"', { modifiers: [{ option_id: 4, price: '-Infinity', qty: 1 }] }],
+    ['a total too large to show', { base_price: 1e308, qty: 2 }],
+    ['options that take the unit price past any amount', { base_price: 1e308, modifiers: [{ option_id: 4, price: 1e308, qty: 1 }] }],
   ])('drops a stored line with %s, keeping the others', (_, fields) => {
     const stored = { branch_uuid: 'b1', lines: [{ id: 'real', qty: 2 }, { id: 'odd', qty: 1, ...fields }] };
     const cart = restoreCart(JSON.stringify(stored));
     expect(cart.lines.map((restored) => [restored.id, restored.qty])).toEqual([['real', 2]]);
+  });
+
+  it.each([
+    ['an infinite price', '{"id":"odd","base_price":1e999}'],
+    ['an option of an infinite price', '{"id":"odd","modifiers":[{"option_id":4,"price":-1e999}]}'],
+    ['a price that takes the subtotal past any amount', '{"id":"odd","base_price":1.5e308}'],
+  ])('drops a line stored with %s, as JSON holds it', (_, odd) => {
+    const cart = restoreCart(`{"branch_uuid":"b1","lines":[{"id":"real","base_price":1e308},${odd}]}`);
+    expect(cart.lines.map((restored) => restored.id)).toEqual(['real']);
+    expect(Number.isFinite(cart.subtotal)).toBe(true);
+  });
+
+  it('keeps a free line and an option that costs nothing', () => {
+    const stored = { branch_uuid: 'b1', lines: [{ id: 'free', base_price: 0, modifiers: [{ option_id: 4, price: 0 }] }] };
+    expect(restoreCart(JSON.stringify(stored)).lines.map((restored) => restored.id)).toEqual(['free']);
   });
 
   it('counts the items added to a cart restored with an impossible line', () => {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDirection } from '@/core/direction';
 import { cairoFace, dividerStyle, tarvoColors, TarvoType } from '@/core/theme';
-import { AppIcon } from '@/core/widgets/app-icon';
+import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { CentredNotice } from '@/core/widgets/centred-notice';
 import { FilledButton } from '@/core/widgets/filled-button';
 
@@ -34,15 +35,59 @@ export function CartHeader({ branchName, count }: { readonly branchName: string;
   );
 }
 
+export interface CartNoticeProps {
+  readonly icon: AppIconName;
+  readonly message: string;
+  /** The one way on, a text button under the message. */
+  readonly action: string;
+  readonly onAction: () => void;
+  /** 'warning': the cart cannot be ordered as it is. */
+  readonly tone?: 'info' | 'warning';
+  readonly testID?: string;
+}
+
+/** A panel above the subtotal: what the cart needs before it can be ordered, and the way to it. */
+export function CartNotice({ icon, message, action, onAction, tone = 'info', testID }: CartNoticeProps) {
+  const { textAlign, direction } = useDirection();
+  const colours = noticeColours[tone];
+  return (
+    <View style={[styles.notice, { backgroundColor: colours.background }]} testID={testID}>
+      <AppIcon name={icon} size={20} color={colours.text} accessibilityElementsHidden importantForAccessibility="no" />
+      <View style={styles.noticeTexts}>
+        <Text style={[styles.noticeMessage, { color: colours.text, textAlign, writingDirection: direction }]} accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+        <Button
+          mode="text"
+          compact
+          textColor={tarvoColors.primary}
+          onPress={onAction}
+          style={styles.noticeAction}
+          labelStyle={[styles.noticeActionLabel, { writingDirection: direction }]}
+          accessibilityLabel={action}
+        >
+          {action}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const noticeColours = {
+  info: { background: tarvoColors.secondaryContainer, text: tarvoColors.onSecondaryContainer },
+  warning: { background: tarvoColors.errorContainer, text: tarvoColors.onErrorContainer },
+} as const;
+
 /**
  * Stays below the list, clear of the system's bottom inset: the subtotal and the way on, with
  * what the merchant's minimum order asks above and under the subtotal.
  */
-export function CartSummary({ subtotalLabel, subtotal, checkoutLabel, onCheckout, notice, minimum }: {
+export function CartSummary({ subtotalLabel, subtotal, checkoutLabel, onCheckout, checkoutDisabled = false, notice, minimum }: {
   readonly subtotalLabel: string;
   readonly subtotal: string;
   readonly checkoutLabel: string;
   readonly onCheckout: () => void;
+  readonly checkoutDisabled?: boolean;
   readonly notice?: ReactNode;
   readonly minimum?: ReactNode;
 }) {
@@ -58,7 +103,7 @@ export function CartSummary({ subtotalLabel, subtotal, checkoutLabel, onCheckout
         </View>
         {minimum}
       </View>
-      <FilledButton label={checkoutLabel} onPress={onCheckout} />
+      <FilledButton label={checkoutLabel} onPress={onCheckout} disabled={checkoutDisabled} />
     </SafeAreaView>
   );
 }
@@ -77,6 +122,11 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: tarvoColors.outlineVariant,
   },
+  notice: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 12, paddingBottom: 4, borderRadius: 16 },
+  noticeTexts: { flex: 1, alignItems: 'flex-start' },
+  noticeMessage: { ...TarvoType.bodyStrong, alignSelf: 'stretch' },
+  noticeAction: { marginHorizontal: -8 },
+  noticeActionLabel: { ...TarvoType.bodyStrong, color: tarvoColors.primary },
   subtotalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   subtotalLabel: { ...TarvoType.bodyInk },
   subtotal: { ...TarvoType.h4, fontFamily: cairoFace[800] },

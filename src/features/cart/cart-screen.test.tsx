@@ -210,6 +210,9 @@ describe("CartScreen and the merchant's minimum order", () => {
     expect(screen.queryByTestId('cart-below-minimum')).toBeNull();
     expect(screen.queryByTestId('cart-minimum')).toBeNull();
     expect(screen.getByTestId('cart-subtotal')).toHaveTextContent(price(38));
+    // Only the server's word that it has no such merchant says the merchant is gone.
+    expect(screen.queryByTestId('cart-merchant-gone')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
   });
 
   it("goes back to the merchant's menu, handing the record along", async () => {
@@ -226,6 +229,20 @@ describe("CartScreen and the merchant's minimum order", () => {
     expect(screen.queryByTestId('cart-below-minimum')).toBeNull();
     await act(async () => record.release(merchantRecord(40)));
     expect(await screen.findByText('Add EGP 2.00 more to order from this merchant')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'This merchant is no longer available. Clear your cart to order from another merchant.', 'Clear cart', 'Checkout'],
+    ['ar', 'لم يعد هذا المتجر متاحاً. أفرغ سلتك لتطلب من متجر آخر.', 'إفراغ السلة', 'إتمام الطلب'],
+    ['ckb', 'ئەم فرۆشگایە چیتر بەردەست نییە. سەبەتەکەت بەتاڵ بکەرەوە بۆ داواکردن لە فرۆشگایەکی تر.', 'بەتاڵکردنی سەبەتە', 'تەواوکردنی داواکاری'],
+  ])('in %s says so when the merchant is gone, leads to emptying the cart and offers no checkout', async (locale, text, clear, checkout) => {
+    const { cart } = await renderCart(below, locale, answers.json(404, { message: 'Merchant not found.' }));
+    const notice = within(screen.getByTestId('cart-merchant-gone'));
+    expect(notice.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('cart-below-minimum')).toBeNull();
+    expect(screen.getByRole('button', { name: checkout })).toBeDisabled();
+    await fireEvent.press(notice.getByRole('button', { name: clear }));
+    expect(cart.state.isEmpty).toBe(true);
   });
 
   it('asks nothing for an empty cart', async () => {

@@ -10,7 +10,7 @@ import { AppBar } from '@/core/widgets/app-bar';
 
 import { CartLineCard } from './cart-line-card';
 import { cartProvider } from './cart-provider';
-import { CartHeader, CartSummary, EmptyCart } from './cart-screen-parts';
+import { CartHeader, CartNotice, CartSummary, EmptyCart } from './cart-screen-parts';
 import type { CartLine } from './data/cart-line';
 import { MinimumOrderNotice, MinimumOrderText } from './minimum-order-notice';
 import { useCartMerchant } from './use-cart-merchant';
@@ -22,7 +22,7 @@ export function CartScreen() {
   const format = useFormatting();
   const notifier = useProvider(cartProvider);
   const cart = useNotifierState(cartProvider, (state) => state);
-  const merchant = useCartMerchant(cart.isEmpty ? null : cart.branchUuid);
+  const { merchant, gone } = useCartMerchant(cart.isEmpty ? null : cart.branchUuid);
 
   if (cart.isEmpty) {
     return (
@@ -63,7 +63,15 @@ export function CartScreen() {
         subtotalLabel={l10n.subtotalLabel}
         subtotal={format.price(cart.subtotal, cart.currency)}
         checkoutLabel={l10n.checkoutLabel}
-        notice={merchant && <MinimumOrderNotice merchant={merchant} subtotal={cart.subtotal} currency={cart.currency} />}
+        // A merchant that is gone takes no order: the checkout could only refuse it.
+        checkoutDisabled={gone}
+        notice={
+          gone ? (
+            <CartNotice icon="storefront-outline" message={l10n.merchantGone} action={l10n.clearCart} onAction={() => notifier.clear()} tone="warning" testID="cart-merchant-gone" />
+          ) : (
+            merchant && <MinimumOrderNotice merchant={merchant} subtotal={cart.subtotal} currency={cart.currency} />
+          )
+        }
         minimum={merchant && <MinimumOrderText merchant={merchant} currency={cart.currency} />}
         // Pushed, so that going back returns here; the guard sends a guest to log in first.
         onCheckout={() => router.push('/checkout')}

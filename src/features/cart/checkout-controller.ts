@@ -15,6 +15,7 @@ import { paymentOptionsKey } from '@/features/payments/payment-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 import type { CartNotifier } from './cart-provider';
+import type { CartLine } from './data/cart-line';
 import { CheckoutState, type CheckoutStateFields } from './checkout-state';
 import { buildOrderBody, type OrderBody, type OrderType } from './data/order-body';
 import { PendingOrder } from './data/pending-order';
@@ -23,6 +24,7 @@ import { handOverPlacedOrder, orderSuccessPath } from './order-success-route';
 import type { PendingOrderNotifier } from './pending-order-provider';
 import { leavesOrderUnknown, placementFailure } from './placement-failure';
 import { routeQuoteFailure, type QuoteFailureContext } from './quote-failure';
+import { withRefusedLineNamed } from './refused-line';
 import { cashPayment, paymentToPlace } from './resolved-payment';
 import { showPaymentError } from './show-payment-error';
 import { startOnlinePayment } from './start-online-payment';
@@ -122,6 +124,7 @@ export class CheckoutController extends Notifier<CheckoutState> {
     this.update({ quoteLoading: true, quoteError: false, quoteRefusal: null, pointsError: null, couponError: null });
     const request = ++this.latestQuote;
     const applies = () => this.shown && request === this.latestQuote;
+    const lines = this.deps.cart.state.lines;
     try {
       const quote = await requestQuote(this.deps.api, this.orderBody(null));
       if (!applies()) return;
@@ -129,7 +132,8 @@ export class CheckoutController extends Notifier<CheckoutState> {
     } catch (error) {
       if (!applies()) return;
       const pointsInUse = this.state.effectiveRedeemPoints !== null;
-      this.update({ quote: null, appliedCoupon: null, quoteLoading: false, ...quoteFailureChanges(error, { couponText, pointsInUse }) });
+      const failure = withRefusedLineNamed(error, lines, this.deps.l10n());
+      this.update({ quote: null, appliedCoupon: null, quoteLoading: false, ...quoteFailureChanges(failure, { couponText, pointsInUse }) });
     }
   }
 
@@ -219,6 +223,7 @@ export class CheckoutController extends Notifier<CheckoutState> {
   private async send(pending: PendingOrder, paymentWindow: PaymentWindow | null, sending: Sending): Promise<void> {
     const { api, cart, queryClient, navigation, pendingOrders } = this.deps;
     let order: Order;
+    const lines = linesSentIn(pending, cart.state.lines);
     try {
       order = Order.fromJson(await createOrder(api, pending.body));
     } catch (error) {
@@ -226,7 +231,7 @@ export class CheckoutController extends Notifier<CheckoutState> {
       const unknown = leavesOrderUnknown(error, sending === 'again');
       // A definite refusal: no order under this key, so the next attempt, perhaps changed, takes a new one.
       if (!unknown) pendingOrders.settle(pending.idempotencyKey);
-      if (this.shown) this.placementFailed(error, sending);
+      if (this.shown) this.placementFailed(withRefusedLineNamed(error, lines, this.deps.l10n()), sending);
       return;
     }
 
@@ -320,4 +325,14 @@ function quoteFailureChanges(error: unknown, context: QuoteFailureContext): Part
     case 'points':
       return { pointsError: route.message };
   }
+}
+
+/**
+ * The cart's lines when they are the lines the pending order was sent with, so that a refusal can
+ * name one; none when the cart has changed since (another tab, a reload after other edits).
+ */
+function linesSentIn(pending: PendingOrder, lines: readonly CartLine[]): readonly CartLine[] {
+  const items = pending.body.items;
+  const same = items.length === lines.length && items.every((item, index) => item.product_id === lines[index]?.productId);
+  return same ? lines : [];
 }

@@ -128,6 +128,16 @@ describe('a failed order creation', () => {
     expect(placeOrderButton()).toBeEnabled();
   });
 
+  it('names the line of a product the merchant removed, and keeps the cart', async () => {
+    const removed = 'A product in your cart is no longer available.';
+    const { cart } = await renderCheckout({ createOrder: answers.json(422, { message: removed, errors: { 'items.0.product_id': [removed] } }) });
+    await placeOrder();
+    expect(screen.getByText('Koshary is no longer available. Remove it from your cart to place the order.', overlayText)).toBeOnTheScreen();
+    expect(screen.queryByText(removed, overlayText)).toBeNull();
+    expect(cart.state.lines).toHaveLength(1);
+    expect(checkoutRouter.replace).not.toHaveBeenCalled();
+  });
+
   it('shows the generic text for an answer that is not an order', async () => {
     await renderCheckout({ createOrder: answers.data(null, 201) });
     await placeOrder();

@@ -44,6 +44,16 @@ describe('CheckoutScreen: order type and address', () => {
     expect(placeOrderButton()).toBeEnabled();
   });
 
+  it('reads an unreadable stored profile back from the server: its addresses listed, the default chosen and quoted', async () => {
+    const { api } = await renderCheckout({ storedCustomer: '{"uuid":"c1","addre' });
+    await act(async () => undefined);
+    expect(api.to('GET', 'me')).toHaveLength(1);
+    expect(screen.queryByText('No saved addresses')).toBeNull();
+    expect(radio('Home')).toBeChecked();
+    expect(quoteBodies(api).at(-1)).toEqual({ branch_uuid: 'b-1', type: 'delivery', address_id: 7, items });
+    expect(placeOrderButton()).toBeEnabled();
+  });
+
   it('re-quotes on a tapped address and keeps the choice across pickup and back, never sending it for pickup', async () => {
     const { api } = await renderCheckout();
     await fireEvent.press(radio('Work'));
@@ -117,6 +127,11 @@ describe('CheckoutScreen: quotes', () => {
     ['an answer without a data object', answers.data([1, 2]), null],
     ['a refusal without field errors and no coupon or points', answers.json(422, { message: 'Closed' }), 'Closed'],
     ['a refusal below the minimum order', answers.json(422, { message: 'The minimum order is EGP 40.00.', errors: { items: ['Too little'] } }), 'The minimum order is EGP 40.00.'],
+    [
+      'a product the merchant removed, named by its line',
+      answers.json(422, { message: 'A product in your cart is no longer available.', errors: { 'items.0.product_id': ['A product in your cart is no longer available.'] } }),
+      'Koshary is no longer available. Remove it from your cart to place the order.',
+    ],
   ])('shows the totals failure for %s, with the server’s reason when it refused', async (_, quote, reason) => {
     await renderCheckout({ quote });
     expect(screen.getByText('Could not calculate totals')).toBeOnTheScreen();

@@ -56,7 +56,7 @@ function CheckoutForm({ controller }: { readonly controller: CheckoutController 
   const branchUuid = useNotifierState(cartProvider, (cart) => cart.branchUuid);
   const currency = useNotifierState(cartProvider, (cart) => cart.currency);
   const subtotal = useNotifierState(cartProvider, (cart) => cart.subtotal);
-  const merchant = useCartMerchant(branchUuid);
+  const { merchant } = useCartMerchant(branchUuid);
   const signedIn = useNotifierState(authProvider, (auth) => auth.isAuthenticated);
   const addresses = useNotifierState(authProvider, (auth) => auth.customer?.addresses ?? noAddresses);
   const state = useCheckoutState(controller, (checkout) => checkout);

@@ -95,6 +95,8 @@ export interface CheckoutSetup {
   readonly pending?: PendingOrder;
   /** The cart's merchant record; without it the request fails and no minimum is known. */
   readonly merchant?: FakeRoute;
+  /** Stored as the customer instead of the one with `addresses`, which the server then answers. */
+  readonly storedCustomer?: string;
 }
 
 /** Records the windows readied for payment pages, and what each of them was asked. */
@@ -131,7 +133,9 @@ export async function renderCheckout({
   savedAddress = { id: 9, label: 'Gym', area: 'Maadi', street: 'Road 9' },
   pending,
   merchant,
+  storedCustomer,
 }: CheckoutSetup = {}) {
+  const customer = { uuid: customerUuid, phone: '0100', name: 'Sara', locale: 'ar', addresses };
   const api = new FakeFetch()
     .on('POST', 'orders/quote', quote)
     .on('GET', 'merchants/b-1/payment-options', paymentOptions)
@@ -139,15 +143,15 @@ export async function renderCheckout({
     .on('POST', 'orders', createOrder)
     .on('POST', 'orders/o-1/pay', pay)
     .on('POST', 'me/addresses', answers.data(savedAddress, 201))
-    .on('GET', 'me/addresses', answers.data([...addresses, savedAddress]));
+    .on('GET', 'me/addresses', answers.data([...addresses, savedAddress]))
+    .on('GET', 'me', answers.data(customer));
   if (merchant !== undefined) api.on('GET', 'merchants/b-1', merchant);
   const paymentPages = new FakePaymentPages();
-  const customer = { uuid: customerUuid, phone: '0100', name: 'Sara', locale: 'ar', addresses };
   const container = createTestContainer({
     prefs: {
       [localeStorageKey]: locale,
       auth_token: 'tok',
-      [authCustomerKey]: JSON.stringify(customer),
+      [authCustomerKey]: storedCustomer ?? JSON.stringify(customer),
       [cartStorageKey]: JSON.stringify(cart.toJson()),
       ...(pending ? { [pendingOrderStorageKey]: JSON.stringify(pending.toJson()) } : {}),
     },

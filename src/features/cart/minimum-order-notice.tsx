@@ -1,14 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors, TarvoType } from '@/core/theme';
+import { TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
-import { AppIcon } from '@/core/widgets/app-icon';
 import type { Merchant } from '@/features/home/data/merchant';
 import { useOpenMerchant } from '@/features/home/merchants-tab';
 
+import { CartNotice } from './cart-screen-parts';
 import { minimumOrderShortfall } from './minimum-order';
 
 interface MinimumOrderProps {
@@ -38,46 +37,20 @@ export function MinimumOrderText({ merchant, currency }: Omit<MinimumOrderProps,
 export function MinimumOrderNotice({ merchant, subtotal, currency, replacesScreen = false }: MinimumOrderProps & { readonly replacesScreen?: boolean }) {
   const l10n = useL10n();
   const format = useFormatting();
-  const { textAlign, direction } = useDirection();
   const openMerchant = useOpenMerchant(replacesScreen ? 'replace' : 'push');
   const shortfall = minimumOrderShortfall(subtotal, merchant.minOrder, currency);
   if (shortfall === 0) return null;
   return (
-    <View style={styles.notice} testID="cart-below-minimum">
-      <AppIcon name="information-outline" size={20} color={tarvoColors.onSecondaryContainer} accessibilityElementsHidden importantForAccessibility="no" />
-      <View style={styles.texts}>
-        <Text style={[styles.message, { textAlign, writingDirection: direction }]} accessibilityLiveRegion="polite">
-          {l10n.addMoreToOrder(format.price(shortfall, currency))}
-        </Text>
-        <Button
-          mode="text"
-          compact
-          textColor={tarvoColors.primary}
-          onPress={() => openMerchant(merchant)}
-          style={styles.action}
-          labelStyle={[styles.actionLabel, { writingDirection: direction }]}
-          accessibilityLabel={l10n.addMoreItems}
-        >
-          {l10n.addMoreItems}
-        </Button>
-      </View>
-    </View>
+    <CartNotice
+      icon="information-outline"
+      message={l10n.addMoreToOrder(format.price(shortfall, currency))}
+      action={l10n.addMoreItems}
+      onAction={() => openMerchant(merchant)}
+      testID="cart-below-minimum"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   minimum: { ...TarvoType.caption },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    padding: 12,
-    paddingBottom: 4,
-    borderRadius: 16,
-    backgroundColor: tarvoColors.secondaryContainer,
-  },
-  texts: { flex: 1, alignItems: 'flex-start' },
-  message: { ...TarvoType.bodyStrong, color: tarvoColors.onSecondaryContainer, alignSelf: 'stretch' },
-  action: { marginHorizontal: -8 },
-  actionLabel: { ...TarvoType.bodyStrong, color: tarvoColors.primary },
 });

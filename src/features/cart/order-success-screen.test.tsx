@@ -38,10 +38,11 @@ describe('OrderSuccessScreen', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
-  it('shows only the title and the way home without an order', async () => {
+  it('claims no order without one: the orders list takes its place', async () => {
     await renderSuccess(null);
-    expect(screen.getByRole('header', { name: 'Order placed!' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('order-received')).toBeNull();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string)).toEqual(['Back to home']);
+    expect(screen.queryByText('Order placed!')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(mockRouter.replace.mock.calls).toEqual([['/orders']]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 });

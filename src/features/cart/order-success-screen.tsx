@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,13 +14,18 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { FilledButton } from '@/core/widgets/filled-button';
 
 /**
- * The confirmation after a placed order. Opened by its address (a reload) it has no order to
- * tell of and offers only the way home.
+ * The confirmation after a placed order. Opened without one (by its address, or after a reload)
+ * it would claim an order that it cannot name: the orders list shows instead, in its place.
  */
 export function OrderSuccessScreen({ order }: { readonly order: Order | null }) {
   const l10n = useL10n();
   const router = useRouter();
   const { direction } = useDirection();
+  useEffect(() => {
+    if (order === null) router.replace('/orders');
+  }, [order, router]);
+  if (order === null) return null;
+
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.centre}>
@@ -34,14 +40,10 @@ export function OrderSuccessScreen({ order }: { readonly order: Order | null }) 
         <Text style={[styles.title, { writingDirection: direction }]} accessibilityRole="header">
           {l10n.orderPlaced}
         </Text>
-        {order !== null && (
-          <>
-            <Text style={[styles.received, { writingDirection: direction }]} testID="order-received">
-              {l10n.orderReceived(order.number)}
-            </Text>
-            <FilledButton label={l10n.viewOrder} onPress={() => router.replace(orderDetailPath(order.uuid))} />
-          </>
-        )}
+        <Text style={[styles.received, { writingDirection: direction }]} testID="order-received">
+          {l10n.orderReceived(order.number)}
+        </Text>
+        <FilledButton label={l10n.viewOrder} onPress={() => router.replace(orderDetailPath(order.uuid))} />
         <Button
           {...textButtonProps}
           // Home replaces the whole stack: back does not return here.

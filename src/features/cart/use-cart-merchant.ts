@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { apiClientProvider } from '@/core/api-client';
+import { isNotFound } from '@/core/api-exception';
 import { useProvider } from '@/core/container-scope';
 import type { Merchant } from '@/features/home/data/merchant';
 import { merchantListsKey } from '@/features/home/home-providers';
@@ -17,11 +18,18 @@ export function heldMerchant(queryClient: QueryClient, uuid: string): Merchant |
   return undefined;
 }
 
+export interface CartMerchant {
+  /** The record, for the minimum order; none for an empty cart or while it cannot be had. */
+  readonly merchant: Merchant | undefined;
+  /** The server knows no such merchant any more: the cart cannot be ordered. */
+  readonly gone: boolean;
+}
+
 /**
- * The merchant the cart belongs to, for its minimum order; nothing for an empty cart or while
- * its record cannot be had. A record already held shows at once, the merchant's own confirms it.
+ * The merchant the cart belongs to. A record already held shows at once, the merchant's own
+ * confirms it, or tells that the merchant is gone.
  */
-export function useCartMerchant(branchUuid: string | null): Merchant | undefined {
+export function useCartMerchant(branchUuid: string | null): CartMerchant {
   const api = useProvider(apiClientProvider);
   const queryClient = useQueryClient();
   const uuid = branchUuid ?? '';
@@ -30,5 +38,5 @@ export function useCartMerchant(branchUuid: string | null): Merchant | undefined
     enabled: branchUuid !== null,
     placeholderData: () => heldMerchant(queryClient, uuid),
   });
-  return merchant.data;
+  return { merchant: merchant.data, gone: merchant.isError && isNotFound(merchant.error) };
 }

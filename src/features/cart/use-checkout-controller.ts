@@ -41,6 +41,16 @@ export function useCheckoutController(): CheckoutController {
     controller.open();
     return () => controller.close();
   }, [controller]);
+  // A profile that arrives once the checkout is open (read back from the server at start) brings
+  // its default address, unless one is chosen already.
+  useEffect(
+    () =>
+      container.read(authProvider).store.subscribe((session) => {
+        const defaultId = session.customer?.defaultAddress?.id;
+        if (defaultId !== undefined && controller.state.selectedAddressId === null) controller.selectAddress(defaultId);
+      }),
+    [container, controller],
+  );
   return controller;
 }
 

@@ -43,7 +43,8 @@ async function renderHome({ orders, merchants = restaurants, signedIn = true, lo
 }) {
   const api = new FakeFetch().on('GET', 'merchants', merchants).on('GET', 'orders', orders);
   const prefs: Record<string, string> = { [localeStorageKey]: locale };
-  if (signedIn) prefs.auth_token = 'token-1';
+  // Signed in with the profile kept, as after a sign-in: the home screen's own requests are all there is.
+  if (signedIn) Object.assign(prefs, { auth_token: 'token-1', auth_customer: '{"uuid":"c1"}' });
   const container = createTestContainer({ overrides: api.overrides(), prefs });
   await renderWithContainer(<HomeScreen />, container);
   queryClient = container.read(queryClientProvider);

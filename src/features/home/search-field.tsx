@@ -22,9 +22,11 @@ export function SearchField() {
   const [focused, setFocused] = useState(false);
 
   // Paper places `left` and `right` by the screen's sides, not the layout direction: swap them in Arabic.
-  // The magnifier is a drawing: a tap on it still focuses the field, but it is no Tab stop and no button.
+  // The magnifier is a drawing: a tap on it still focuses the field, but it is no Tab stop and no
+  // button. Paper draws it as an icon button; the web's pressable takes its Tab stop from
+  // `tabIndex` alone.
   const searchIcon = (
-    <TextInput.Icon icon="magnify" color={textFieldStyles.leadingIconColor} focusable={false} aria-hidden importantForAccessibility="no-hide-descendants" />
+    <TextInput.Icon icon="magnify" color={textFieldStyles.leadingIconColor} tabIndex={-1} aria-hidden importantForAccessibility="no-hide-descendants" />
   );
   const clearIcon =
     submitted === '' ? undefined : (

@@ -15,7 +15,7 @@ import { OrderDetailScreen } from './order-detail-screen';
 import { orderDetailKey, ordersListKey } from './orders-providers';
 import { orderRefreshIntervalMs } from './use-order-refresh';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 beforeEach(() => {
@@ -96,6 +96,33 @@ const overlayText = { includeHiddenElements: true } as const;
 const cancelButton = () => screen.queryByRole('button', { name: 'Cancel order' });
 
 describe('OrderDetailScreen', () => {
+  describe('an order the server does not know', () => {
+    it.each<[LocaleCode, string, string]>([
+      ['en', 'This order could not be found', 'View orders'],
+      ['ar', 'تعذر العثور على هذا الطلب', 'عرض الطلبات'],
+      ['ckb', 'ئەم داواکاریە نەدۆزرایەوە', 'بینینی داواکاریەکان'],
+    ])('says so in %s, without Retry, and leads to the orders list', async (locale, text, action) => {
+      const { api } = await renderDetail({ order: answers.json(404, { message: 'Order not found.' }), locale });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByLabelText(/Retry|إعادة المحاولة|دووبارە هەوڵبدەرەوە/)).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: action }));
+      expect(mockRouter.dismissTo).toHaveBeenCalledWith('/orders');
+      // Asking again would only be told the same.
+      await tick(orderRefreshIntervalMs * 3);
+      expect(detailRequests(api)).toBe(1);
+    });
+
+    it.each<[string, FakeAnswer]>([
+      ['no connection', answers.networkError()],
+      ['a server error', answers.json(500, {})],
+      ['a refusal of another kind', answers.json(403, { message: 'Forbidden.' })],
+    ])('is not assumed after %s: the error view offers Retry', async (_, answer) => {
+      await renderDetail({ order: answer });
+      expect(await screen.findByLabelText('Retry')).toBeOnTheScreen();
+      expect(screen.queryByText('This order could not be found')).toBeNull();
+    });
+  });
+
   it.each<[LocaleCode, string[]]>([
     ['en', ['Accepted, done, ', 'Preparing, current step', 'Ready, not yet']],
     ['ar', ['تم القبول، تمت، ', 'قيد التحضير، الخطوة الحالية', 'جاهز، لم تتم بعد']],

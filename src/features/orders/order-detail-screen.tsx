@@ -1,13 +1,16 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiClientProvider } from '@/core/api-client';
+import { isNotFound } from '@/core/api-exception';
 import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
 import { tarvoColors } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
+import { CentredNotice } from '@/core/widgets/centred-notice';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
 
@@ -38,7 +41,10 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
   useOrderRefresh(uuid);
 
   let body;
-  if (order.status === 'error') {
+  if (order.status === 'error' && isNotFound(order.error)) {
+    // No order of this customer has this address: Retry could only fail again.
+    body = <OrderNotFound />;
+  } else if (order.status === 'error') {
     body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: orderDetailKey(uuid), exact: true })} />;
   } else if (order.status === 'pending') {
     body = <LoadingView />;
@@ -58,6 +64,20 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
       <AppBar leading={<BackAction fallback="/orders" />} title={l10n.orderDetails} />
       {body}
     </View>
+  );
+}
+
+function OrderNotFound() {
+  const l10n = useL10n();
+  const router = useRouter();
+  return (
+    <CentredNotice
+      icon="receipt-text-outline"
+      text={l10n.orderNotFound}
+      action={l10n.viewOrdersAction}
+      // Back to the list beneath when the detail was pushed over it, else the list in its place.
+      onAction={() => router.dismissTo('/orders')}
+    />
   );
 }
 
