@@ -32,6 +32,27 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', iconRestrictions] },
   },
   {
+    // The core sits under every feature: an import upward would tie the layers into a circle. Its
+    // tests may build the app's real wiring, as start-up does.
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: ['src/core/widgets/app-icon.tsx', 'src/core/**/*.test.ts', 'src/core/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: iconRestrictions.paths,
+          patterns: [
+            ...iconRestrictions.patterns,
+            {
+              group: ['@/features/*', '**/features/*', '**/app/*', '@/main', '@/tarvo-app', '**/tarvo-app', '**/main'],
+              message: 'The core imports no feature and no route: let the feature listen to the core (a signal, a container slot).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The shared fixtures forward the API to the demo backend and fail a test whose page refused
     // anything under its content security policy: a test that took Playwright's own would skip both.
     files: ['e2e/**/*.ts'],

@@ -1,4 +1,4 @@
-import { CheckoutScreen } from '@/features/cart/checkout-screen';
+import { CheckoutScreen } from '@/features/checkout/checkout-screen';
 
 export default function CheckoutRoute() {
   return <CheckoutScreen />;

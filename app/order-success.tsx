@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { placedOrderHandedOver } from '@/features/cart/order-success-route';
-import { OrderSuccessScreen } from '@/features/cart/order-success-screen';
+import { placedOrderHandedOver } from '@/features/checkout/order-success-route';
+import { OrderSuccessScreen } from '@/features/checkout/order-success-screen';
 
 export default function OrderSuccessRoute() {
   const order = useMemo(() => placedOrderHandedOver(), []);

@@ -2,12 +2,16 @@ import { AppContainer, overrideWith, sharedPrefsProvider } from './core/containe
 import { Env } from './core/env';
 import { asyncStorageBackend, LoadedPreferenceStore, type PreferenceBackend } from './core/prefs';
 import { openTokenStore, tokenStoreProvider } from './core/token-store';
+import { authProvider } from './features/auth/auth-provider';
 
 /** Opens the preference store, then the token store (which may move a token out of it), and builds the container. */
 export async function openContainer(backend: PreferenceBackend = asyncStorageBackend): Promise<AppContainer> {
   const prefs = await LoadedPreferenceStore.open(backend);
   const tokens = await openTokenStore(prefs);
-  return new AppContainer([overrideWith(sharedPrefsProvider, prefs), overrideWith(tokenStoreProvider, tokens)]);
+  const container = new AppContainer([overrideWith(sharedPrefsProvider, prefs), overrideWith(tokenStoreProvider, tokens)]);
+  // Made now, so that it hears the session expire from the first request on.
+  container.read(authProvider);
+  return container;
 }
 
 /**

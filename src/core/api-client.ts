@@ -1,7 +1,6 @@
-import { authProvider } from '@/features/auth/auth-provider';
-
-import type { ApiClient } from './api-client-core';
+import { createApiClient, type ApiClient } from './api-client-core';
 import { provider } from './container';
+import { sessionExpiredProvider } from './session-expired';
 
 export {
   answerData,
@@ -22,8 +21,9 @@ export {
 } from './api-client-core';
 
 /**
- * The app's one API client, created at the first read and kept for the whole run. The session
- * controller makes it: a 401 answer signs the customer out there, and the controller itself calls
- * the backend, so it owns the client rather than the two modules importing each other.
+ * The app's one API client, created at the first read and kept for the whole run. A 401 answer
+ * raises the session-expired signal, which the session controller answers by signing out.
  */
-export const apiClientProvider = provider<ApiClient>('apiClient', (container) => container.read(authProvider).client);
+export const apiClientProvider = provider<ApiClient>('apiClient', (container) =>
+  createApiClient(container, () => container.read(sessionExpiredProvider).raise()),
+);

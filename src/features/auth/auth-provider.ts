@@ -1,9 +1,11 @@
-import { answerData, createApiClient, type ApiClient } from '@/core/api-client-core';
+import { apiClientProvider } from '@/core/api-client';
+import { answerData, type ApiClient } from '@/core/api-client-core';
 import { ApiException, callApi } from '@/core/api-exception';
 import { provider, sharedPrefsProvider } from '@/core/container';
 import { asMapList, asString, isJsonObject, type JsonObject } from '@/core/json-utils';
 import { Notifier } from '@/core/notifier';
 import type { PreferenceStore } from '@/core/prefs';
+import { sessionExpiredProvider, type SessionExpiredSignal } from '@/core/session-expired';
 import { isSendableToken, tokenStoreProvider, type TokenStore } from '@/core/token-store';
 
 import { Address } from './data/address';
@@ -39,21 +41,21 @@ function restoreSession(tokens: TokenStore, prefs: PreferenceStore): AuthState {
 
 /**
  * The customer's session: the token and profile kept across restarts, and the account operations.
- * It makes the app's one API client, whose 401 answers sign the customer out here.
+ * A 401 answer to any request signs the customer out here, through the session-expired signal.
  */
 export class AuthNotifier extends Notifier<AuthState> {
-  readonly client: ApiClient;
   private profileRequest: { readonly token: string | null; readonly done: Promise<void> } | null = null;
   private readonly sessionNotKeptListeners = new Set<() => void>();
 
   constructor(
     private readonly tokens: TokenStore,
     private readonly prefs: PreferenceStore,
-    connect: (onUnauthorized: () => void) => ApiClient,
+    readonly client: ApiClient,
+    sessionExpired: SessionExpiredSignal,
   ) {
     // Not verified with the server here: the splash screen asks for a profile refresh.
     super(restoreSession(tokens, prefs));
-    this.client = connect(() => this.forceLogout());
+    sessionExpired.listen(() => this.forceLogout());
     // Signed in without a profile (its stored copy unreadable, or never written): the server has
     // it. Without it the checkout would offer no saved addresses, and nothing else asks for it
     // when the app opens at another address than the splash.
@@ -172,7 +174,10 @@ export class AuthNotifier extends Notifier<AuthState> {
 export const authProvider = provider(
   'auth',
   (container) =>
-    new AuthNotifier(container.read(tokenStoreProvider), container.read(sharedPrefsProvider), (onUnauthorized) =>
-      createApiClient(container, onUnauthorized),
+    new AuthNotifier(
+      container.read(tokenStoreProvider),
+      container.read(sharedPrefsProvider),
+      container.read(apiClientProvider),
+      container.read(sessionExpiredProvider),
     ),
 );

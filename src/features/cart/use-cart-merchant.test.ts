@@ -1,8 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { Merchant } from '@/features/home/data/merchant';
-import { merchantsKey } from '@/features/home/home-providers';
-import { branchKey } from '@/features/menu/menu-providers';
+import { merchantsKey , branchKey } from '@/features/home/home-queries';
 
 import { heldMerchant } from './use-cart-merchant';
 

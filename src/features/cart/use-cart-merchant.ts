@@ -4,8 +4,7 @@ import { apiClientProvider } from '@/core/api-client';
 import { isNotFound } from '@/core/api-exception';
 import { useProvider } from '@/core/container-scope';
 import type { Merchant } from '@/features/home/data/merchant';
-import { merchantListsKey } from '@/features/home/home-providers';
-import { branchKey, branchProvider } from '@/features/menu/menu-providers';
+import { branchKey, branchQuery, merchantListsKey } from '@/features/home/home-queries';
 
 /** A record of the merchant that a screen already holds: its own, or an entry of a directory list. */
 export function heldMerchant(queryClient: QueryClient, uuid: string): Merchant | undefined {
@@ -34,7 +33,7 @@ export function useCartMerchant(branchUuid: string | null): CartMerchant {
   const queryClient = useQueryClient();
   const uuid = branchUuid ?? '';
   const merchant = useQuery({
-    ...branchProvider(api, uuid),
+    ...branchQuery(api, uuid),
     enabled: branchUuid !== null,
     placeholderData: () => heldMerchant(queryClient, uuid),
   });

@@ -11,7 +11,7 @@ import { contentColumnWidth } from '@/core/widgets/content-column';
 import { authProvider } from '@/features/auth/auth-provider';
 
 import { AreaPicker } from './area-picker';
-import { firstHomeMerchantType } from './home-providers';
+import { firstHomeMerchantType } from './home-queries';
 import { LiveOrderStrip } from './live-order-strip';
 import { MerchantsTab } from './merchants-tab';
 import { SearchField } from './search-field';

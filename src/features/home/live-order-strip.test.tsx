@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonObject } from '@/core/json-utils';
 import { localeStorageKey } from '@/core/locale-provider';
 import { queryClientProvider } from '@/core/query-client';
-import { ordersListKey } from '@/features/orders/orders-providers';
+import { ordersListKey } from '@/features/orders/orders-queries';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { connectFakeNetwork, type FakeNetwork } from '@/test/fake-network';

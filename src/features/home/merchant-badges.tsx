@@ -21,20 +21,6 @@ export function statusColors(tone: 'busy' | 'closed'): BadgeColors {
   return tone === 'busy' ? statusPalette.orange : badgeColorsOf(tarvoColors.error);
 }
 
-/** The 12 % tint of a badge's colour, its background. */
-export function badgeTint(colors: BadgeColors): string {
-  return withOpacity(colors.tint, 0.12);
-}
-
-/** Bold small text in its colour on a rounded background of the same colour at 12 % opacity. */
-export function StatusBadge({ text, colors }: { readonly text: string; readonly colors: BadgeColors }) {
-  return (
-    <View style={[styles.badge, { backgroundColor: badgeTint(colors) }]}>
-      <Text style={[styles.badgeText, { color: colors.label }]}>{text}</Text>
-    </View>
-  );
-}
-
 export function DeliveryBadge({ deliversHere }: { readonly deliversHere: boolean }) {
   const l10n = useL10n();
   const color = deliversHere ? tarvoColors.primary : tarvoColors.error;
@@ -46,18 +32,8 @@ export function DeliveryBadge({ deliversHere }: { readonly deliversHere: boolean
   );
 }
 
-/** "#RRGGBB" at the given opacity, as "#RRGGBBAA". */
-export function withOpacity(hex: string, opacity: number): string {
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `${hex}${alpha}`.toUpperCase();
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   infoText: { ...TarvoType.caption },
-  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 },
-  badgeText: { ...TarvoType.overline, fontSize: 11, letterSpacing: 0 },
   deliveryText: { ...TarvoType.caption },
 });

@@ -4,10 +4,11 @@ import { Card, TouchableRipple } from 'react-native-paper';
 import { useL10n } from '@/core/locale-provider';
 import { cardProps, cardStyle, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
+import { StatusBadge } from '@/core/widgets/status-badge';
 
 import type { Merchant } from './data/merchant';
 import { Logo } from './logo';
-import { DeliveryBadge, InfoChip, StatusBadge, statusColors } from './merchant-badges';
+import { DeliveryBadge, InfoChip, statusColors } from './merchant-badges';
 import { merchantStatusBadge, merchantTerms } from './merchant-terms';
 
 /**

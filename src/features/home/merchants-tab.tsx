@@ -12,7 +12,7 @@ import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
 
 import type { Merchant } from './data/merchant';
-import { merchantsKey, useMerchants } from './home-providers';
+import { merchantsKey, useMerchants } from './home-queries';
 import { MerchantCard } from './merchant-card';
 import { merchantPath } from './merchant-path';
 

@@ -7,7 +7,7 @@ import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { fieldBorderFor, textFieldProps, textFieldStyles } from '@/core/theme';
 
-import { searchQueryProvider } from './home-providers';
+import { searchQueryProvider } from './search-query-provider';
 
 /**
  * The directory's search: the text goes to the directory only when submitted with the keyboard's

@@ -3,7 +3,7 @@ import { useIsFocused } from 'expo-router';
 
 import { apiClientProvider } from '@/core/api-client';
 import { useProvider } from '@/core/container-scope';
-import { ordersListProvider } from '@/features/orders/orders-providers';
+import { ordersListQuery } from '@/features/orders/orders-queries';
 
 import { liveOrderSummary, type LiveOrderSummary } from './live-order';
 import { useMerchantListSettled } from './use-merchant-list-settled';
@@ -21,7 +21,7 @@ export function useLiveOrder(): LiveOrderSummary | null {
   const shown = useIsFocused();
   const afterList = useMerchantListSettled();
   const orders = useQuery({
-    ...ordersListProvider(api),
+    ...ordersListQuery(api),
     enabled: shown && afterList,
     refetchInterval: liveOrderRefreshMs,
     refetchOnWindowFocus: true,

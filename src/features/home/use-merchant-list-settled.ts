@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { merchantListsKey } from './home-providers';
+import { merchantListsKey } from './home-queries';
 
 function anyListSettled(queryClient: QueryClient): boolean {
   return queryClient

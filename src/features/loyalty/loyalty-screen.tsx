@@ -10,7 +10,7 @@ import { LoadingView } from '@/core/widgets/loading-view';
 
 import type { LoyaltyBalance } from './data/loyalty-balance';
 import { BalanceCard, EmptyLoyalty, HintBanner } from './loyalty-parts';
-import { loyaltyKey, useLoyalty } from './loyalty-providers';
+import { loyaltyKey, useLoyalty } from './loyalty-queries';
 
 /** "My points": the customer's points at each merchant. */
 export function LoyaltyScreen() {

@@ -4,9 +4,10 @@ import { useL10n } from '@/core/locale-provider';
 import { chipStyles, tarvoColors, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import type { Merchant } from '@/features/home/data/merchant';
-import { badgeTint, statusColors } from '@/features/home/merchant-badges';
+import { statusColors } from '@/features/home/merchant-badges';
 import { merchantStatusBadge, merchantTerms } from '@/features/home/merchant-terms';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { badgeTint } from '@/core/widgets/status-badge';
 
 /** The merchant's state and delivery terms as compact chips; no distance, no delivery badge. */
 export function MerchantHeader({ merchant }: { readonly merchant: Merchant }) {

@@ -11,10 +11,11 @@ import { BackAction } from '@/core/widgets/back-action';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
 import type { Merchant } from '@/features/home/data/merchant';
+import { branchQuery } from '@/features/home/home-queries';
 
 import { CategoryChips } from './category-chips';
 import type { Product } from './data/menu';
-import { branchProvider, menuKey, menuProvider } from './menu-providers';
+import { menuKey, menuQuery } from './menu-queries';
 import { MerchantHeader } from './merchant-header';
 import { ProductList } from './product-list';
 import { ProductSheet } from './product-sheet';
@@ -27,8 +28,8 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
   const api = useProvider(apiClientProvider);
   const queryClient = useQueryClient();
   const format = useFormatting();
-  const branch = useQuery({ ...branchProvider(api, uuid), enabled: initialMerchant === undefined });
-  const menu = useQuery(menuProvider(api, uuid));
+  const branch = useQuery({ ...branchQuery(api, uuid), enabled: initialMerchant === undefined });
+  const menu = useQuery(menuQuery(api, uuid));
   const merchant = initialMerchant ?? branch.data ?? null;
   const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
 

@@ -12,7 +12,7 @@ import { holdBack } from '@/test/held-answers';
 import { createTestContainer, renderWithContainer, TestScope } from '@/test/test-container';
 
 import { OrderDetailScreen } from './order-detail-screen';
-import { orderDetailKey, ordersListKey } from './orders-providers';
+import { orderDetailKey, ordersListKey } from './orders-queries';
 import { orderRefreshIntervalMs } from './use-order-refresh';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: () => true };

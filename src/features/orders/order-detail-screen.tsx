@@ -16,7 +16,7 @@ import { LoadingView } from '@/core/widgets/loading-view';
 
 import { showsAwaitingPayment } from './awaiting-payment';
 import { OrderDetailBody } from './order-detail-body';
-import { orderDetailKey, orderDetailProvider } from './orders-providers';
+import { orderDetailKey, orderDetailQuery } from './orders-queries';
 import { useCancelOrder } from './use-cancel-order';
 import { useOrderRefresh } from './use-order-refresh';
 
@@ -36,7 +36,7 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
   const l10n = useL10n();
   const api = useProvider(apiClientProvider);
   const queryClient = useQueryClient();
-  const order = useQuery(orderDetailProvider(api, uuid));
+  const order = useQuery(orderDetailQuery(api, uuid));
   const { cancelling, cancelOrder } = useCancelOrder(uuid);
   useOrderRefresh(uuid);
 

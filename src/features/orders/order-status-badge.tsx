@@ -1,6 +1,6 @@
 import { useL10n } from '@/core/locale-provider';
 import { useTarvoTheme } from '@/core/theme';
-import { StatusBadge } from '@/features/home/merchant-badges';
+import { StatusBadge } from '@/core/widgets/status-badge';
 
 import { orderStatusColor } from './order-status-color';
 import { orderStatusLabel } from './order-status-label';

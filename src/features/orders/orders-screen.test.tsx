@@ -8,7 +8,7 @@ import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake
 import { holdBack } from '@/test/held-answers';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
-import { ordersListKey } from './orders-providers';
+import { ordersListKey } from './orders-queries';
 import { OrdersScreen } from './orders-screen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };

@@ -16,7 +16,7 @@ import { LoadingView } from '@/core/widgets/loading-view';
 import type { Order } from './data/order';
 import { OrderCard } from './order-card';
 import { orderDetailPath } from './order-detail-path';
-import { ordersListKey, ordersListProvider } from './orders-providers';
+import { ordersListKey, ordersListQuery } from './orders-queries';
 
 /**
  * The customer's orders. A re-fetch (pull, retry, or an order placed or cancelled elsewhere) keeps
@@ -27,7 +27,7 @@ export function OrdersScreen() {
   const api = useProvider(apiClientProvider);
   const queryClient = useQueryClient();
   const router = useRouter();
-  const orders = useQuery(ordersListProvider(api));
+  const orders = useQuery(ordersListQuery(api));
   const reload = useCallback(() => queryClient.invalidateQueries({ queryKey: ordersListKey }), [queryClient]);
   const { refreshing, refresh } = usePullToRefresh(reload);
 

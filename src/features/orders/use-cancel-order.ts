@@ -11,7 +11,7 @@ import { useTarvoTheme } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
 
 import { failureMessage } from './failure-message';
-import { orderDetailKey, ordersListKey, requestOrderCancel } from './orders-providers';
+import { orderDetailKey, ordersListKey, requestOrderCancel } from './orders-queries';
 
 /**
  * Cancelling after the customer confirms: the request, then the order and the list fetched again.

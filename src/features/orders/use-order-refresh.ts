@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { isNotFound } from '@/core/api-exception';
 
 import type { Order } from './data/order';
-import { orderDetailKey } from './orders-providers';
+import { orderDetailKey } from './orders-queries';
 
 export const orderRefreshIntervalMs = 15_000;
 

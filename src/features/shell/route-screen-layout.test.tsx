@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { overrideWith } from '@/core/container';
 import { localeStorageKey } from '@/core/locale-provider';
-import { RouteCode, routeCodeProvider } from '@/core/route-code-loading';
+import { RouteCode, routeCodeProvider } from './route-code-loading';
 import { connectFakeNetwork } from '@/test/fake-network';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 

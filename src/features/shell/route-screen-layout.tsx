@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { routeCodeProvider } from '@/core/route-code-loading';
+import { routeCodeProvider } from './route-code-loading';
 import { tarvoColors } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';

@@ -3,7 +3,7 @@ import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { useProvider } from '@/core/container-scope';
-import { routeCodeProvider, whenIdle } from '@/core/route-code-loading';
+import { routeCodeProvider, whenIdle } from './route-code-loading';
 
 import { shellDestinations } from './shell-destinations';
 

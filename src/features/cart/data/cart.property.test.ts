@@ -7,7 +7,7 @@ import { restoreCart } from '../cart-provider';
 import { CartLine } from './cart-line';
 import { CartModifier } from './cart-modifier';
 import { CartState } from './cart-state';
-import { OrderQuote } from './order-quote';
+import { OrderQuote } from '@/features/checkout/data/order-quote';
 
 const modifierShape: Shape = { optionId: 'int', name: 'text', nameAr: 'text?', price: 'real', qty: 'int' };
 const lineShape: Shape = {

@@ -1,7 +1,7 @@
 import { backendJson, checkAll, itReadsDeclaredTypes } from '@/test/backend-json';
 import { assertShape, type Shape } from '@/test/record-shape';
 
-import { readLoyaltyBalances } from '../loyalty-providers';
+import { readLoyaltyBalances } from '../loyalty-queries';
 import { LoyaltyBalance } from './loyalty-balance';
 
 const balanceShape: Shape = { merchant: 'text', merchantAr: 'text?', points: 'int' };

@@ -1,7 +1,7 @@
 import { backendJson, backendObject, checkAll, itReadsDeclaredTypes } from '@/test/backend-json';
 import { assertShape, type Shape } from '@/test/record-shape';
 
-import { readOrderList } from '../orders-providers';
+import { readOrderList } from '../orders-queries';
 import { Order, OrderBranchRef, OrderDriver } from './order';
 import { OrderItem, OrderItemModifier } from './order-item';
 import { OrderTimelineEntry } from './order-timeline-entry';

@@ -1,0 +1,78 @@
+/**
+ * The palette of the one light theme (there is no dark one). Every text reaches 4.5 : 1 against
+ * the background it is drawn on, and every mark of a control 3 : 1 (theme.test.ts measures the
+ * pairs): where a colour fell short, its lightness moved only as far as the ratio needs, its hue
+ * and saturation kept.
+ */
+export const tarvoColors = {
+  primary: '#0A3A7A',
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#D3E0F2',
+  onPrimaryContainer: '#062449',
+  /** White text on it: the brand orange darkened from #FF6000. */
+  secondary: '#CD4D00',
+  onSecondary: '#FFFFFF',
+  secondaryContainer: '#FFE3D0',
+  onSecondaryContainer: '#B23E00',
+  error: '#BA1A1A',
+  onError: '#FFFFFF',
+  errorContainer: '#FFDAD6',
+  onErrorContainer: '#410002',
+  surface: '#FFFFFF',
+  /** Ink: the colour of ordinary text. */
+  onSurface: '#12203A',
+  surfaceContainerLowest: '#FFFFFF',
+  surfaceContainerLow: '#F7F9FC',
+  surfaceContainer: '#EDF3FB',
+  surfaceContainerHigh: '#D3E0F2',
+  surfaceContainerHighest: '#FFFFFF',
+  /** Muted text. */
+  onSurfaceVariant: '#5A6982',
+  /** Borders of tiles and fields, and large decorative icons. */
+  outline: '#DDE5F0',
+  outlineVariant: '#EAF0F8',
+  /**
+   * The outline's hue dark enough to see at 3 : 1: unchecked radio and tick marks, the icon of a
+   * choice not taken, a step still to come, and the glyph of a stepper button that refuses.
+   */
+  mark: '#7192C0',
+  /** Text in the outline's hue, for a status the app does not know. */
+  outlineText: '#4B73AB',
+  shadow: '#061C3C',
+  scrim: '#061C3C',
+  inverseSurface: '#062449',
+  inverseOnSurface: '#FFFFFF',
+  /** Behind every screen. */
+  background: '#F7F9FC',
+  /** Outlined-button borders, leading icons in fields, list-row icons. */
+  accentOutline: '#3B69A8',
+  /** Hints in fields and trailing field icons (#93A2BA was 2.6 : 1 on a field). */
+  hint: '#627799',
+  // The status palette: each colour is a 12 % tint behind a label, and the label takes the
+  // colour's darker shade, which reads on the tint over a card or the screen.
+  orange: '#FF9800',
+  orangeText: '#9D5D00',
+  green: '#4CAF50',
+  greenText: '#357937',
+  blue: '#2196F3',
+  blueText: '#0A6CBA',
+} as const;
+
+const c = tarvoColors;
+
+/** A badge's colours: its label, and the colour whose 12 % tint lies behind it. */
+export interface BadgeColors {
+  readonly tint: string;
+  readonly label: string;
+}
+
+/** The same colour as tint and label, for colours that read on their own tint. */
+export function badgeColorsOf(color: string): BadgeColors {
+  return { tint: color, label: color };
+}
+
+export const statusPalette = {
+  blue: { tint: c.blue, label: c.blueText },
+  orange: { tint: c.orange, label: c.orangeText },
+  green: { tint: c.green, label: c.greenText },
+} as const satisfies Record<string, BadgeColors>;

@@ -1,0 +1,59 @@
+import { composite, contrastRatio, minimumContrast, parseColor, toHex } from '../contrast';
+import { cairoFace, fieldBorderFor, statusPalette, tarvoColors as c, TarvoTheme, TarvoType, type BadgeColors } from '.';
+
+const loadedFaces: readonly string[] = Object.values(cairoFace);
+
+describe('TarvoTheme.light', () => {
+  // On phones a family that was never loaded falls back to the system font without a word.
+  it.each(Object.entries(TarvoTheme.light.fonts))('draws Paper variant %s in a loaded Cairo face', (_, font) => {
+    expect(loadedFaces).toContain(font.fontFamily);
+    expect(font.fontWeight ?? 'normal').toBe('normal');
+  });
+
+  it.each(Object.entries(TarvoType))('draws TarvoType.%s in a loaded Cairo face', (_, style) => {
+    expect(loadedFaces).toContain(style.fontFamily);
+    expect(style.fontWeight).toBeUndefined();
+  });
+});
+
+describe('fieldBorderFor', () => {
+  it.each([
+    [false, false, '#DDE5F0', 1],
+    [true, false, '#0A3A7A', 1.5],
+    [false, true, '#BA1A1A', 1],
+    [true, true, '#BA1A1A', 1.5],
+  ])('focused %p, error %p: %s at width %p, a pill', (focused, error, color, width) => {
+    expect(fieldBorderFor({ focused, error })).toEqual({ borderColor: color, borderWidth: width, borderRadius: 999 });
+  });
+});
+
+/** A badge's label over its 12 % tint, the tint over a card or the screen. */
+function onTint(colors: BadgeColors, under: string): [string, string] {
+  return [colors.label, toHex(composite({ ...parseColor(colors.tint), a: 31 / 255 }, parseColor(under)))];
+}
+
+describe('the palette reads at WCAG 2.2 AA', () => {
+  const { text, mark } = minimumContrast;
+  it.each<[string, [string, string], number]>([
+    ['ink on the screen', [c.onSurface, c.background], text],
+    ['muted text on the screen', [c.onSurfaceVariant, c.background], text],
+    ['muted text on a chip', [c.onSurfaceVariant, c.surfaceContainer], text],
+    ['primary text on the screen', [c.primary, c.background], text],
+    ['a field hint on its field', [c.hint, c.surface], text],
+    ['white on the accent orange (the awaiting-payment banner)', [c.onSecondary, c.secondary], text],
+    ['the accent container pair (the tab indicator, the minimum-order notice)', [c.onSecondaryContainer, c.secondaryContainer], text],
+    ['the error container pair', [c.onErrorContainer, c.errorContainer], text],
+    ['savings green on a card', [statusPalette.green.label, c.surface], text],
+    ...(['blue', 'orange', 'green'] as const).flatMap((name): [string, [string, string], number][] => [
+      [`the ${name} badge on a card`, onTint(statusPalette[name], c.surface), text],
+      [`the ${name} badge on the screen`, onTint(statusPalette[name], c.background), text],
+    ]),
+    ['the error badge on the screen', onTint({ tint: c.error, label: c.error }, c.background), text],
+    ['an unknown status badge on the screen', onTint({ tint: c.outline, label: c.outlineText }, c.background), text],
+    ['an unchecked mark on a card', [c.mark, c.surface], mark],
+    ['an unchecked mark on the screen', [c.mark, c.background], mark],
+    ['a field\'s leading icon', [c.accentOutline, c.surface], mark],
+  ])('%s', (_, [foreground, background], minimum) => {
+    expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(minimum);
+  });
+});

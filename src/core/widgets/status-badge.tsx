@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TarvoType, type BadgeColors } from '@/core/theme';
+
+/** The 12 % tint of a badge's colour, its background. */
+export function badgeTint(colors: BadgeColors): string {
+  return withOpacity(colors.tint, 0.12);
+}
+
+/** Bold small text in its colour on a rounded background of the same colour at 12 % opacity. */
+export function StatusBadge({ text, colors }: { readonly text: string; readonly colors: BadgeColors }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: badgeTint(colors) }]}>
+      <Text style={[styles.badgeText, { color: colors.label }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** "#RRGGBB" at the given opacity, as "#RRGGBBAA". */
+export function withOpacity(hex: string, opacity: number): string {
+  const alpha = Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${hex}${alpha}`.toUpperCase();
+}
+
+const styles = StyleSheet.create({
+  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 },
+  badgeText: { ...TarvoType.overline, fontSize: 11, letterSpacing: 0 },
+});

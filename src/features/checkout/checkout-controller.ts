@@ -1,0 +1,338 @@
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
+
+import type { ApiClient } from '@/core/api-client';
+import { ApiException } from '@/core/api-exception';
+import { Notifier } from '@/core/notifier';
+import { showSnackBar } from '@/core/overlay';
+import { uuidV4 } from '@/core/uuid';
+import type { Address } from '@/features/auth/data/address';
+import { Order } from '@/features/orders/data/order';
+import { orderDetailPath } from '@/features/orders/order-detail-path';
+import { ordersListKey } from '@/features/orders/orders-queries';
+import type { PaymentOptions } from '@/features/payments/data/payment-options';
+import type { PaymentPageOpener, PaymentWindow } from '@/features/payments/payment-page-opener';
+import { paymentOptionsKey } from '@/features/payments/payment-queries';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+
+import type { CartNotifier } from '@/features/cart/cart-provider';
+import type { CartLine } from '@/features/cart/data/cart-line';
+import { CheckoutState, type CheckoutStateFields } from './checkout-state';
+import { buildOrderBody, type OrderBody, type OrderType } from './data/order-body';
+import { PendingOrder } from './data/pending-order';
+import { createOrder, requestQuote } from './order-requests';
+import { handOverPlacedOrder, orderSuccessPath } from './order-success-route';
+import type { PendingOrderNotifier } from './pending-order-provider';
+import { leavesOrderUnknown, placementFailure } from './placement-failure';
+import { routeQuoteFailure, type QuoteFailureContext } from './quote-failure';
+import { withRefusedLineNamed } from './refused-line';
+import { cashPayment, paymentToPlace } from '@/features/payments/resolved-payment';
+import { showPaymentError } from '@/features/payments/show-payment-error';
+import { startOnlinePayment } from '@/features/payments/start-online-payment';
+
+/** The pause after the last change of the points amount before the totals are asked again. */
+export const quoteDebounceMs = 600;
+
+export interface CheckoutNavigation {
+  /** Puts another page in the checkout's place; the checkout is not kept beneath it. */
+  replace(href: string): void;
+}
+
+export interface CheckoutDeps {
+  readonly api: ApiClient;
+  readonly cart: CartNotifier;
+  readonly pendingOrders: PendingOrderNotifier;
+  /** The signed-in customer, whose pending order this checkout settles. */
+  readonly customerUuid: string;
+  readonly queryClient: QueryClient;
+  readonly paymentPages: PaymentPageOpener;
+  readonly navigation: CheckoutNavigation;
+  /** The texts of the language shown now. */
+  readonly l10n: () => AppLocalizations;
+  /** The customer's default address when the checkout opens. */
+  readonly defaultAddressId: number | null;
+  readonly newIdempotencyKey?: () => string;
+}
+
+/** Where an order creation came from: the customer's press on "Place order", or asking again about a pending one. */
+type Sending = 'press' | 'again';
+
+/**
+ * One visit of the checkout: its state, the quotes that keep the totals current, and placing the
+ * order. Made when the screen opens and dropped when it closes; only an order whose outcome is
+ * not known yet outlives it, in the pending-order store, and is settled before anything else.
+ */
+export class CheckoutController extends Notifier<CheckoutState> {
+  private shown = false;
+  private quoteDebounce: ReturnType<typeof setTimeout> | null = null;
+  // Quotes may overlap (a coupon applied while another quote is on its way): only the answer of
+  // the latest request counts, so an older answer never replaces a newer one.
+  private latestQuote = 0;
+  private stopFollowing: (() => void)[] = [];
+
+  constructor(private readonly deps: CheckoutDeps) {
+    super(CheckoutState.initial(deps.defaultAddressId, deps.pendingOrders.pendingFor(deps.customerUuid) !== null));
+  }
+
+  /** The screen has drawn its first frame: an order still pending is asked about before anything else. */
+  open(): void {
+    this.shown = true;
+    this.stopFollowing = [
+      this.deps.pendingOrders.store.subscribe(() => this.pendingOrderChanged()),
+      // Back online: an order whose outcome was left open is asked about at once.
+      onlineManager.subscribe((online) => {
+        if (online && this.state.pendingOrderView === 'unconfirmed') void this.checkPendingOrder(false);
+      }),
+    ];
+    const pending = this.pendingOrder();
+    if (pending !== null) {
+      void this.askAgain(pending, false);
+    } else {
+      this.update({ pendingOrder: false, checkingPending: false });
+      void this.fetchQuote();
+    }
+  }
+
+  /** The screen is gone: a pending refresh is cancelled and late answers are ignored. */
+  close(): void {
+    this.shown = false;
+    this.cancelQuoteDebounce();
+    for (const stop of this.stopFollowing) stop();
+    this.stopFollowing = [];
+  }
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  /** The body of a quote (no key) or of the order (its key), from the cart as it is now. */
+  orderBody(idempotencyKey: string | null): OrderBody {
+    const state = this.state;
+    return buildOrderBody({
+      cart: this.deps.cart.state,
+      orderType: state.orderType,
+      addressId: state.selectedAddressId,
+      couponText: state.couponText,
+      idempotencyKey,
+      redeemPoints: state.effectiveRedeemPoints,
+    });
+  }
+
+  async fetchQuote(): Promise<void> {
+    this.cancelQuoteDebounce();
+    if (this.deps.cart.state.isEmpty) return;
+    const couponText = this.state.couponText.trim();
+    this.update({ quoteLoading: true, quoteError: false, quoteRefusal: null, pointsError: null, couponError: null });
+    const request = ++this.latestQuote;
+    const applies = () => this.shown && request === this.latestQuote;
+    const lines = this.deps.cart.state.lines;
+    try {
+      const quote = await requestQuote(this.deps.api, this.orderBody(null));
+      if (!applies()) return;
+      this.update({ quote, appliedCoupon: couponText === '' ? null : couponText, quoteLoading: false });
+    } catch (error) {
+      if (!applies()) return;
+      const pointsInUse = this.state.effectiveRedeemPoints !== null;
+      const failure = withRefusedLineNamed(error, lines, this.deps.l10n());
+      this.update({ quote: null, appliedCoupon: null, quoteLoading: false, ...quoteFailureChanges(failure, { couponText, pointsInUse }) });
+    }
+  }
+
+  setOrderType(orderType: OrderType): void {
+    this.update({ orderType });
+    void this.fetchQuote();
+  }
+
+  selectAddress(addressId: number): void {
+    this.update({ selectedAddressId: addressId });
+    void this.fetchQuote();
+  }
+
+  /** The address sheet closed: a saved address is chosen at once; a dismissed sheet changes nothing. */
+  addressAdded(address: Address | null): void {
+    if (address !== null && this.shown) this.selectAddress(address.id);
+  }
+
+  /** Choosing how to pay does not change the totals, so it asks for no quote. */
+  selectPayment(payment: string): void {
+    if (!this.state.placing) this.update({ selectedPayment: payment });
+  }
+
+  /** An edit clears the coupon's error without asking for new totals. */
+  editCoupon(text: string): void {
+    this.update(this.state.couponError === null ? { couponText: text } : { couponText: text, couponError: null });
+  }
+
+  applyCoupon(): void {
+    this.update({ couponError: null });
+    void this.fetchQuote();
+  }
+
+  setUsePoints(usePoints: boolean): void {
+    this.update({ usePoints, pointsError: null });
+    void this.fetchQuote();
+  }
+
+  /** A burst of changes asks for one quote, a pause after the last of them. */
+  setRedeemPoints(points: number): void {
+    this.update({ redeemPoints: Math.max(0, points), pointsError: null });
+    this.cancelQuoteDebounce();
+    this.quoteDebounce = setTimeout(() => {
+      this.quoteDebounce = null;
+      void this.fetchQuote();
+    }, quoteDebounceMs);
+  }
+
+  /**
+   * Creates the order under a new idempotency key, kept with the body in the pending-order store
+   * before it is sent; then empties the cart and confirms a cash order or opens the payment page
+   * of an online one. An order still pending is asked about instead: nothing else is ordered
+   * before its outcome is known.
+   */
+  async placeOrder(): Promise<void> {
+    if (this.pendingOrder() !== null) return this.checkPendingOrder(true);
+    if (!this.state.canPlaceOrder) return;
+    const payment = this.paymentNow();
+    // Readied within the press: a browser refuses windows opened seconds after it.
+    const paymentWindow = payment === cashPayment ? null : this.deps.paymentPages.prepare();
+    const order = new PendingOrder({ customerUuid: this.deps.customerUuid, payment, body: this.orderBody(this.newIdempotencyKey()) });
+    this.update({ placing: true });
+    // Stored before it leaves: a reload, a lost answer or another tab then asks about this order.
+    // Storage that refuses it (full) still leaves it in memory for this run, which is no reason
+    // to refuse the customer's order.
+    await this.deps.pendingOrders.begin(order);
+    await this.send(order, paymentWindow, 'press');
+  }
+
+  /** "Check again": asks what became of the pending order, sending it again as it was. */
+  async checkPendingOrder(pressed: boolean): Promise<void> {
+    const pending = this.pendingOrder();
+    if (pending === null || this.state.checkingPending || this.state.placing) return;
+    await this.askAgain(pending, pressed);
+  }
+
+  /**
+   * The same body under the same key: the server answers with the order it made under the key, or
+   * makes it now. A window for an online payment is readied only close to a press.
+   */
+  private async askAgain(pending: PendingOrder, pressed: boolean): Promise<void> {
+    const paymentWindow = pressed && pending.payment !== cashPayment ? this.deps.paymentPages.prepare() : null;
+    this.update({ checkingPending: true });
+    await this.send(pending, paymentWindow, 'again');
+  }
+
+  private async send(pending: PendingOrder, paymentWindow: PaymentWindow | null, sending: Sending): Promise<void> {
+    const { api, cart, queryClient, navigation, pendingOrders } = this.deps;
+    let order: Order;
+    const lines = linesSentIn(pending, cart.state.lines);
+    try {
+      order = Order.fromJson(await createOrder(api, pending.body));
+    } catch (error) {
+      paymentWindow?.dismiss();
+      const unknown = leavesOrderUnknown(error, sending === 'again');
+      // A definite refusal: no order under this key, so the next attempt, perhaps changed, takes a new one.
+      if (!unknown) pendingOrders.settle(pending.idempotencyKey);
+      if (this.shown) this.placementFailed(withRefusedLineNamed(error, lines, this.deps.l10n()), sending);
+      return;
+    }
+
+    pendingOrders.settle(pending.idempotencyKey);
+    // The cart the order was made from; a cart started since at another merchant is not it.
+    if (cart.state.branchUuid === pending.body.branch_uuid) cart.clear();
+    void queryClient.invalidateQueries({ queryKey: ordersListKey });
+    if (!this.shown) {
+      paymentWindow?.dismiss();
+      return;
+    }
+
+    const paymentOpened =
+      pending.payment !== cashPayment &&
+      (await startOnlinePayment({
+        api,
+        order,
+        gateway: pending.payment,
+        l10n: this.deps.l10n(),
+        window: paymentWindow ?? this.deps.paymentPages.prepare(),
+        showError: (message) => {
+          if (this.shown) showPaymentError(message);
+        },
+      }));
+    if (!this.shown) return;
+    if (paymentOpened) {
+      navigation.replace(`${orderDetailPath(order.uuid)}?awaiting_payment=1`);
+    } else {
+      handOverPlacedOrder(order);
+      navigation.replace(orderSuccessPath);
+    }
+    if (this.shown) this.update({ placing: false, checkingPending: false });
+  }
+
+  /** This customer's order whose outcome is not known yet. */
+  private pendingOrder(): PendingOrder | null {
+    return this.deps.pendingOrders.pendingFor(this.deps.customerUuid);
+  }
+
+  /** Another tab placed an order or learnt its outcome, or this visit did. */
+  private pendingOrderChanged(): void {
+    const pendingOrder = this.pendingOrder() !== null;
+    if (pendingOrder === this.state.pendingOrder) return;
+    this.update({ pendingOrder });
+    // Settled elsewhere with the cart left as it was: the form is back and wants its totals.
+    if (!pendingOrder && !this.state.placing && !this.state.checkingPending) void this.fetchQuote();
+  }
+
+  /** How the order will be paid, from the options as they stand, read without watching them. */
+  private paymentNow(): string {
+    const branchUuid = this.deps.cart.state.branchUuid;
+    const options = branchUuid === null ? undefined : this.deps.queryClient.getQueryData<PaymentOptions>(paymentOptionsKey(branchUuid));
+    return paymentToPlace(options, this.state.selectedPayment);
+  }
+
+  private placementFailed(error: unknown, sending: Sending): void {
+    const l10n = this.deps.l10n();
+    const failure = placementFailure(error, { generic: l10n.errorGeneric, noConnection: l10n.errorNoConnection }, onlineManager.isOnline());
+    // The coupon in the field is the one refused only when the press sent it.
+    const couponError = sending === 'press' ? failure.couponError : null;
+    this.update(couponError === null ? { placing: false, checkingPending: false } : { placing: false, checkingPending: false, couponError });
+    showSnackBar(failure.message);
+    // The refused order is settled and the form is back: it wants its totals.
+    if (sending === 'again' && !this.state.pendingOrder) void this.fetchQuote();
+  }
+
+  private newIdempotencyKey(): string {
+    return (this.deps.newIdempotencyKey ?? uuidV4)();
+  }
+
+  private cancelQuoteDebounce(): void {
+    if (this.quoteDebounce === null) return;
+    clearTimeout(this.quoteDebounce);
+    this.quoteDebounce = null;
+  }
+
+  private update(changes: Partial<CheckoutStateFields>): void {
+    this.state = this.state.copyWith(changes);
+  }
+}
+
+/** The state a failed quote leaves: an error in the section the failure belongs to. */
+function quoteFailureChanges(error: unknown, context: QuoteFailureContext): Partial<CheckoutStateFields> {
+  if (!(error instanceof ApiException)) return { quoteError: true };
+  const route = routeQuoteFailure(error, context);
+  switch (route.to) {
+    case 'totals':
+      return { quoteError: true, quoteRefusal: route.refusal };
+    case 'coupon':
+      return { couponError: route.message };
+    case 'points':
+      return { pointsError: route.message };
+  }
+}
+
+/**
+ * The cart's lines when they are the lines the pending order was sent with, so that a refusal can
+ * name one; none when the cart has changed since (another tab, a reload after other edits).
+ */
+function linesSentIn(pending: PendingOrder, lines: readonly CartLine[]): readonly CartLine[] {
+  const items = pending.body.items;
+  const same = items.length === lines.length && items.every((item, index) => item.product_id === lines[index]?.productId);
+  return same ? lines : [];
+}

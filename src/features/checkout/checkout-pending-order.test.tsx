@@ -1,0 +1,177 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { authProvider } from '@/features/auth/auth-provider';
+import { ordersListKey } from '@/features/orders/orders-queries';
+import { answers, type FakeAnswer, type FakeFetch } from '@/test/fake-fetch';
+import { holdBack } from '@/test/held-answers';
+
+import {
+  checkoutRouter,
+  gatewaysOnly,
+  orderJson,
+  overlayText,
+  pendingOrder,
+  quoteBodies,
+  renderCheckout,
+  wait,
+} from '@/test/checkout-test-kit';
+import { placedOrderHandedOver } from './order-success-route';
+import { pendingOrderStorageKey } from './pending-order-provider';
+
+jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('@/test/checkout-test-kit')>('@/test/checkout-test-kit').checkoutRouter }));
+
+const checking = 'Checking your last order…';
+const unconfirmed = 'Your last order is not confirmed yet. Check it again before you order anything else.';
+const creations = (api: FakeFetch) => api.to('POST', 'orders');
+
+describe('an order sent before this visit whose answer was never read', () => {
+  it('is sent again as it was, under its key, before anything else, while the checkout says so', async () => {
+    const pending = pendingOrder('key-lost');
+    const { api } = await renderCheckout({ pending, createOrder: holdBack().route });
+    expect(screen.getByText(checking)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Place order' })).toBeNull();
+    expect(creations(api).map((request) => request.rawBody)).toEqual([JSON.stringify(pending.body)]);
+    expect(quoteBodies(api)).toEqual([]);
+  });
+
+  type Outcome = 'placed' | 'refused' | 'unknown';
+  it.each<[string, FakeAnswer, Outcome]>([
+    ['the order it made', answers.data(orderJson({ number: '1041' })), 'placed'],
+    ['the order it makes now', answers.data(orderJson({ number: '1041' }), 201), 'placed'],
+    ['a refusal of the order', answers.json(422, { message: 'Koshary El Tahrir is closed right now.' }), 'refused'],
+    ['no answer again', answers.networkError(), 'unknown'],
+    ['a server fault, which may hide the order made before', answers.json(500, { message: 'Something went wrong on our side.' }), 'unknown'],
+    ['a request under the key still under way', answers.json(409, {}), 'unknown'],
+  ])('answered with %s', async (_, answer, outcome) => {
+    const held = holdBack();
+    const { api, cart, prefs, queryClient } = await renderCheckout({ pending: pendingOrder('key-lost'), createOrder: held.route });
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    await act(async () => held.release(answer));
+    expect(screen.queryByText(checking)).toBeNull();
+    const stored = prefs.getString(pendingOrderStorageKey);
+    switch (outcome) {
+      case 'placed':
+        expect(checkoutRouter.replace.mock.calls).toEqual([['/order-success']]);
+        expect(placedOrderHandedOver()?.number).toBe('1041');
+        expect(cart.state.isEmpty).toBe(true);
+        expect(invalidate).toHaveBeenCalledWith({ queryKey: ordersListKey });
+        expect(stored).toBeUndefined();
+        break;
+      case 'refused':
+        // The order was not made: the cart and the form are back, with totals, and the key is gone.
+        expect(screen.getByText('Koshary El Tahrir is closed right now.', overlayText)).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Place order' })).toBeEnabled();
+        expect(quoteBodies(api)).toHaveLength(1);
+        expect(cart.state.lines).toHaveLength(1);
+        expect(stored).toBeUndefined();
+        break;
+      case 'unknown':
+        expect(screen.getByText(unconfirmed)).toBeOnTheScreen();
+        expect(cart.state.lines).toHaveLength(1);
+        expect(stored).toBeDefined();
+        expect(checkoutRouter.replace).not.toHaveBeenCalled();
+        break;
+    }
+  });
+
+  it('gives up after a minute without an answer, and leaves the outcome open', async () => {
+    const { prefs } = await renderCheckout({ pending: pendingOrder('key-lost'), createOrder: answers.hang });
+    await wait(59_000);
+    expect(screen.getByText(checking)).toBeOnTheScreen();
+    await wait(1_000);
+    expect(screen.getByText(unconfirmed)).toBeOnTheScreen();
+    expect(prefs.getString(pendingOrderStorageKey)).toBeDefined();
+  });
+
+  it('after a refusal, places the next order under a new key with the choices of the form', async () => {
+    const pending = pendingOrder('key-refused');
+    const { api } = await renderCheckout({
+      pending,
+      createOrder: (request) =>
+        (request.body as { idempotency_key: string }).idempotency_key === 'key-refused'
+          ? answers.json(422, { message: 'Refused' })
+          : answers.data(orderJson(), 201),
+    });
+    await fireEvent.press(screen.getByRole('radio', { name: /^Pickup/ }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    const [, next] = creations(api);
+    expect(next.body).toMatchObject({ type: 'pickup' });
+    expect(next.body).not.toMatchObject({ idempotency_key: 'key-refused' });
+    expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
+  });
+
+  it('is sent as it was also when the cart changed meanwhile; the cart it was made from is emptied', async () => {
+    const pending = pendingOrder('key-lost');
+    const held = holdBack();
+    const { api, cart } = await renderCheckout({ pending, createOrder: held.route });
+    cart.updateQty('l1', 5);
+    await act(async () => held.release(answers.data(orderJson())));
+    expect(creations(api)[0].body).toEqual(pending.body);
+    expect(cart.state.isEmpty).toBe(true);
+  });
+
+  it('leaves a cart started since at another merchant as it is', async () => {
+    const held = holdBack();
+    const { cart } = await renderCheckout({ pending: pendingOrder('key-lost'), createOrder: held.route });
+    cart.addLine('b-2', 'Sweet Corner', null, 'EGP', cart.state.lines[0], true);
+    await act(async () => held.release(answers.data(orderJson())));
+    expect(cart.state.branchUuid).toBe('b-2');
+    expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
+  });
+
+  it('starts the online payment of the order once it is known to exist, readying no window before', async () => {
+    const held = holdBack();
+    const { api, paymentPages } = await renderCheckout({
+      pending: pendingOrder('key-lost', { payment: 'tarvopay' }),
+      paymentOptions: answers.data(gatewaysOnly),
+      createOrder: held.route,
+    });
+    expect(paymentPages.events).toEqual([]);
+    await act(async () => held.release(answers.data(orderJson())));
+    expect(api.last('POST', 'orders/o-1/pay')?.body).toEqual({ gateway: 'tarvopay' });
+    expect(paymentPages.events).toEqual(['prepare 1', 'show 1 https://pay.example/p-1']);
+    expect(checkoutRouter.replace.mock.calls).toEqual([['/order/o-1?awaiting_payment=1']]);
+  });
+
+  it("is not another customer's to settle: this customer orders under a key of their own", async () => {
+    const { api, pendingOrders } = await renderCheckout({ pending: pendingOrder('key-of-another', { customerUuid: 'c2' }) });
+    expect(screen.queryByText(checking)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    expect(creations(api)).toHaveLength(1);
+    expect(creations(api)[0].body).not.toMatchObject({ idempotency_key: 'key-of-another' });
+    expect(pendingOrders.state).toBeNull();
+  });
+
+  it('stays open after a 401, for the same customer to settle once signed in again', async () => {
+    const { container, prefs } = await renderCheckout({ pending: pendingOrder('key-lost'), createOrder: answers.json(401, {}) });
+    await act(async () => undefined);
+    expect(container.read(authProvider).state.isAuthenticated).toBe(false);
+    expect(prefs.getString(pendingOrderStorageKey)).toBeDefined();
+  });
+});
+
+describe('an order placed in another tab', () => {
+  it('takes the form away while its outcome is open there, and the emptied cart shows once that tab has it', async () => {
+    const { prefs, api } = await renderCheckout();
+    const placedThere = pendingOrder('key-there');
+    await act(async () => prefs.changedOutside(pendingOrderStorageKey, JSON.stringify(placedThere.toJson())));
+    expect(screen.getByText(unconfirmed)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Place order' })).toBeNull();
+
+    await act(async () => {
+      prefs.changedOutside('cart_v1', null);
+      prefs.changedOutside(pendingOrderStorageKey, null);
+    });
+    expect(screen.getByText('Your cart is empty')).toBeOnTheScreen();
+    expect(creations(api)).toEqual([]);
+  });
+
+  it('is asked about here on "Check again", under its key', async () => {
+    const { prefs, api } = await renderCheckout();
+    const placedThere = pendingOrder('key-there');
+    await act(async () => prefs.changedOutside(pendingOrderStorageKey, JSON.stringify(placedThere.toJson())));
+    await fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    expect(creations(api).map((request) => request.body)).toEqual([placedThere.body]);
+    expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
+  });
+});

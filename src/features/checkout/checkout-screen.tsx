@@ -1,0 +1,117 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useNotifierState } from '@/core/container-scope';
+import { useL10n } from '@/core/locale-provider';
+import { tarvoColors } from '@/core/theme';
+import { BackAction } from '@/core/widgets/back-action';
+import { AppBar } from '@/core/widgets/app-bar';
+import { authProvider } from '@/features/auth/auth-provider';
+import type { Address } from '@/features/auth/data/address';
+import { AddressFormSheet } from '@/features/profile/address-form-sheet';
+
+import { cartProvider } from '@/features/cart/cart-provider';
+import type { CheckoutController } from './checkout-controller';
+import { EmptyCheckout, PlaceOrderButton, SectionTitle } from './checkout-parts';
+import { CouponSection } from './coupon-section';
+import { DeliveryAddresses } from './delivery-addresses';
+import { refusedBelowMinimum, minimumOrderShortfall } from '@/features/cart/minimum-order';
+import { MinimumOrderNotice } from '@/features/cart/minimum-order-notice';
+import { OrderTypeSelector } from './order-type-selector';
+import { PaymentSection } from './payment-section';
+import { PendingOrderNotice } from './pending-order-notice';
+import { PointsSection } from './points-section';
+import { TotalCard } from './totals-breakdown';
+import { useCartMerchant } from '@/features/cart/use-cart-merchant';
+import { useCheckoutController, useCheckoutState } from './use-checkout-controller';
+
+const noAddresses: readonly Address[] = [];
+
+/**
+ * Order type, address, payment, coupon and points, the totals the server quotes for them, and
+ * "Place order". Its state belongs to this visit alone; an earlier order whose outcome is still
+ * open is settled first, in place of the form.
+ */
+export function CheckoutScreen() {
+  const l10n = useL10n();
+  const controller = useCheckoutController();
+  const cartIsEmpty = useNotifierState(cartProvider, (cart) => cart.isEmpty);
+  const pendingOrderView = useCheckoutState(controller, (checkout) => checkout.pendingOrderView);
+  return (
+    <View style={styles.screen}>
+      <AppBar title={l10n.checkoutLabel} leading={<BackAction fallback="/cart" />} />
+      {pendingOrderView !== null ? (
+        <PendingOrderNotice view={pendingOrderView} onCheckAgain={() => void controller.checkPendingOrder(true)} />
+      ) : cartIsEmpty ? (
+        // Also seen for a moment after the order was created and the cart emptied.
+        <EmptyCheckout text={l10n.cartEmpty} />
+      ) : (
+        <CheckoutForm controller={controller} />
+      )}
+    </View>
+  );
+}
+
+function CheckoutForm({ controller }: { readonly controller: CheckoutController }) {
+  const l10n = useL10n();
+  const branchUuid = useNotifierState(cartProvider, (cart) => cart.branchUuid);
+  const currency = useNotifierState(cartProvider, (cart) => cart.currency);
+  const subtotal = useNotifierState(cartProvider, (cart) => cart.subtotal);
+  const { merchant } = useCartMerchant(branchUuid);
+  const signedIn = useNotifierState(authProvider, (auth) => auth.isAuthenticated);
+  const addresses = useNotifierState(authProvider, (auth) => auth.customer?.addresses ?? noAddresses);
+  const state = useCheckoutState(controller, (checkout) => checkout);
+
+  const addAddress = async () => controller.addressAdded(await AddressFormSheet.show());
+  // Below the merchant's minimum a refused quote is the minimum: "Place order" waits for a quote.
+  const belowMinimum = merchant !== undefined && refusedBelowMinimum(state, minimumOrderShortfall(subtotal, merchant.minOrder, currency));
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="checkout-form">
+      <SectionTitle text={l10n.orderTypeTitle} />
+      <OrderTypeSelector value={state.orderType} onSelect={(orderType) => controller.setOrderType(orderType)} />
+      {state.orderType === 'delivery' && (
+        <>
+          <SectionTitle text={l10n.deliveryAddressTitle} />
+          <DeliveryAddresses
+            addresses={addresses}
+            selectedId={state.selectedAddressId}
+            onSelect={(id) => controller.selectAddress(id)}
+            onAdd={() => void addAddress()}
+          />
+        </>
+      )}
+      <SectionTitle text={l10n.paymentMethodTitle} />
+      <PaymentSection controller={controller} branchUuid={branchUuid} />
+      <CouponSection controller={controller} />
+      {signedIn && <PointsSection controller={controller} />}
+      <View>
+        <SectionTitle text={l10n.totalLabel} />
+        <TotalCard
+          loading={state.quoteLoading}
+          failed={state.quoteError}
+          failureReason={state.quoteRefusal ?? ''}
+          belowMinimum={belowMinimum ? <MinimumOrderNotice merchant={merchant} subtotal={subtotal} currency={currency} replacesScreen /> : null}
+          onRetry={() => void controller.fetchQuote()}
+          breakdown={{
+            quote: state.quote,
+            currency,
+            showDeliveryFee: state.orderType === 'delivery',
+            pointsUsed: state.effectiveRedeemPoints !== null,
+            couponApplied: state.appliedCoupon !== null,
+          }}
+        />
+      </View>
+      <PlaceOrderButton
+        label={l10n.placeOrderButton}
+        busy={state.placing}
+        enabled={state.canPlaceOrder && !belowMinimum}
+        onPress={() => void controller.placeOrder()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: tarvoColors.background },
+  column: { padding: 16, gap: 12, paddingBottom: 32 },
+});

@@ -1,0 +1,60 @@
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+
+import { apiClientProvider } from '@/core/api-client';
+import { useContainer } from '@/core/container-scope';
+import { localeProvider } from '@/core/locale-provider';
+import { queryClientProvider } from '@/core/query-client';
+import { authProvider } from '@/features/auth/auth-provider';
+import { paymentPageOpenerProvider } from '@/features/payments/payment-page-opener';
+import { lookupAppLocalizations } from '@/l10n/app-localizations';
+
+import { cartProvider } from '@/features/cart/cart-provider';
+import { CheckoutController } from './checkout-controller';
+import type { CheckoutState } from './checkout-state';
+import { pendingOrderProvider } from './pending-order-provider';
+
+/**
+ * The checkout of this visit: made when the screen mounts, so every visit starts afresh (an order
+ * still pending excepted), opened after the first frame and closed when the screen goes.
+ */
+export function useCheckoutController(): CheckoutController {
+  const container = useContainer();
+  const router = useRouter();
+  const [controller] = useState(
+    () =>
+      new CheckoutController({
+        api: container.read(apiClientProvider),
+        cart: container.read(cartProvider),
+        pendingOrders: container.read(pendingOrderProvider),
+        customerUuid: container.read(authProvider).state.customer?.uuid ?? '',
+        queryClient: container.read(queryClientProvider),
+        paymentPages: container.read(paymentPageOpenerProvider),
+        navigation: { replace: (href) => router.replace(href as Href) },
+        l10n: () => lookupAppLocalizations(container.read(localeProvider).state),
+        // Read once: a later change of the default does not move the customer's choice.
+        defaultAddressId: container.read(authProvider).state.customer?.defaultAddress?.id ?? null,
+      }),
+  );
+  useEffect(() => {
+    controller.open();
+    return () => controller.close();
+  }, [controller]);
+  // A profile that arrives once the checkout is open (read back from the server at start) brings
+  // its default address, unless one is chosen already.
+  useEffect(
+    () =>
+      container.read(authProvider).store.subscribe((session) => {
+        const defaultId = session.customer?.defaultAddress?.id;
+        if (defaultId !== undefined && controller.state.selectedAddressId === null) controller.selectAddress(defaultId);
+      }),
+    [container, controller],
+  );
+  return controller;
+}
+
+/** Watches one part of the checkout's state. */
+export function useCheckoutState<T>(controller: CheckoutController, select: (state: CheckoutState) => T): T {
+  return useStore(controller.store, select);
+}

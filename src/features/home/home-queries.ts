@@ -1,0 +1,89 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { apiClientProvider, type ApiClient } from '@/core/api-client';
+import { areaProvider, type DeliveryArea } from '@/core/areas';
+import { useNotifierState, useProvider } from '@/core/container-scope';
+import { isJsonObject, requireDataObject } from '@/core/json-utils';
+import { fetchForHandOver } from '@/core/query-hand-over';
+import { queryClientProvider } from '@/core/query-client';
+
+import { Merchant } from './data/merchant';
+import { searchQueryProvider } from './search-query-provider';
+
+/** A list answer of the wrong shape is no error: it lists nothing. */
+export function readMerchantList(body: unknown): Merchant[] {
+  const data = isJsonObject(body) ? body.data : undefined;
+  if (!Array.isArray(data)) return [];
+  return data.filter(isJsonObject).map(Merchant.fromJson);
+}
+
+/** The query in the order the backend documents it; `q` only when there is a search. */
+export function merchantsSearchParams(type: string, area: DeliveryArea, search: string): Record<string, string> {
+  const query: Record<string, string> = { lat: String(area.lat), lng: String(area.lng), type };
+  if (search !== '') query.q = search;
+  return query;
+}
+
+/** The key root of every merchant list, whatever its type, area and search. */
+export const merchantListsKey = ['merchants'] as const;
+
+/** The key prefix of every list of one type, whatever the area and search: for invalidation. */
+export function merchantsKey(type: string) {
+  return [...merchantListsKey, type] as const;
+}
+
+export function branchKey(uuid: string) {
+  return ['branch', uuid] as const;
+}
+
+/** One merchant, for a screen opened without its record (the merchant screen, the cart). */
+export function branchQuery(api: ApiClient, uuid: string) {
+  return queryOptions({
+    queryKey: branchKey(uuid),
+    queryFn: async () => Merchant.fromJson(requireDataObject(await api.get(`merchants/${encodeURIComponent(uuid)}`))),
+  });
+}
+
+/** The list type of the home screen's first tab, which the splash fetches ahead. */
+export const firstHomeMerchantType = 'restaurant';
+
+/** How long a list fetched ahead waits for the home screen, and counts as fresh when it gets there. */
+export const merchantsHandOverMs = 10_000;
+
+/** The merchants of one type near the area, narrowed by the search text. */
+export function merchantsQuery(api: ApiClient, type: string, area: DeliveryArea, search: string) {
+  return queryOptions({
+    queryKey: [...merchantsKey(type), area.id, search] as const,
+    // So the home screen takes a list fetched ahead for it without asking again. A list nobody
+    // watches is dropped all the same, so every later visit fetches afresh.
+    staleTime: merchantsHandOverMs,
+    // Fresh or not, a list shown across a lost connection is fetched again when it returns.
+    refetchOnReconnect: 'always',
+    // A failure is the client's own; the tab shows it with a retry.
+    queryFn: async () => readMerchantList(await api.get('merchants', { query: merchantsSearchParams(type, area, search) })),
+  });
+}
+
+/** Watches the area and the search text, so a change of either re-runs the list. */
+export function useMerchants(type: string) {
+  const api = useProvider(apiClientProvider);
+  const area = useNotifierState(areaProvider, (state) => state);
+  const search = useNotifierState(searchQueryProvider, (state) => state);
+  return useQuery(merchantsQuery(api, type, area, search));
+}
+
+/**
+ * Starts the home screen's first list (the splash calls it), with the same request and key as the
+ * screen's own, so that the screen finds the list in the cache or on its way.
+ */
+export function useFetchHomeMerchantsAhead(): () => void {
+  const queryClient = useProvider(queryClientProvider);
+  const api = useProvider(apiClientProvider);
+  const area = useProvider(areaProvider);
+  const search = useProvider(searchQueryProvider);
+  return useCallback(
+    () => fetchForHandOver(queryClient, merchantsQuery(api, firstHomeMerchantType, area.state, search.state), merchantsHandOverMs),
+    [queryClient, api, area, search],
+  );
+}

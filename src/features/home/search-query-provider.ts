@@ -1,0 +1,15 @@
+import { provider } from '@/core/container';
+import { Notifier } from '@/core/notifier';
+
+/** The directory's search text; starts empty on every run and is never stored. */
+export class SearchQueryNotifier extends Notifier<string> {
+  constructor() {
+    super('');
+  }
+
+  set(text: string): void {
+    this.state = text.trim();
+  }
+}
+
+export const searchQueryProvider = provider('searchQuery', () => new SearchQueryNotifier());

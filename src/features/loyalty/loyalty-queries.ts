@@ -1,0 +1,26 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { apiClientProvider, type ApiClient } from '@/core/api-client';
+import { useProvider } from '@/core/container-scope';
+import { isJsonObject, readObjects } from '@/core/json-utils';
+
+import { LoyaltyBalance } from './data/loyalty-balance';
+
+/** The balances in the server's order; a body of another shape is no error, it lists nothing. */
+export function readLoyaltyBalances(body: unknown): readonly LoyaltyBalance[] {
+  return isJsonObject(body) ? readObjects(body.data, LoyaltyBalance.fromJson) : [];
+}
+
+export const loyaltyKey = ['loyalty'] as const;
+
+/** The signed-in customer's points per merchant; dropped when no screen shows them. */
+export function loyaltyQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: loyaltyKey,
+    queryFn: async () => readLoyaltyBalances(await api.get('me/loyalty')),
+  });
+}
+
+export function useLoyalty() {
+  return useQuery(loyaltyQuery(useProvider(apiClientProvider)));
+}

@@ -1,0 +1,17 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { ApiClient } from '@/core/api-client';
+import { requireDataObject } from '@/core/json-utils';
+
+import { MenuData } from './data/menu';
+
+export function menuKey(uuid: string) {
+  return ['menu', uuid] as const;
+}
+
+export function menuQuery(api: ApiClient, uuid: string) {
+  return queryOptions({
+    queryKey: menuKey(uuid),
+    queryFn: async () => MenuData.fromJson(requireDataObject(await api.get(`merchants/${encodeURIComponent(uuid)}/menu`))),
+  });
+}

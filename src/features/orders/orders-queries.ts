@@ -1,0 +1,47 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { answerData, type ApiClient } from '@/core/api-client';
+import { readObjects, requireDataObject } from '@/core/json-utils';
+
+import { Order } from './data/order';
+
+/**
+ * The key root of the customer's orders list. Placing and cancelling an order invalidate it;
+ * an order's detail has a root of its own, so neither touches the other.
+ */
+export const ordersListKey = ['orders'] as const;
+
+export function orderDetailKey(uuid: string) {
+  return ['order', uuid] as const;
+}
+
+/** A list answer of the wrong shape lists nothing; elements that are not objects are skipped. */
+export function readOrderList(body: unknown): readonly Order[] {
+  return readObjects(answerData(body), Order.fromJson);
+}
+
+function orderPath(uuid: string): string {
+  return `orders/${encodeURIComponent(uuid)}`;
+}
+
+/** The customer's orders, in the order the server sends them. */
+export function ordersListQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: ordersListKey,
+    queryFn: async ({ signal }) => readOrderList(await api.get('orders', { signal })),
+  });
+}
+
+/** One order; unlike the list, an answer without a `data` object is an error. */
+export function orderDetailQuery(api: ApiClient, uuid: string) {
+  return queryOptions({
+    queryKey: orderDetailKey(uuid),
+    // The signal lets a newer fetch of the same order cancel an older one still on its way.
+    queryFn: async ({ signal }) => Order.fromJson(requireDataObject(await api.get(orderPath(uuid), { signal }))),
+  });
+}
+
+/** Asks the server to cancel the order; any success counts and its body is not read. */
+export async function requestOrderCancel(api: ApiClient, uuid: string): Promise<void> {
+  await api.post(`${orderPath(uuid)}/cancel`);
+}

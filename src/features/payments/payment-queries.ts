@@ -1,0 +1,22 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { ApiClient } from '@/core/api-client';
+import { requireDataObject } from '@/core/json-utils';
+
+import { PaymentOptions } from './data/payment-options';
+
+export function paymentOptionsKey(branchUuid: string) {
+  return ['paymentOptions', branchUuid] as const;
+}
+
+/**
+ * How a branch can be paid. Like every fetched value it is dropped once no screen watches it, so
+ * each checkout visit asks again. A failure stays the client's own: the checkout then offers cash.
+ */
+export function paymentOptionsQuery(api: ApiClient, branchUuid: string) {
+  return queryOptions({
+    queryKey: paymentOptionsKey(branchUuid),
+    queryFn: async () =>
+      PaymentOptions.fromJson(requireDataObject(await api.get(`merchants/${encodeURIComponent(branchUuid)}/payment-options`))),
+  });
+}

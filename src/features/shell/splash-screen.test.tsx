@@ -1,0 +1,66 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { answers, FakeFetch } from '@/test/fake-fetch';
+import { createTestContainer, renderWithContainer } from '@/test/test-container';
+
+import { apiClientProvider } from '@/core/api-client';
+import { areaProvider } from '@/core/areas';
+import { queryClientProvider } from '@/core/query-client';
+import { merchantsQuery } from '@/features/home/home-queries';
+
+import { authProvider } from '@/features/auth/auth-provider';
+import { SplashScreen, splashDelayMs } from './splash-screen';
+
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockReplace.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SplashScreen', () => {
+  it('goes home after 600 ms without waiting for the profile refresh', async () => {
+    const api = new FakeFetch().on('GET', 'me', answers.hang);
+    const container = createTestContainer({ prefs: { auth_token: 't1' }, overrides: api.overrides() });
+    await renderWithContainer(<SplashScreen />, container);
+
+    expect(screen.getByText('تارفو')).toBeOnTheScreen();
+    expect(api.to('GET', 'me')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTime(splashDelayMs - 1));
+    expect(mockReplace).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(mockReplace).toHaveBeenCalledWith('/home');
+  });
+
+  it("asks for the home screen's first list while it shows, under the home screen's own key", async () => {
+    const api = new FakeFetch().on('GET', 'merchants', answers.data([{ uuid: 'm-1', name: 'Koshary Corner' }]));
+    const container = createTestContainer({ overrides: api.overrides() });
+    await renderWithContainer(<SplashScreen />, container);
+    expect(api.to('GET', 'merchants').map((request) => request.query.type)).toEqual(['restaurant']);
+    expect(mockReplace).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTimeAsync(splashDelayMs));
+    const homeList = merchantsQuery(container.read(apiClientProvider), 'restaurant', container.read(areaProvider).state, '');
+    expect(container.read(queryClientProvider).getQueryData(homeList.queryKey)?.map((merchant) => merchant.name)).toEqual(['Koshary Corner']);
+  });
+
+  it('a 401 on the refresh makes the customer a guest', async () => {
+    const api = new FakeFetch().on('GET', 'me', answers.json(401, { message: 'Unauthenticated.' }));
+    const container = createTestContainer({ prefs: { auth_token: 't1' }, overrides: api.overrides() });
+    await renderWithContainer(<SplashScreen />, container);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(splashDelayMs);
+    });
+    expect(mockReplace).toHaveBeenCalledWith('/home');
+    expect(container.read(authProvider).state.isAuthenticated).toBe(false);
+  });
+
+  it('leaves no timer behind when it goes away early', async () => {
+    const { unmount } = await renderWithContainer(<SplashScreen />);
+    await unmount();
+    await act(() => jest.advanceTimersByTime(splashDelayMs));
+    expect(mockReplace).not.toHaveBeenCalled();
+  });
+});
