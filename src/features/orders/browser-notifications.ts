@@ -40,7 +40,14 @@ export const browserNotifications: BrowserNotifications = {
   show(notice, onOpen) {
     const api = webNotification();
     if (api === undefined) return;
-    const shown = new api(notice.title, { body: notice.body, tag: notice.tag, lang: notice.lang, dir: notice.dir });
+    let shown: Notification;
+    try {
+      shown = new api(notice.title, { body: notice.body, tag: notice.tag, lang: notice.lang, dir: notice.dir });
+    } catch {
+      // Some browsers (Chrome on Android) take notifications only through a service worker: the
+      // in-app notice is what the customer gets there.
+      return;
+    }
     shown.onclick = () => {
       window.focus();
       shown.close();
