@@ -63,9 +63,11 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
           ) : (
             <View style={styles.press}>{content}</View>
           )}
-          <View style={styles.heart}>
-            <FavouriteButton uuid={merchant.uuid} merchantName={name} />
-          </View>
+          {merchant.hasId && (
+            <View style={styles.heart}>
+              <FavouriteButton uuid={merchant.uuid} merchantName={name} />
+            </View>
+          )}
         </View>
       </Card>
     </View>
