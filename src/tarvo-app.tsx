@@ -23,6 +23,7 @@ import { authProvider } from './features/auth/auth-provider';
 import { useResetQueriesOnSessionChange } from './features/auth/use-reset-queries-on-session-change';
 import { useSessionSaveWarning } from './features/auth/use-session-save-warning';
 import { useCartSaveWarning } from './features/cart/use-cart-save-warning';
+import { OrderFollower } from './features/orders/order-follower';
 import { columnRouteScreenLayout, routeScreenLayout } from './features/shell/route-screen-layout';
 import { TabCodeAhead } from './features/shell/tab-code-ahead';
 
@@ -74,6 +75,7 @@ function LocalizedRoot() {
             }}
           />
         </ScreenErrorBoundary>
+        <OrderFollower />
         <OverlayHost />
         <TabCodeAhead />
       </PaperProvider>

@@ -3,7 +3,7 @@ import { requireCustomer, type CustomerRow } from '../auth/session';
 import { ApiError } from '../core/api-error';
 import { fromCents } from '../core/money';
 import type { Lang } from '../core/i18n';
-import type { ServerContext } from '../context';
+import { staticUrl, type ServerContext } from '../context';
 import { cancellableStatuses } from './order-clock';
 import { orderFingerprint } from './order-fingerprint';
 import { readOrderRequest } from './order-request';
@@ -81,6 +81,7 @@ function placeOrder(ctx: ServerContext, customer: CustomerRow, request: FastifyR
 }
 
 export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const assetUrl = (relativePath: string | null) => staticUrl(ctx, relativePath);
   app.post('/orders/quote', async (request) => {
     const customer = requireCustomer(ctx, request);
     const body = readOrderRequest(request.body, request.lang, { requireKey: false });
@@ -100,24 +101,24 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): v
   app.post('/orders', async (request, reply) => {
     const customer = requireCustomer(ctx, request);
     const { order, created } = placeOrder(ctx, customer, request);
-    return reply.code(created ? 201 : 200).send({ data: orderJson(ctx.db, advanceOrder(ctx, order)) });
+    return reply.code(created ? 201 : 200).send({ data: orderJson(ctx.db, advanceOrder(ctx, order), assetUrl) });
   });
 
   app.get('/orders', async (request) => {
     const customer = requireCustomer(ctx, request);
     advanceCustomerOrders(ctx, customer.id);
-    return { data: listCustomerOrders(ctx.db, customer.id).map((order) => orderJson(ctx.db, order)) };
+    return { data: listCustomerOrders(ctx.db, customer.id).map((order) => orderJson(ctx.db, order, assetUrl)) };
   });
 
   app.get('/orders/:uuid', async (request) => {
     const customer = requireCustomer(ctx, request);
-    return { data: orderJson(ctx.db, customerOrderOr404(ctx, customer, request)) };
+    return { data: orderJson(ctx.db, customerOrderOr404(ctx, customer, request), assetUrl) };
   });
 
   app.post('/orders/:uuid/cancel', async (request) => {
     const customer = requireCustomer(ctx, request);
     const order = customerOrderOr404(ctx, customer, request);
     if (!cancellableStatuses.includes(order.status)) throw ApiError.of(request.lang, 422, 'cancelRefused');
-    return { data: orderJson(ctx.db, cancelOrder(ctx.db, order, ctx.now())) };
+    return { data: orderJson(ctx.db, cancelOrder(ctx.db, order, ctx.now()), assetUrl) };
   });
 }

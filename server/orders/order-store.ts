@@ -261,7 +261,8 @@ function iso(ms: number): string {
   return new Date(ms).toISOString();
 }
 
-export function orderJson(db: Db, order: OrderRow) {
+/** The order as the API answers it; `assetUrl` makes the address of a stored image (the branch's logo). */
+export function orderJson(db: Db, order: OrderRow, assetUrl: (relativePath: string | null) => string | null) {
   const merchant = findMerchantById(db, order.merchant_id);
   const items = db
     .prepare<[number], ItemRow>(
@@ -284,7 +285,7 @@ export function orderJson(db: Db, order: OrderRow) {
   return {
     uuid: order.uuid,
     number: order.number,
-    branch: { uuid: merchant.uuid, name: merchant.name, name_ar: merchant.name_ar },
+    branch: { uuid: merchant.uuid, name: merchant.name, name_ar: merchant.name_ar, logo: assetUrl(merchant.logo) },
     type: order.type,
     status: order.status,
     payment_status: order.payment_status,

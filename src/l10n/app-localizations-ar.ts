@@ -273,4 +273,18 @@ export class AppLocalizationsAr implements AppLocalizations {
   // Lists in running text, and the driver's phone
   readonly listSeparator = '، ';
   readonly callDriver = 'الاتصال بالسائق';
+
+  // Favorites, order again and following an order from anywhere
+  readonly favoritesLabel = 'المفضلة';
+  favoriteMerchant(merchant: string): string {
+    return `مفضل: ${merchant}`;
+  }
+  readonly noFavoritesHere = 'لا توجد متاجر مفضلة هنا بعد: اضغط على القلب في أي متجر لإضافته';
+  readonly orderAgainTitle = 'اطلب مرة أخرى';
+  orderStatusNotice(number: string, status: string): string {
+    return `${this.orderNumber(number)}: ${status}`;
+  }
+  readonly dismissNotice = 'إغلاق';
+  readonly notifyStatusChanges = 'أعلمني عند تغيّر حالة الطلب';
+  readonly notificationsBlocked = 'الإشعارات محظورة لهذا الموقع في إعدادات المتصفح';
 }

@@ -253,6 +253,20 @@ export class AppLocalizationsCkb implements AppLocalizations {
   // Lists in running text, and the driver's phone
   readonly listSeparator = '، ';
   readonly callDriver = 'پەیوەندیکردن بە شۆفێرەکەوە';
+
+  // Favorites, order again and following an order from anywhere
+  readonly favoritesLabel = 'دڵخوازەکان';
+  favoriteMerchant(merchant: string): string {
+    return `دڵخواز: ${merchant}`;
+  }
+  readonly noFavoritesHere = 'هێشتا هیچ فرۆشگایەکی دڵخواز لێرە نییە: کرتە لە دڵی فرۆشگایەک بکە بۆ زیادکردنی';
+  readonly orderAgainTitle = 'دووبارە داوا بکەرەوە';
+  orderStatusNotice(number: string, status: string): string {
+    return `${this.orderNumber(number)}: ${status}`;
+  }
+  readonly dismissNotice = 'داخستن';
+  readonly notifyStatusChanges = 'ئاگادارم بکەرەوە کاتێک دۆخی داواکاریەکە دەگۆڕێت';
+  readonly notificationsBlocked = 'ئاگادارکردنەوەکان بۆ ئەم ماڵپەڕە لە ڕێکخستنەکانی وێبگەڕدا ڕاگیراون';
 }
 
 /**

@@ -252,4 +252,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Lists in running text, and the driver's phone
   readonly listSeparator = ', ';
   readonly callDriver = 'Call the driver';
+
+  // Favorites, order again and following an order from anywhere
+  readonly favoritesLabel = 'Favorites';
+  favoriteMerchant(merchant: string): string {
+    return `Favorite: ${merchant}`;
+  }
+  readonly noFavoritesHere = 'No favorites here yet: tap the heart on a merchant to add it';
+  readonly orderAgainTitle = 'Order again';
+  orderStatusNotice(number: string, status: string): string {
+    return `${this.orderNumber(number)}: ${status}`;
+  }
+  readonly dismissNotice = 'Dismiss';
+  readonly notifyStatusChanges = 'Notify me when the status changes';
+  readonly notificationsBlocked = "Notifications are blocked for this site in the browser's settings";
 }

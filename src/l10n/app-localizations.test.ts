@@ -98,6 +98,8 @@ describe('texts with placeholders', () => {
     ['lineQuantity', (l10n) => l10n.lineQuantity(3), ['3']],
     ['cartTabWithCount', (l10n) => l10n.cartTabWithCount(3), ['3']],
     ['lineUnavailable', (l10n) => l10n.lineUnavailable('Koshary cup'), ['Koshary cup']],
+    ['favoriteMerchant', (l10n) => l10n.favoriteMerchant('Koshary Corner'), ['Koshary Corner']],
+    ['orderStatusNotice', (l10n) => l10n.orderStatusNotice('1042', 'Ready'), ['1042', 'Ready']],
   ];
 
   it('cover every method of the catalogue', () => {

@@ -387,6 +387,24 @@ export interface AppLocalizations {
   readonly listSeparator: string;
   /** "Call the driver": the driver card's phone button */
   readonly callDriver: string;
+
+  // Favorites, order again and following an order from anywhere
+  /** "Favorites": the home screen's filter of favorite merchants */
+  readonly favoritesLabel: string;
+  /** "Favorite: {merchant}": the heart of a merchant, pressed while it is a favorite */
+  favoriteMerchant(merchant: string): string;
+  /** "No favorites here yet: tap the heart on a merchant to add it" */
+  readonly noFavoritesHere: string;
+  /** "Order again": the home screen's row of merchants recently ordered from */
+  readonly orderAgainTitle: string;
+  /** "Order #{number}: {status}": the notice of an order's new status, on any screen */
+  orderStatusNotice(number: string, status: string): string;
+  /** "Dismiss": closes a notice */
+  readonly dismissNotice: string;
+  /** "Notify me when the status changes": the order screen's offer of browser notifications */
+  readonly notifyStatusChanges: string;
+  /** "Notifications are blocked for this site in the browser's settings" */
+  readonly notificationsBlocked: string;
 }
 
 /** A new catalogue for a language code; only the three supported codes have one. */

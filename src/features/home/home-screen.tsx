@@ -11,9 +11,11 @@ import { contentColumnWidth } from '@/core/widgets/content-column';
 import { authProvider } from '@/features/auth/auth-provider';
 
 import { AreaPicker } from './area-picker';
+import { FavouritesFilter } from './favourites-filter';
 import { firstHomeMerchantType } from './home-queries';
 import { LiveOrderStrip } from './live-order-strip';
 import { MerchantsTab } from './merchants-tab';
+import { OrderAgainRow } from './order-again-row';
 import { SearchField } from './search-field';
 
 interface TypeRoute {
@@ -27,6 +29,7 @@ export function HomeScreen() {
   const direction = useDirection();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const [favouritesOnly, setFavouritesOnly] = useState(false);
   const signedIn = useNotifierState(authProvider, (state) => state.isAuthenticated);
   const routes = useMemo<TypeRoute[]>(
     () => [
@@ -46,11 +49,19 @@ export function HomeScreen() {
       <SearchField />
       {/* A guest has no orders: nothing is asked for them. */}
       {signedIn && <LiveOrderStrip />}
+      {signedIn && <OrderAgainRow />}
       <TabView<TypeRoute>
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
-        renderScene={({ route }) => <MerchantsTab type={route.key} />}
-        renderTabBar={(props) => <TypeTabBar {...props} />}
+        renderScene={({ route }) => <MerchantsTab type={route.key} favouritesOnly={favouritesOnly} />}
+        renderTabBar={(props) => (
+          <View style={styles.tabRow}>
+            <View style={styles.tabs}>
+              <TypeTabBar {...props} />
+            </View>
+            <FavouritesFilter on={favouritesOnly} onToggle={() => setFavouritesOnly((on) => !on)} />
+          </View>
+        )}
         // Before it measures itself, the pager is as wide as the content column at most.
         initialLayout={{ width: Math.min(layout.width, contentColumnWidth) }}
         commonOptions={{ labelStyle: styles.tabLabel }}
@@ -96,7 +107,10 @@ function TypeTabBar(props: SceneRendererProps & { navigationState: NavigationSta
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: tarvoColors.background },
   title: { flex: 1, paddingHorizontal: 8 },
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: tarvoColors.outlineVariant },
+  // The favourites filter stands at the end of the tabs' line, over the same rule.
+  tabRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: tarvoColors.outlineVariant },
+  tabs: { flex: 1 },
+  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: tarvoColors.primary, height: 3, borderRadius: 3 },
   tabLabel: { ...TarvoType.h4 },
 });

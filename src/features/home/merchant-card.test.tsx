@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { formatPrice } from '@/core/formatting';
 import type { JsonObject } from '@/core/json-utils';
 import { localeStorageKey } from '@/core/locale-provider';
+import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { Merchant } from './data/merchant';
@@ -86,9 +87,10 @@ describe('MerchantCard', () => {
     ],
     ['busy and out of range, in English', 'en', { status: 'busy', eta_minutes: 25, delivery_fee: 0, delivers_here: false }, 'Grill House, Busy, 25 min, Free, Out of delivery range'],
     ['closed, in Arabic', 'ar', { status: 'closed', eta_minutes: 30, delivery_fee: 0, delivers_here: true }, 'بيت المشويات, مغلق, 30 دقيقة, مجاناً, يوصّل إليك'],
-  ])('is one button named by what it shows: %s', async (_, locale, json, name) => {
+  ])('is one button named by what it shows, beside the heart named after it: %s', async (_, locale, json, name) => {
     await renderCard(json, locale);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([name]);
+    const heart = lookupAppLocalizations(locale).favoriteMerchant(name.split(', ')[0]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([name, heart]);
   });
 
   it('is no button without a uuid', async () => {

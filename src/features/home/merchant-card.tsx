@@ -5,6 +5,7 @@ import { useL10n } from '@/core/locale-provider';
 import { cardProps, cardStyle, TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { StatusBadge } from '@/core/widgets/status-badge';
+import { FavouriteButton } from '@/features/favourites/favourite-button';
 
 import type { Merchant } from './data/merchant';
 import { Logo } from './logo';
@@ -14,7 +15,8 @@ import { merchantStatusBadge, merchantTerms } from './merchant-terms';
 /**
  * One merchant of the directory; a merchant that is not open is dimmed but still opens; one without
  * a uuid does not. The whole card is one button, named by what it shows. Dimming takes the logo
- * only: its texts at 65 % would fall below a readable contrast, and the badge says why.
+ * only: its texts at 65 % would fall below a readable contrast, and the badge says why. The heart
+ * beside it is a button of its own, not one inside the card's.
  */
 export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchant; readonly onPress: (merchant: Merchant) => void }) {
   const l10n = useL10n();
@@ -53,13 +55,20 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
   return (
     <View testID={`merchant-card-${merchant.uuid}`}>
       <Card {...cardProps}>
-        {merchant.hasId ? (
-          <TouchableRipple onPress={() => onPress(merchant)} borderless style={styles.press} accessibilityRole="button" accessibilityLabel={label}>
-            {content}
-          </TouchableRipple>
-        ) : (
-          content
-        )}
+        <View style={styles.row}>
+          {merchant.hasId ? (
+            <TouchableRipple onPress={() => onPress(merchant)} borderless style={styles.press} accessibilityRole="button" accessibilityLabel={label}>
+              {content}
+            </TouchableRipple>
+          ) : (
+            <View style={styles.press}>{content}</View>
+          )}
+          {merchant.hasId && (
+            <View style={styles.heart}>
+              <FavouriteButton uuid={merchant.uuid} merchantName={name} />
+            </View>
+          )}
+        </View>
       </Card>
     </View>
   );
@@ -67,7 +76,9 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
 
 const styles = StyleSheet.create({
   dimmed: { opacity: 0.65 },
-  press: { borderRadius: cardStyle.borderRadius },
+  row: { flexDirection: 'row' },
+  press: { flex: 1, borderRadius: cardStyle.borderRadius },
+  heart: { paddingTop: 6, paddingEnd: 6 },
   content: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 14 },
   details: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

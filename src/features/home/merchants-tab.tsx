@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useNotifierState } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
 import { setNavigationExtra } from '@/core/navigation-extras';
 import { tarvoColors } from '@/core/theme';
@@ -10,6 +11,7 @@ import { usePullToRefresh } from '@/core/use-pull-to-refresh';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
+import { favouritesProvider } from '@/features/favourites/favourites-provider';
 
 import type { Merchant } from './data/merchant';
 import { merchantsKey, useMerchants } from './home-queries';
@@ -34,11 +36,19 @@ export function useOpenMerchant(navigation: 'push' | 'replace' = 'push'): (merch
   );
 }
 
-/** The merchants of one type: spinner, error with retry, empty state or the list. */
-export function MerchantsTab({ type }: { readonly type: string }) {
+/**
+ * The merchants of one type: spinner, error with retry, empty state or the list; with
+ * `favouritesOnly`, the favourites among them, so a favourite the server no longer lists is not shown.
+ */
+export function MerchantsTab({ type, favouritesOnly = false }: { readonly type: string; readonly favouritesOnly?: boolean }) {
   const l10n = useL10n();
   const queryClient = useQueryClient();
   const merchants = useMerchants(type);
+  const favourites = useNotifierState(favouritesProvider, (uuids) => uuids);
+  const shown = useMemo(
+    () => (favouritesOnly ? merchants.data?.filter((merchant) => favourites.includes(merchant.uuid)) : merchants.data),
+    [favouritesOnly, favourites, merchants.data],
+  );
   const openMerchant = useOpenMerchant();
   const reload = useCallback(() => queryClient.invalidateQueries({ queryKey: merchantsKey(type) }), [queryClient, type]);
   const { refreshing, refresh } = usePullToRefresh(reload);
@@ -54,11 +64,13 @@ export function MerchantsTab({ type }: { readonly type: string }) {
 
   return (
     <FlatList
-      data={merchants.data}
+      data={shown}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
-      ListEmptyComponent={<EmptyState icon="storefront-outline" text={l10n.noMerchantsInArea} />}
+      ListEmptyComponent={
+        favouritesOnly ? <EmptyState icon="heart-outline" text={l10n.noFavoritesHere} /> : <EmptyState icon="storefront-outline" text={l10n.noMerchantsInArea} />
+      }
       contentContainerStyle={styles.list}
       // A short list can still be pulled.
       alwaysBounceVertical

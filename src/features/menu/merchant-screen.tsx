@@ -10,6 +10,7 @@ import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
+import { FavouriteButton } from '@/features/favourites/favourite-button';
 import type { Merchant } from '@/features/home/data/merchant';
 import { branchQuery } from '@/features/home/home-queries';
 
@@ -64,9 +65,10 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
     );
   }
 
+  const title = merchant ? format.name(merchant.name, merchant.nameAr) : '';
   return (
     <View style={styles.screen}>
-      <AppBar leading={<BackAction fallback="/home" />} title={merchant ? format.name(merchant.name, merchant.nameAr) : ''} />
+      <AppBar leading={<BackAction fallback="/home" />} title={title} actions={<FavouriteButton uuid={uuid} merchantName={title} />} />
       {body}
     </View>
   );

@@ -16,6 +16,7 @@ import { LoadingView } from '@/core/widgets/loading-view';
 
 import { showsAwaitingPayment } from './awaiting-payment';
 import { OrderDetailBody } from './order-detail-body';
+import { OrderNotifyToggle } from './order-notify-toggle';
 import { orderDetailKey, orderDetailQuery } from './orders-queries';
 import { useCancelOrder } from './use-cancel-order';
 import { useOrderRefresh } from './use-order-refresh';
@@ -50,12 +51,16 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
     body = <LoadingView />;
   } else {
     body = (
-      <OrderDetailBody
-        order={order.data}
-        cancelling={cancelling}
-        onCancel={() => void cancelOrder()}
-        showAwaitingPayment={showsAwaitingPayment(awaitingPayment, order.data)}
-      />
+      <>
+        {/* Only while there is a change still to come. */}
+        {order.data.isActive && <OrderNotifyToggle />}
+        <OrderDetailBody
+          order={order.data}
+          cancelling={cancelling}
+          onCancel={() => void cancelOrder()}
+          showAwaitingPayment={showsAwaitingPayment(awaitingPayment, order.data)}
+        />
+      </>
     );
   }
 

@@ -9,7 +9,7 @@ import { OrderTimelineEntry } from './order-timeline-entry';
 const itemModifierShape: Shape = { name: 'text', nameAr: 'text?' };
 const itemShape: Shape = { name: 'text', nameAr: 'text?', qty: 'int', total: 'real', modifiers: { list: itemModifierShape } };
 const timelineShape: Shape = { status: 'text', at: 'date?' };
-const branchShape: Shape = { name: 'text', nameAr: 'text?' };
+const branchShape: Shape = { uuid: 'text', name: 'text', nameAr: 'text?', logo: 'text?' };
 const driverShape: Shape = { name: 'text', phone: 'text?' };
 const orderShape: Shape = {
   uuid: 'text',

@@ -11,7 +11,7 @@ describe('Order.fromJson', () => {
     const order = read({
       uuid: 'o-1',
       number: 'A-17',
-      branch: { name: 'Grill House', name_ar: 'بيت المشويات' },
+      branch: { uuid: 'b-1', name: 'Grill House', name_ar: 'بيت المشويات', logo: 'https://img.test/grill.png' },
       type: 'pickup',
       status: 'ready',
       payment_status: 'paid',
@@ -29,7 +29,7 @@ describe('Order.fromJson', () => {
       new Order({
         uuid: 'o-1',
         number: 'A-17',
-        branch: new OrderBranchRef('Grill House', 'بيت المشويات'),
+        branch: new OrderBranchRef({ uuid: 'b-1', name: 'Grill House', nameAr: 'بيت المشويات', logo: 'https://img.test/grill.png' }),
         type: 'pickup',
         status: 'ready',
         paymentStatus: 'paid',

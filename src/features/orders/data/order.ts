@@ -12,15 +12,35 @@ import { OrderItem } from './order-item';
 import { isActiveStatus, isCancellableStatus, isCancelledOrRejectedStatus } from './order-status';
 import { OrderTimelineEntry } from './order-timeline-entry';
 
+export interface OrderBranchRefFields {
+  /** The merchant branch's uuid: empty when the answer left it out. */
+  readonly uuid: string;
+  readonly name: string;
+  readonly nameAr: string | null;
+  readonly logo: string | null;
+}
+
 /** The branch an order was placed with. */
-export class OrderBranchRef {
-  constructor(
-    readonly name: string,
-    readonly nameAr: string | null,
-  ) {}
+export class OrderBranchRef implements OrderBranchRefFields {
+  readonly uuid: string;
+  readonly name: string;
+  readonly nameAr: string | null;
+  readonly logo: string | null;
+
+  constructor(fields: OrderBranchRefFields) {
+    this.uuid = fields.uuid;
+    this.name = fields.name;
+    this.nameAr = fields.nameAr;
+    this.logo = fields.logo;
+  }
 
   static fromJson(json: JsonObject): OrderBranchRef {
-    return new OrderBranchRef(asString(json.name), asStringOrNull(json.name_ar));
+    return new OrderBranchRef({
+      uuid: asString(json.uuid),
+      name: asString(json.name),
+      nameAr: asStringOrNull(json.name_ar),
+      logo: asStringOrNull(json.logo),
+    });
   }
 }
 

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useNotifierState, useProvider } from '@/core/container-scope';
+import { useL10n } from '@/core/locale-provider';
+import { minTouchTarget, tarvoColors } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
+
+import { favouritesProvider } from './favourites-provider';
+
+/**
+ * The heart that marks a merchant as a favourite: a toggle button whose pressed state says
+ * whether the merchant is one. Named after the merchant, so that a list of cards gives each
+ * heart a name of its own.
+ */
+export function FavouriteButton({ uuid, merchantName }: { readonly uuid: string; readonly merchantName: string }) {
+  const l10n = useL10n();
+  const favourites = useProvider(favouritesProvider);
+  const marked = useNotifierState(favouritesProvider, (uuids) => uuids.includes(uuid));
+  if (uuid === '') return null;
+  return (
+    <Pressable
+      onPress={() => favourites.toggle(uuid)}
+      accessibilityRole="button"
+      accessibilityLabel={merchantName === '' ? l10n.favoritesLabel : l10n.favoriteMerchant(merchantName)}
+      aria-pressed={marked}
+      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
+      testID="favourite-button"
+    >
+      <AppIcon name={marked ? 'heart' : 'heart-outline'} size={24} color={marked ? tarvoColors.error : tarvoColors.onSurfaceVariant} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { width: minTouchTarget, height: minTouchTarget, borderRadius: minTouchTarget / 2, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { chipStyle, chipStyles, minTouchTarget, tarvoColors } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
+
+/**
+ * Beside the merchant tabs: pressed, each tab lists only the favourites among its merchants. A
+ * toggle button, as it narrows both tabs rather than being a tab of its own.
+ */
+export function FavouritesFilter({ on, onToggle }: { readonly on: boolean; readonly onToggle: () => void }) {
+  const l10n = useL10n();
+  const { direction } = useDirection();
+  return (
+    <Pressable onPress={onToggle} accessibilityRole="button" aria-pressed={on} accessibilityLabel={l10n.favoritesLabel} style={styles.target} testID="favourites-filter">
+      {({ pressed }) => (
+        <View style={[chipStyle(on), styles.chip, pressed && styles.pressed]}>
+          <AppIcon name={on ? 'heart' : 'heart-outline'} size={18} color={on ? tarvoColors.error : tarvoColors.onSurfaceVariant} />
+          <Text style={[chipStyles.label, { writingDirection: direction }]} numberOfLines={1}>
+            {l10n.favoritesLabel}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { minHeight: minTouchTarget, justifyContent: 'center', borderRadius: 999, marginHorizontal: 8 },
+  chip: { ...chipStyles.padding, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,79 @@
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { minTouchTarget, tarvoColors, TarvoType } from '@/core/theme';
+import { useFormatting } from '@/core/use-formatting';
+import { AppIcon } from '@/core/widgets/app-icon';
+import type { OrderBranchRef } from '@/features/orders/data/order';
+
+import { merchantPath } from './merchant-path';
+import { RemoteImage } from './remote-image';
+import { useOrderAgain } from './use-order-again';
+
+/** Above the merchant tabs, the merchants of the latest orders, each opening its menu. */
+export function OrderAgainRow() {
+  const merchants = useOrderAgain();
+  const l10n = useL10n();
+  const { textAlign, direction } = useDirection();
+  if (merchants.length === 0) return null;
+  return (
+    <View style={styles.root} testID="order-again">
+      <Text style={[styles.heading, { textAlign, writingDirection: direction }]} role="heading" aria-level={2}>
+        {l10n.orderAgainTitle}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {merchants.map((merchant) => (
+          <OrderAgainTile key={merchant.uuid} merchant={merchant} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function OrderAgainTile({ merchant }: { readonly merchant: OrderBranchRef }) {
+  const router = useRouter();
+  const format = useFormatting();
+  const { direction } = useDirection();
+  const name = format.name(merchant.name, merchant.nameAr);
+  return (
+    <Pressable
+      onPress={() => router.push(merchantPath(merchant.uuid))}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <RemoteImage
+        uri={merchant.logo}
+        style={styles.logo}
+        placeholder={<AppIcon name="storefront-outline" size={18} color={tarvoColors.onPrimaryContainer} />}
+      />
+      <Text style={[styles.name, { writingDirection: direction }]} numberOfLines={1}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { marginTop: 10, gap: 4 },
+  heading: { ...TarvoType.caption, marginHorizontal: 16 },
+  row: { paddingHorizontal: 16, gap: 8 },
+  tile: {
+    minHeight: minTouchTarget,
+    maxWidth: 180,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingStart: 6,
+    paddingEnd: 14,
+    borderRadius: 999,
+    backgroundColor: tarvoColors.surface,
+    borderWidth: 1,
+    borderColor: tarvoColors.outline,
+  },
+  logo: { width: 32, height: 32, borderRadius: 16, backgroundColor: tarvoColors.primaryContainer },
+  name: { ...TarvoType.h4, flexShrink: 1 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNotifierState, useProvider } from '@/core/container-scope';
+import { useDirection } from '@/core/direction';
+import { useL10n } from '@/core/locale-provider';
+import { showSnackBar } from '@/core/overlay';
+import { chipStyle, chipStyles, minTouchTarget, tarvoColors } from '@/core/theme';
+import { useMountedRef } from '@/core/use-mounted-ref';
+import { AppIcon } from '@/core/widgets/app-icon';
+
+import { orderNotificationsProvider } from './order-notifications-provider';
+
+/**
+ * The order screen's offer to notify the customer of a new status while the page is in the
+ * background. A toggle; the browser is asked for its permission only on the press that turns it
+ * on. Where the platform has no notifications (phones: there is no push service) it is not shown.
+ */
+export function OrderNotifyToggle() {
+  const l10n = useL10n();
+  const { textAlign, direction } = useDirection();
+  const notifications = useProvider(orderNotificationsProvider);
+  const on = useNotifierState(orderNotificationsProvider, (state) => state.chosen && state.allowance === 'granted');
+  const supported = useNotifierState(orderNotificationsProvider, (state) => state.allowance !== 'unsupported');
+  const [asking, setAsking] = useState(false);
+  const mounted = useMountedRef();
+  if (!supported) return null;
+
+  const toggle = async () => {
+    if (on) {
+      notifications.turnOff();
+      return;
+    }
+    setAsking(true);
+    const allowance = await notifications.turnOn();
+    if (!mounted.current) return;
+    setAsking(false);
+    if (allowance === 'denied') showSnackBar(l10n.notificationsBlocked);
+  };
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={() => void toggle()}
+        disabled={asking}
+        accessibilityRole="button"
+        aria-pressed={on}
+        aria-busy={asking}
+        accessibilityLabel={l10n.notifyStatusChanges}
+        style={styles.target}
+        testID="order-notify-toggle"
+      >
+        {({ pressed }) => (
+          <View style={[chipStyle(on), styles.chip, pressed && styles.pressed]}>
+            {asking ? (
+              <ActivityIndicator size={18} color={tarvoColors.primary} />
+            ) : (
+              <AppIcon name={on ? 'bell-check-outline' : 'bell-outline'} size={18} color={on ? tarvoColors.primary : tarvoColors.onSurfaceVariant} />
+            )}
+            <Text style={[chipStyles.label, styles.label, { textAlign, writingDirection: direction }]}>{l10n.notifyStatusChanges}</Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingTop: 8, alignItems: 'flex-start' },
+  target: { minHeight: minTouchTarget, justifyContent: 'center', borderRadius: 999 },
+  chip: { ...chipStyles.padding, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { flexShrink: 1 },
+  pressed: { opacity: 0.7 },
+});
