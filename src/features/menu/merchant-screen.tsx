@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiClientProvider } from '@/core/api-client';
@@ -13,12 +13,19 @@ import { LoadingView } from '@/core/widgets/loading-view';
 import type { Merchant } from '@/features/home/data/merchant';
 import { branchQuery } from '@/features/home/home-queries';
 
+import { CentredNotice } from '@/core/widgets/centred-notice';
+import { useL10n } from '@/core/locale-provider';
+
 import { CategoryChips } from './category-chips';
-import type { Product } from './data/menu';
+import type { MenuData, Product } from './data/menu';
 import { menuKey, menuQuery } from './menu-queries';
+import { menuSearchIndex, searchMenu } from './menu-search';
+import { MenuSearchField } from './menu-search-field';
+import { MenuSearchStatus } from './menu-search-status';
 import { MerchantHeader } from './merchant-header';
-import { ProductList } from './product-list';
+import { ProductList, type ProductListHandle } from './product-list';
 import { ProductSheet } from './product-sheet';
+import { ShareMerchantAction } from './share-merchant-action';
 
 /**
  * One merchant's menu. The merchant comes from the card that opened the screen; only without it
@@ -31,7 +38,6 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
   const branch = useQuery({ ...branchQuery(api, uuid), enabled: initialMerchant === undefined });
   const menu = useQuery(menuQuery(api, uuid));
   const merchant = initialMerchant ?? branch.data ?? null;
-  const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
 
   const currency = menu.data?.currency;
   const openProduct = useCallback(
@@ -58,17 +64,61 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
     body = (
       <View style={styles.root}>
         {merchant && <MerchantHeader merchant={merchant} />}
-        <CategoryChips categories={menu.data.categories} selectedId={selectedCategoryId} onSelect={setSelectedCategoryId} />
-        <ProductList menu={menu.data} selectedCategoryId={selectedCategoryId} onOpen={openProduct} />
+        <SearchableMenu menu={menu.data} onOpen={openProduct} />
       </View>
     );
   }
 
+  const title = merchant ? format.name(merchant.name, merchant.nameAr) : '';
   return (
     <View style={styles.screen}>
-      <AppBar leading={<BackAction fallback="/home" />} title={merchant ? format.name(merchant.name, merchant.nameAr) : ''} />
+      <AppBar leading={<BackAction fallback="/home" />} title={title} actions={<ShareMerchantAction uuid={uuid} title={title} />} />
       {body}
     </View>
+  );
+}
+
+/**
+ * The search field, the chips and the list. Without a search a chip shows its category alone;
+ * during one the chips are the categories with matches and a chip scrolls to its matches, and
+ * the chip chosen before comes back when the search is cleared.
+ */
+function SearchableMenu({ menu, onOpen }: { readonly menu: MenuData; readonly onOpen: (product: Product) => void }) {
+  const l10n = useL10n();
+  const [query, setQuery] = useState('');
+  const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
+  const [jumpedToCategoryId, setJumpedToCategoryId] = useState<number | null>(null);
+  const list = useRef<ProductListHandle>(null);
+  const index = useMemo(() => menuSearchIndex(menu), [menu]);
+  const shown = useMemo(() => searchMenu(index, query), [index, query]);
+  const searching = shown !== menu;
+
+  const changeQuery = (text: string) => {
+    setQuery(text);
+    setJumpedToCategoryId(null);
+  };
+  const selectChip = (categoryId: number | null) => {
+    if (!searching) {
+      setSelectedCategoryId(categoryId);
+      return;
+    }
+    setJumpedToCategoryId(categoryId);
+    list.current?.scrollToCategory(categoryId);
+  };
+
+  return (
+    <>
+      <MenuSearchField value={query} onChange={changeQuery} />
+      <MenuSearchStatus found={searching ? shown.products.length : null} />
+      {searching && shown.products.length === 0 ? (
+        <CentredNotice icon="magnify" text={l10n.noProductsMatch} action={l10n.clearSearchLabel} onAction={() => changeQuery('')} />
+      ) : (
+        <>
+          <CategoryChips categories={shown.categories} selectedId={searching ? jumpedToCategoryId : selectedCategoryId} onSelect={selectChip} />
+          <ProductList ref={list} menu={shown} selectedCategoryId={searching ? null : selectedCategoryId} onOpen={onOpen} />
+        </>
+      )}
+    </>
   );
 }
 
