@@ -1,5 +1,5 @@
 import { MenuData } from './data/menu';
-import { menuSearchIndex, searchMenu } from './menu-search';
+import { MenuSearch } from './menu-search';
 
 const menu = MenuData.fromJson({
   categories: [
@@ -17,9 +17,9 @@ const menu = MenuData.fromJson({
   ],
 });
 
-const index = menuSearchIndex(menu);
+const search = new MenuSearch(menu);
 
-describe('searchMenu', () => {
+describe('MenuSearch', () => {
   it.each<[string, string, number[]]>([
     ['Arabic as written, with hamza', 'أرز', [1]],
     ['Arabic without hamza', 'ارز', [1]],
@@ -36,11 +36,11 @@ describe('searchMenu', () => {
     ['text that no product holds', 'pizza', []],
     ['two words that two products hold only between them', 'cheese yoghurt', []],
   ])('finds %s', (_, query, ids) => {
-    expect(searchMenu(index, query).products.map((product) => product.id)).toEqual(ids);
+    expect(search.find(query).products.map((product) => product.id)).toEqual(ids);
   });
 
   it.each(['', '   ', '\u0640'])('gives the whole menu back for the query %p', (query) => {
-    expect(searchMenu(index, query)).toBe(menu);
+    expect(search.find(query)).toBe(menu);
   });
 
   it.each<[string, number[]]>([
@@ -48,17 +48,29 @@ describe('searchMenu', () => {
     ['white', [2]],
     ['gift', []],
   ])('keeps, for %p, only the categories with a match, in menu order', (query, categoryIds) => {
-    const found = searchMenu(index, query);
+    const found = search.find(query);
     expect(found.categories.map((category) => category.id)).toEqual(categoryIds);
     expect(found.currency).toBe(menu.currency);
   });
 
   it("does not take a category's own name for a product's", () => {
-    expect(searchMenu(index, 'Dairy').products).toEqual([]);
+    expect(search.find('Dairy').products).toEqual([]);
   });
 
   it('does not match a word across two of a product\'s texts', () => {
-    expect(searchMenu(index, 'yoghurtthick').products).toEqual([]);
-    expect(searchMenu(index, 'يونانيكريمي').products).toEqual([]);
+    expect(search.find('yoghurtthick').products).toEqual([]);
+    expect(search.find('يونانيكريمي').products).toEqual([]);
+  });
+
+  it('gives the previous result back when a query finds the same products, and a new one otherwise', () => {
+    const fresh = new MenuSearch(menu);
+    const first = fresh.find('ric');
+    expect(fresh.find('rice')).toBe(first);
+    const narrower = fresh.find('brown rice');
+    expect(narrower).not.toBe(first);
+    expect(narrower.products.map((product) => product.id)).toEqual([6]);
+    // A search that finds every product is still a search, not the menu itself.
+    const one = MenuData.fromJson({ products: [{ id: 1, name: 'Tea' }] });
+    expect(new MenuSearch(one).find('tea')).not.toBe(one);
   });
 });

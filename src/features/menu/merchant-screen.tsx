@@ -19,7 +19,7 @@ import { useL10n } from '@/core/locale-provider';
 import { CategoryChips } from './category-chips';
 import type { MenuData, Product } from './data/menu';
 import { menuKey, menuQuery } from './menu-queries';
-import { menuSearchIndex, searchMenu } from './menu-search';
+import { MenuSearch } from './menu-search';
 import { MenuSearchField } from './menu-search-field';
 import { MenuSearchStatus } from './menu-search-status';
 import { MerchantHeader } from './merchant-header';
@@ -89,22 +89,25 @@ function SearchableMenu({ menu, onOpen }: { readonly menu: MenuData; readonly on
   const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
   const [jumpedToCategoryId, setJumpedToCategoryId] = useState<number | null>(null);
   const list = useRef<ProductListHandle>(null);
-  const index = useMemo(() => menuSearchIndex(menu), [menu]);
-  const shown = useMemo(() => searchMenu(index, query), [index, query]);
+  const search = useMemo(() => new MenuSearch(menu), [menu]);
+  const shown = useMemo(() => search.find(query), [search, query]);
   const searching = shown !== menu;
 
   const changeQuery = (text: string) => {
     setQuery(text);
     setJumpedToCategoryId(null);
   };
-  const selectChip = (categoryId: number | null) => {
-    if (!searching) {
-      setSelectedCategoryId(categoryId);
-      return;
-    }
-    setJumpedToCategoryId(categoryId);
-    list.current?.scrollToCategory(categoryId);
-  };
+  const selectChip = useCallback(
+    (categoryId: number | null) => {
+      if (!searching) {
+        setSelectedCategoryId(categoryId);
+        return;
+      }
+      setJumpedToCategoryId(categoryId);
+      list.current?.scrollToCategory(categoryId);
+    },
+    [searching],
+  );
 
   return (
     <>
