@@ -33,6 +33,11 @@ export class MenuSearch {
     return this.last;
   }
 
+  /** Folds the texts ahead of the first search, e.g. while the page is idle. */
+  prepare(): void {
+    this.texts();
+  }
+
   /** Per product, in product order: its names and descriptions in both scripts, folded. */
   private texts(): readonly string[] {
     // A line break between the texts: a folded query holds none, so no word spans two of them.

@@ -228,7 +228,7 @@ describe('searching the menu', () => {
     expect(screen.getByLabelText('ابحث في هذه القائمة').props.value).toBe('');
   });
 
-  it('lets a chip pick among the matches during a search, and brings the chip chosen before back after it', async () => {
+  it('lets a chip pick among the matches while they hold it, and brings the chip chosen before back after the search', async () => {
     await renderScreen();
     await screen.findByText('Tea');
     await fireEvent.press(screen.getByLabelText('Desserts'));
@@ -239,8 +239,13 @@ describe('searching the menu', () => {
     expect(screen.getByLabelText('Items')).toBeSelected();
     await fireEvent.press(screen.getByLabelText('Drinks'));
     expect(screen.getByLabelText('Drinks')).toBeSelected();
-    // The chip scrolls to its matches; the others stay in the list.
-    expect(tileNames()).toEqual(['Pasta', 'Tea']);
+    expect(tileNames()).toEqual(['Tea']);
+
+    await type('te');
+    expect(tileNames()).toEqual(['Tea']);
+    await type('as');
+    expect(screen.getByLabelText('Items')).toBeSelected();
+    expect(tileNames()).toEqual(['Pasta']);
 
     await type('');
     expect(screen.getByLabelText('Desserts')).toBeSelected();

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiClientProvider } from '@/core/api-client';
@@ -12,6 +12,7 @@ import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
 import type { Merchant } from '@/features/home/data/merchant';
 import { branchQuery } from '@/features/home/home-queries';
+import { whenIdle } from '@/features/shell/route-code-loading';
 
 import { CentredNotice } from '@/core/widgets/centred-notice';
 import { useL10n } from '@/core/locale-provider';
@@ -23,7 +24,7 @@ import { MenuSearch } from './menu-search';
 import { MenuSearchField } from './menu-search-field';
 import { MenuSearchStatus } from './menu-search-status';
 import { MerchantHeader } from './merchant-header';
-import { ProductList, type ProductListHandle } from './product-list';
+import { ProductList } from './product-list';
 import { ProductSheet } from './product-sheet';
 import { ShareMerchantAction } from './share-merchant-action';
 
@@ -79,35 +80,28 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
 }
 
 /**
- * The search field, the chips and the list. Without a search a chip shows its category alone;
- * during one the chips are the categories with matches and a chip scrolls to its matches, and
- * the chip chosen before comes back when the search is cleared.
+ * The search field, the chips and the list. A search spans the whole menu: the chips are then the
+ * categories with matches and pick among them, and the chip chosen before the search comes back
+ * when it is cleared.
  */
 function SearchableMenu({ menu, onOpen }: { readonly menu: MenuData; readonly onOpen: (product: Product) => void }) {
   const l10n = useL10n();
   const [query, setQuery] = useState('');
   const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
-  const [jumpedToCategoryId, setJumpedToCategoryId] = useState<number | null>(null);
-  const list = useRef<ProductListHandle>(null);
+  const [searchCategoryId, setSearchCategoryId] = useState<number | null>(null);
   const search = useMemo(() => new MenuSearch(menu), [menu]);
   const shown = useMemo(() => search.find(query), [search, query]);
   const searching = shown !== menu;
+  // A chip chosen during a search holds while its category still has matches.
+  const searchChip = shown.categories.some((category) => category.id === searchCategoryId) ? searchCategoryId : null;
+
+  // The first keystroke finds the texts already folded.
+  useEffect(() => whenIdle(() => search.prepare()), [search]);
 
   const changeQuery = (text: string) => {
     setQuery(text);
-    setJumpedToCategoryId(null);
+    if (text.trim() === '') setSearchCategoryId(null);
   };
-  const selectChip = useCallback(
-    (categoryId: number | null) => {
-      if (!searching) {
-        setSelectedCategoryId(categoryId);
-        return;
-      }
-      setJumpedToCategoryId(categoryId);
-      list.current?.scrollToCategory(categoryId);
-    },
-    [searching],
-  );
 
   return (
     <>
@@ -117,8 +111,12 @@ function SearchableMenu({ menu, onOpen }: { readonly menu: MenuData; readonly on
         <CentredNotice icon="magnify" text={l10n.noProductsMatch} action={l10n.clearSearchLabel} onAction={() => changeQuery('')} />
       ) : (
         <>
-          <CategoryChips categories={shown.categories} selectedId={searching ? jumpedToCategoryId : selectedCategoryId} onSelect={selectChip} />
-          <ProductList ref={list} menu={shown} selectedCategoryId={searching ? null : selectedCategoryId} onOpen={onOpen} />
+          <CategoryChips
+            categories={shown.categories}
+            selectedId={searching ? searchChip : selectedCategoryId}
+            onSelect={searching ? setSearchCategoryId : setSelectedCategoryId}
+          />
+          <ProductList menu={shown} selectedCategoryId={searching ? searchChip : selectedCategoryId} onOpen={onOpen} />
         </>
       )}
     </>

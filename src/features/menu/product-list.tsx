@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
@@ -6,14 +6,8 @@ import { TarvoType } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 
 import type { MenuData, Product } from './data/menu';
-import { productRows, rowOfCategory, type ProductRow } from './product-rows';
+import { productRows, type ProductRow } from './product-rows';
 import { ProductTile } from './product-tile';
-
-/** What the screen may ask of the list. */
-export interface ProductListHandle {
-  /** Brings a category's title to the top; none brings the start of the list. */
-  scrollToCategory(categoryId: number | null): void;
-}
 
 /**
  * The menu as one virtualized list of section titles and tiles, so a menu of thousands of
@@ -23,39 +17,19 @@ export function ProductList({
   menu,
   selectedCategoryId,
   onOpen,
-  ref,
 }: {
   readonly menu: MenuData;
   readonly selectedCategoryId: number | null;
   readonly onOpen: (product: Product) => void;
-  readonly ref?: Ref<ProductListHandle>;
 }) {
   const l10n = useL10n();
   const format = useFormatting();
   const list = useRef<FlatList<ProductRow>>(null);
   const rows = useMemo(() => productRows(menu, selectedCategoryId), [menu, selectedCategoryId]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToCategory(categoryId) {
-        const index = categoryId === null ? 0 : rowOfCategory(rows, categoryId);
-        if (index >= 0 && index < rows.length) list.current?.scrollToIndex({ index, animated: false });
-      },
-    }),
-    [rows],
-  );
-
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [rows]);
-
-  // A title far below has not been measured yet: jump to where it should be, then to the title
-  // itself once the rows around it are drawn.
-  const onScrollToIndexFailed = useCallback(({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-    list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-    requestAnimationFrame(() => list.current?.scrollToIndex({ index, animated: false }));
-  }, []);
 
   const renderItem = useCallback<ListRenderItem<ProductRow>>(
     ({ item }) =>
@@ -87,7 +61,6 @@ export function ProductList({
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={9}
-      onScrollToIndexFailed={onScrollToIndexFailed}
       keyboardShouldPersistTaps="handled"
       testID="product-list"
     />

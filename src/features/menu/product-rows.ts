@@ -33,8 +33,3 @@ export function productRows(menu: MenuData, selectedCategoryId: number | null): 
   }
   return rows;
 }
-
-/** Where a category's title stands among the rows; -1 when it is not shown. */
-export function rowOfCategory(rows: readonly ProductRow[], categoryId: number): number {
-  return rows.findIndex((row) => row.kind === 'title' && row.category.id === categoryId);
-}
