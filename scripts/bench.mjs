@@ -243,7 +243,7 @@ async function ratios(browser) {
     { url: `http://127.0.0.1:${port}/merchant/m-1`, apiBase, answers: menuAnswers(5000, 100), menuPath: 'merchants/m-1/menu' },
     ['product 4321', 'منتج ٤٣', 'fresh made 12'],
   );
-  console.log(`  median ${search.median.toFixed(1)} ms, slowest ${search.max.toFixed(1)} ms over ${search.keystrokes} keystrokes (goal at most 50 ms)`);
+  console.log(`  median ${search.median.toFixed(1)} ms, slowest ${search.max.toFixed(1)} ms (at "${search.slowestAt}") over ${search.keystrokes} keystrokes (goal at most 50 ms)`);
   console.log(`  tiles in the page while ${search.allMatch} products match: ${search.tilesDrawn}`);
 
   console.log('Home: from the merchant list answer to the first card');

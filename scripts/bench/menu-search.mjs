@@ -57,7 +57,7 @@ async function typeMeasured(page, menu, text) {
     const count = expectedCount(menu, latin(text.slice(0, at)));
     const shown = count === 0 ? status === 'No products match' : status.startsWith(`${count} product`);
     if (!shown) throw new Error(`after "${text.slice(0, at)}" the screen said "${status}", not ${count} products`);
-    figures.push(ms);
+    figures.push({ typed: text.slice(0, at), ms });
   }
   await page.getByTestId('menu-search-clear').click();
   return figures;
@@ -73,8 +73,9 @@ export async function menuSearchFigures(browser, options, queries) {
     await page.getByTestId('menu-search-field').fill(queries[0].slice(0, 1));
     const tilesDrawn = await page.locator('[data-testid^="product-"][role="button"]').count();
     const allMatch = expectedCount(menu, queries[0].slice(0, 1));
-    const sorted = [...times].sort((a, b) => a - b);
-    return { keystrokes: times.length, median: sorted[Math.floor(sorted.length / 2)], max: sorted.at(-1), tilesDrawn, allMatch };
+    const sorted = [...times].sort((a, b) => a.ms - b.ms);
+    const slowest = sorted.at(-1);
+    return { keystrokes: times.length, median: sorted[Math.floor(sorted.length / 2)].ms, max: slowest.ms, slowestAt: slowest.typed, tilesDrawn, allMatch };
   } finally {
     await page.close();
   }

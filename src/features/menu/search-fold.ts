@@ -1,4 +1,4 @@
-import { latinDigits } from '@/core/digits';
+import { arabicScriptDigitRange, latinDigit } from '@/core/digits';
 
 /**
  * Letters that people type for one another on Arabic and Kurdish keyboards, each with the form
@@ -17,21 +17,26 @@ const sameLetter: Readonly<Record<string, string>> = {
   'ھ': 'ه',
   'ک': 'ك',
 };
-const foldedLetters = new RegExp(`[${Object.keys(sameLetter).join('')}]`, 'g');
 
 /**
  * Marks that change nothing a customer means: the harakat and the dagger alef, tatweel, and the
  * invisible joiners and direction marks that Arabic and Kurdish typing leaves in a text.
  */
-const ignoredMarks = /[\u064B-\u065F\u0670\u0640\u061C\u00AD\u200B-\u200F]/g;
+const ignoredMarks = '\u064B-\u065F\u0670\u0640\u061C\u00AD\u200B-\u200F';
+
+// One pass over the text for marks, letters and digits: a menu folds thousands of texts at its first search.
+const digit = new RegExp(`^[${arabicScriptDigitRange}]$`);
+const folded = new RegExp(`[${ignoredMarks}${Object.keys(sameLetter).join('')}${arabicScriptDigitRange}]`, 'g');
+
+function foldOne(character: string): string {
+  if (digit.test(character)) return latinDigit(character);
+  return sameLetter[character] ?? '';
+}
 
 /**
  * A text as a search compares it: the letters above folded, the marks dropped, digits of either
  * Arabic script as Latin ones, Latin in lower case, and blanks as single spaces.
  */
 export function searchFold(text: string): string {
-  return latinDigits(text.replace(ignoredMarks, '').replace(foldedLetters, (letter) => sameLetter[letter]))
-    .toLowerCase()
-    .replace(/\s+/g, ' ')
-    .trim();
+  return text.replace(folded, foldOne).toLowerCase().replace(/\s+/g, ' ').trim();
 }
