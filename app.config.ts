@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The API base is fixed when the app is built; a release build refuses a development base at start.
 const apiBase = process.env.API_BASE ?? 'http://localhost:8787/api/v1/app';
+// Where the web app is hosted, for the links phones share; without it phones offer none.
+const webOrigin = process.env.WEB_ORIGIN ?? '';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -16,5 +18,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { output: 'single', bundler: 'metro' },
   plugins: ['expo-router', 'expo-secure-store', 'expo-font'],
   experiments: { typedRoutes: false },
-  extra: { apiBase },
+  extra: { apiBase, webOrigin },
 });

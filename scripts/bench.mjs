@@ -2,6 +2,8 @@
 //
 // - menu ratio: time from the menu's answer to the first product tile, 5,000 products in 100
 //   categories against 50 (goal ≤ 1.5: the list renders what is visible, not the whole menu);
+// - menu search: a keystroke in the search field of the 5,000-product menu, from the input to the
+//   list narrowed and drawn (goal ≤ 50 ms), and how many tiles the list draws for it;
 // - home ratio: the same from the merchant list's answer to the first card, 1,000 merchants against 10;
 // - the gzipped size of the web bundle's JavaScript;
 // - a cold load of `/` on the slow-4G phone profile (first contentful paint, first merchant card,
@@ -19,6 +21,7 @@ import { chromium } from '@playwright/test';
 import { startApiStub } from './bench/api-stub.mjs';
 import { coldLoadFigures, slow4g } from './bench/cold-load.mjs';
 import { lighthouseFigures } from './bench/lighthouse.mjs';
+import { menuSearchFigures } from './bench/menu-search.mjs';
 
 const apiBase = 'https://api.tarvo.test/api/v1/app/';
 const outDir = 'bench-results/dist';
@@ -160,42 +163,50 @@ async function coldLoad() {
   const url = `http://127.0.0.1:${port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [`--host-resolver-rules=${resolverRule}`] });
   try {
-    const cold = await coldLoadFigures(
-      browser,
-      { url, distDir: outDir, contextOptions: { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true } },
-      coldRuns,
-    );
+    if (coldRuns > 0) await printColdLoad(browser, url);
     await browser.close();
-    console.log(`Cold load of / on slow 4G (${slow4g.downloadKbps / 1024} Mbit/s down, ${slow4g.uploadKbps} kbit/s up, ${slow4g.latencyMs} ms; no processor slowdown), median of ${cold.runs}`);
-    console.log(`  first contentful paint: ${seconds(cold.firstContentfulPaint)} (goal at most 1.5 s)`);
-    console.log(`  first merchant card: ${seconds(cold.firstCard)} (goal at most 3.5 s)`);
-    console.log(`  first screen complete, fonts and icons drawn: ${seconds(cold.screenComplete)}`);
-    const { script, font, image, other } = cold.bytes;
-    console.log(`  bytes until then, as sent: ${kib(cold.totalBytes)} (goal at most 650 KB): script ${kib(script)}, font ${kib(font)}, image ${kib(image)}, other ${kib(other)}`);
-    console.log(`  JavaScript /home needed, gzipped: ${kib(cold.homeScriptGzip)} (goal at most 480 KB) in ${cold.scripts.map((path) => path.split('/').pop()).join(', ')}`);
-    console.log(`  merchant list requests per load: ${cold.merchantRequests.join(', ')}`);
-
-    const lighthouse = await lighthouseFigures(
-      { url, chromiumPath: chromiumPath(), chromiumFlags: [`--host-resolver-rules=${resolverRule}`, '--ignore-certificate-errors'], port: port + 1, reportFile: 'bench-results/lighthouse.json' },
-      lighthouseRuns,
-    );
-    if (lighthouse.skipped) {
-      console.log(`Lighthouse: not run. ${lighthouse.skipped}`);
-    } else {
-      console.log(`Lighthouse mobile performance (simulated slow 4G, 4x processor slowdown), median of ${lighthouse.runs}: ${lighthouse.score} (goal at least 90)`);
-      console.log(
-        `  FCP ${seconds(lighthouse.firstContentfulPaint)}, LCP ${seconds(lighthouse.largestContentfulPaint)}, speed index ${seconds(lighthouse.speedIndex)}, ` +
-          `total blocking time ${lighthouse.totalBlockingTime.toFixed(0)} ms, layout shift ${lighthouse.layoutShift.toFixed(3)}`,
-      );
-      console.log(`  script evaluation ${seconds(lighthouse.scriptEvaluation)}, longest task ${lighthouse.longestTask.toFixed(0)} ms`);
-      // Lighthouse 12 cannot name the element with every Chromium (it then reports an error there).
-      if (lighthouse.largestPaintElement) console.log(`  largest paint: ${lighthouse.largestPaintElement}`);
-      console.log(`Lighthouse accessibility ${lighthouse.accessibility}, SEO ${lighthouse.seo} (goal 100 each), in the same run`);
-      for (const audit of lighthouse.failing) console.log(`  below 100 for ${audit}`);
-    }
+    // Either part may be skipped on its own (0 runs).
+    if (lighthouseRuns > 0) await printLighthouse(url, resolverRule);
   } finally {
     if (browser.isConnected()) await browser.close();
     stub.close();
+  }
+}
+
+async function printColdLoad(browser, url) {
+  const cold = await coldLoadFigures(
+    browser,
+    { url, distDir: outDir, contextOptions: { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true } },
+    coldRuns,
+  );
+  console.log(`Cold load of / on slow 4G (${slow4g.downloadKbps / 1024} Mbit/s down, ${slow4g.uploadKbps} kbit/s up, ${slow4g.latencyMs} ms; no processor slowdown), median of ${cold.runs}`);
+  console.log(`  first contentful paint: ${seconds(cold.firstContentfulPaint)} (goal at most 1.5 s)`);
+  console.log(`  first merchant card: ${seconds(cold.firstCard)} (goal at most 3.5 s)`);
+  console.log(`  first screen complete, fonts and icons drawn: ${seconds(cold.screenComplete)}`);
+  const { script, font, image, other } = cold.bytes;
+  console.log(`  bytes until then, as sent: ${kib(cold.totalBytes)} (goal at most 650 KB): script ${kib(script)}, font ${kib(font)}, image ${kib(image)}, other ${kib(other)}`);
+  console.log(`  JavaScript /home needed, gzipped: ${kib(cold.homeScriptGzip)} (goal at most 480 KB) in ${cold.scripts.map((path) => path.split('/').pop()).join(', ')}`);
+  console.log(`  merchant list requests per load: ${cold.merchantRequests.join(', ')}`);
+}
+
+async function printLighthouse(url, resolverRule) {
+  const lighthouse = await lighthouseFigures(
+    { url, chromiumPath: chromiumPath(), chromiumFlags: [`--host-resolver-rules=${resolverRule}`, '--ignore-certificate-errors'], port: port + 1, reportFile: 'bench-results/lighthouse.json' },
+    lighthouseRuns,
+  );
+  if (lighthouse.skipped) {
+    console.log(`Lighthouse: not run. ${lighthouse.skipped}`);
+  } else {
+    console.log(`Lighthouse mobile performance (simulated slow 4G, 4x processor slowdown), median of ${lighthouse.runs}: ${lighthouse.score} (goal at least 90)`);
+    console.log(
+      `  FCP ${seconds(lighthouse.firstContentfulPaint)}, LCP ${seconds(lighthouse.largestContentfulPaint)}, speed index ${seconds(lighthouse.speedIndex)}, ` +
+        `total blocking time ${lighthouse.totalBlockingTime.toFixed(0)} ms, layout shift ${lighthouse.layoutShift.toFixed(3)}`,
+    );
+    console.log(`  script evaluation ${seconds(lighthouse.scriptEvaluation)}, longest task ${lighthouse.longestTask.toFixed(0)} ms`);
+    // Lighthouse 12 cannot name the element with every Chromium (it then reports an error there).
+    if (lighthouse.largestPaintElement) console.log(`  largest paint: ${lighthouse.largestPaintElement}`);
+    console.log(`Lighthouse accessibility ${lighthouse.accessibility}, SEO ${lighthouse.seo} (goal 100 each), in the same run`);
+    for (const audit of lighthouse.failing) console.log(`  below 100 for ${audit}`);
   }
 }
 
@@ -211,7 +222,7 @@ async function main() {
     await browser.close();
   }
   try {
-    if (coldRuns > 0) await coldLoad();
+    if (coldRuns > 0 || lighthouseRuns > 0) await coldLoad();
   } finally {
     server.kill();
   }
@@ -225,6 +236,15 @@ async function ratios(browser) {
   const small = await series(browser, '50 products in 5 categories', '/merchant/m-1', menuAnswers(50, 5), 'merchants/m-1/menu', productTile, title);
   const large = await series(browser, '5,000 products in 100 categories', '/merchant/m-1', menuAnswers(5000, 100), 'merchants/m-1/menu', productTile, title);
   console.log(`  ratio 5,000 / 50: ${(large / small).toFixed(2)} (goal at most 1.5)`);
+
+  console.log('Menu search: a keystroke in the field of 5,000 products, from the input to the list drawn again');
+  const search = await menuSearchFigures(
+    browser,
+    { url: `http://127.0.0.1:${port}/merchant/m-1`, apiBase, answers: menuAnswers(5000, 100), menuPath: 'merchants/m-1/menu' },
+    ['product 4321', 'منتج ٤٣', 'fresh made 12'],
+  );
+  console.log(`  median ${search.median.toFixed(1)} ms, slowest ${search.max.toFixed(1)} ms (at "${search.slowestAt}") over ${search.keystrokes} keystrokes (goal at most 50 ms)`);
+  console.log(`  tiles in the page while ${search.allMatch} products match: ${search.tilesDrawn}`);
 
   console.log('Home: from the merchant list answer to the first card');
   const homeAnswers = (count) => ({ merchants: Array.from({ length: count }, (_, i) => merchant(i + 1)) });

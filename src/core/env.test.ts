@@ -1,4 +1,4 @@
-import { developmentBase, hostNameOf, isDevelopmentBaseUrl, runtimeBase, unusableBaseMessage, withTrailingSlash } from './env';
+import { developmentBase, hostNameOf, isDevelopmentBaseUrl, runtimeBase, unusableBaseMessage, webOriginOf, withTrailingSlash } from './env';
 
 describe('the API base', () => {
   it.each<[string, string]>([
@@ -65,5 +65,23 @@ describe('the base of a development build', () => {
     [null, null],
   ])('the development server %p is on host %p', (address, expected) => {
     expect(hostNameOf(address)).toBe(expected);
+  });
+});
+
+describe('the web origin of shared links', () => {
+  it.each<[string, boolean, string | null]>([
+    ['https://tarvo.example', false, 'https://tarvo.example'],
+    ['https://Tarvo.Example:8443/', false, 'https://tarvo.example:8443'],
+    [' https://tarvo.example ', false, 'https://tarvo.example'],
+    ['http://192.168.1.5:8081', true, 'http://192.168.1.5:8081'],
+    ['http://tarvo.example', false, null],
+    ['https://tarvo.example/app', false, null],
+    ['https://tarvo.example?next=x', false, null],
+    ['https://user@tarvo.example', false, null],
+    ['javascript:alert(1)', true, null],
+    ['tarvo.example', false, null],
+    ['', false, null],
+  ])('%p (development %p) gives %p', (configured, development, expected) => {
+    expect(webOriginOf(configured, development)).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 const configuredBase: string = String(Constants.expoConfig?.extra?.apiBase ?? '');
+const configuredWebOrigin: string = String(Constants.expoConfig?.extra?.webOrigin ?? '');
 
 /** Whether a base URL is unfit for a release build: not https, or a local development host. */
 export function isDevelopmentBaseUrl(base: string): boolean {
@@ -69,11 +70,32 @@ export function runtimeBase(configured: string, development: boolean, servedFrom
   return development ? developmentBase(configured, servedFrom) : configured;
 }
 
+/**
+ * The origin of the web app as a build names it (`WEB_ORIGIN`), for links that phones share:
+ * https, or plain http in a development build; a scheme and host with an optional port, nothing
+ * after them but one slash. Anything else gives none, and phones then offer no link to share.
+ */
+export function webOriginOf(configured: string, development: boolean): string | null {
+  const parts = /^(https?):\/\/([a-z\d.-]+|\[[\da-f:.]+\])(:\d{1,5})?\/?$/i.exec(configured.trim());
+  if (!parts) return null;
+  const [, scheme, host, port = ''] = parts;
+  if (scheme.toLowerCase() === 'http' && !development) return null;
+  return `${scheme.toLowerCase()}://${host.toLowerCase()}${port}`;
+}
+
+/** Where links to the app point: on the web the page's own origin, on phones the one built in. */
+function linkOrigin(): string | null {
+  if (Platform.OS === 'web') return typeof location === 'undefined' ? null : location.origin;
+  return webOriginOf(configuredWebOrigin, __DEV__);
+}
+
 /** Build-time configuration; nothing here changes while the app runs. */
 export const Env = {
   configuredBase,
   apiBase: withTrailingSlash(runtimeBase(configuredBase, __DEV__, __DEV__ ? bundleHost() : null)),
   isDevelopmentBase: isDevelopmentBaseUrl(configuredBase),
+  /** The origin of shared links, such as a merchant's address; none on a phone built without one. */
+  webOrigin: linkOrigin(),
   assertUsable(): void {
     if (Env.isDevelopmentBase) throw new Error(unusableBaseMessage(configuredBase));
   },

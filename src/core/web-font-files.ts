@@ -1,7 +1,7 @@
 // Made by `npm run fonts`: do not edit.
 /** Where the web build serves its font files (public/fonts). */
 export const webFontFiles = {
-  icons: '/fonts/tarvo-icons-072b1e11a6.woff2',
+  icons: '/fonts/tarvo-icons-6652942074.woff2',
   cairo500: '/fonts/cairo-500-711c01340a.woff2',
   cairo600: '/fonts/cairo-600-b33e7706a2.woff2',
   cairo700: '/fonts/cairo-700-eea17bf19d.woff2',

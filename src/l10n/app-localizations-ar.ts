@@ -68,6 +68,21 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `الرف: ${location}`;
   }
 
+  // Searching a merchant's menu, and sharing the merchant. The counts follow itemsCount.
+  readonly menuSearchLabel = 'ابحث في هذه القائمة';
+  productsFound(count: number): string {
+    return plural('ar', count, {
+      one: 'صنف واحد مطابق',
+      two: 'صنفان مطابقان',
+      few: `${count} أصناف مطابقة`,
+      many: `${count} صنفًا مطابقًا`,
+      other: `${count} صنف مطابق`,
+    });
+  }
+  readonly noProductsMatch = 'لا توجد أصناف مطابقة';
+  readonly shareMerchant = 'مشاركة المتجر';
+  readonly linkCopied = 'تم نسخ الرابط';
+
   // Product sheet
   readonly chooseOption = 'اختر النوع';
   readonly requiredBadge = 'إجباري';

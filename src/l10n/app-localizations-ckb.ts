@@ -62,6 +62,15 @@ export class AppLocalizationsCkb implements AppLocalizations {
     return `ڕەف: ${location}`;
   }
 
+  // Searching a merchant's menu, and sharing the merchant
+  readonly menuSearchLabel = 'لەم لیستەیەدا بگەڕێ';
+  productsFound(count: number): string {
+    return `${count} کاڵا دۆزرایەوە`;
+  }
+  readonly noProductsMatch = 'هیچ کاڵایەک نەدۆزرایەوە';
+  readonly shareMerchant = 'هاوبەشکردنی فرۆشگا';
+  readonly linkCopied = 'بەستەرەکە کۆپی کرا';
+
   // Product sheet
   readonly chooseOption = 'جۆرەکە هەڵبژێرە';
   readonly requiredBadge = 'پێویست';

@@ -63,6 +63,15 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Shelf: ${location}`;
   }
 
+  // Searching a merchant's menu, and sharing the merchant
+  readonly menuSearchLabel = 'Search this menu';
+  productsFound(count: number): string {
+    return plural('en', count, { one: `${count} product found`, other: `${count} products found` });
+  }
+  readonly noProductsMatch = 'No products match';
+  readonly shareMerchant = 'Share merchant';
+  readonly linkCopied = 'Link copied';
+
   // Product sheet
   readonly chooseOption = 'Choose an option';
   readonly requiredBadge = 'Required';

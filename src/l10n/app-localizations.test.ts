@@ -100,6 +100,7 @@ describe('texts with placeholders', () => {
     ['lineUnavailable', (l10n) => l10n.lineUnavailable('Koshary cup'), ['Koshary cup']],
     ['favoriteMerchant', (l10n) => l10n.favoriteMerchant('Koshary Corner'), ['Koshary Corner']],
     ['orderStatusNotice', (l10n) => l10n.orderStatusNotice('1042', 'Ready'), ['1042', 'Ready']],
+    ['productsFound', (l10n) => l10n.productsFound(12), ['12']],
   ];
 
   it('cover every method of the catalogue', () => {
@@ -168,6 +169,8 @@ describe('texts with placeholders', () => {
     ['en points', en, (l10n, n) => l10n.pointsCount(n), ['0 points', '1 point', '2 points', '3 points', '11 points', '100 points']],
     ['en active orders', en, (l10n, n) => l10n.activeOrdersCount(n), ['0 active orders', '1 active order', '2 active orders', '3 active orders', '11 active orders', '100 active orders']],
     ['en minutes', en, (l10n, n) => l10n.etaText(n), ['0 min', '1 min', '2 min', '3 min', '11 min', '100 min']],
+    ['en products found', en, (l10n, n) => l10n.productsFound(n), ['0 products found', '1 product found', '2 products found', '3 products found', '11 products found', '100 products found']],
+    ['ar products found', ar, (l10n, n) => l10n.productsFound(n), ['0 صنف مطابق', 'صنف واحد مطابق', 'صنفان مطابقان', '3 أصناف مطابقة', '11 صنفًا مطابقًا', '100 صنف مطابق']],
     ['ar items', ar, (l10n, n) => l10n.itemsCount(n), ['0 صنف', 'صنف واحد', 'صنفان', '3 أصناف', '11 صنفًا', '100 صنف']],
     ['ar points', ar, (l10n, n) => l10n.pointsCount(n), ['0 نقطة', 'نقطة واحدة', 'نقطتان', '3 نقاط', '11 نقطة', '100 نقطة']],
     ['ar minutes', ar, (l10n, n) => l10n.etaText(n), ['0 دقيقة', 'دقيقة واحدة', 'دقيقتان', '3 دقائق', '11 دقيقة', '100 دقيقة']],

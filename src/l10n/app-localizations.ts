@@ -108,6 +108,18 @@ export interface AppLocalizations {
   /** "Shelf: {location}" */
   shelfText(location: string): string;
 
+  // Searching a merchant's menu, and sharing the merchant
+  /** "Search this menu": the menu's search field */
+  readonly menuSearchLabel: string;
+  /** "{count} products found": said while a search narrows the menu */
+  productsFound(count: number): string;
+  /** "No products match": a search that leaves no product */
+  readonly noProductsMatch: string;
+  /** "Share merchant": the merchant screen's share action */
+  readonly shareMerchant: string;
+  /** "Link copied": the merchant's address went to the clipboard where the browser cannot share */
+  readonly linkCopied: string;
+
   // Product sheet
   /** "Choose an option" */
   readonly chooseOption: string;

@@ -57,6 +57,7 @@ export const appIconGlyphs = {
   'receipt-outline': 984311,
   'receipt-text-clock-outline': 990279,
   'receipt-text-outline': 989660,
+  'share-variant': 984215,
   'shopping-outline': 987605,
   'silverware-fork-knife': 985712,
   'star': 984270,

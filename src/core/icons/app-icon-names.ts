@@ -51,6 +51,7 @@ export const appIconNames = [
   'receipt-outline',
   'receipt-text-clock-outline',
   'receipt-text-outline',
+  'share-variant',
   'shopping-outline',
   'silverware-fork-knife',
   'star',

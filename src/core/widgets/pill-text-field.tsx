@@ -23,6 +23,8 @@ export interface PillTextFieldProps
     | 'numberOfLines'
     | 'onSubmitEditing'
     | 'returnKeyType'
+    | 'enterKeyHint'
+    | 'inputMode'
     | 'testID'
   > {
   readonly label: string;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '@/core/direction';
@@ -27,13 +27,14 @@ export function CategoryChips({
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.bar}>
       <View style={styles.tabs} role="tablist" testID="category-tabs">
-        <CategoryChip label={l10n.itemsLabel} selected={selectedId === null} onPress={() => onSelect(null)} writingDirection={direction.direction} />
+        <CategoryChip id={null} label={l10n.itemsLabel} selected={selectedId === null} onSelect={onSelect} writingDirection={direction.direction} />
         {shown.map((category, index) => (
           <CategoryChip
             key={`${index}-${category.id}`}
+            id={category.id}
             label={format.name(category.name, category.nameAr)}
             selected={selectedId === category.id}
-            onPress={() => onSelect(category.id)}
+            onSelect={onSelect}
             writingDirection={direction.direction}
           />
         ))}
@@ -58,21 +59,24 @@ function useChipsInStages(categories: readonly MenuCategory[]): readonly MenuCat
 /**
  * A choice chip drawn with plain views: a menu may carry a hundred categories, and Paper's chip
  * costs several times as much to mount, which showed in how soon a large menu appeared. The tab
- * is a finger's height; the chip drawn inside it stays small.
+ * is a finger's height; the chip drawn inside it stays small. A chip whose props stay the same is
+ * not drawn again, so a keystroke in the menu's search redraws only the chips that change.
  */
-function CategoryChip({
+const CategoryChip = memo(function CategoryChip({
+  id,
   label,
   selected,
-  onPress,
+  onSelect,
   writingDirection,
 }: {
+  readonly id: number | null;
   readonly label: string;
   readonly selected: boolean;
-  readonly onPress: () => void;
+  readonly onSelect: (id: number | null) => void;
   readonly writingDirection: 'rtl' | 'ltr';
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.target} accessibilityRole="tab" aria-selected={selected} accessibilityLabel={label}>
+    <Pressable onPress={() => onSelect(id)} style={styles.target} accessibilityRole="tab" aria-selected={selected} accessibilityLabel={label}>
       {({ pressed }) => (
         <View style={[chipStyle(selected), chipStyles.padding, pressed && styles.pressed]}>
           <Text style={[chipStyles.label, { writingDirection }]} numberOfLines={1}>
@@ -82,7 +86,7 @@ function CategoryChip({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Without flexShrink 0 the long list below squeezes the row on the web.

@@ -1,8 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { overrideWith } from '@/core/container';
 
 import { formatPrice } from '@/core/formatting';
 import { localeStorageKey } from '@/core/locale-provider';
 import { OverlayHost, resetOverlays } from '@/core/overlay';
+import { webOriginProvider } from '@/core/web-origin-provider';
 import { Merchant } from '@/features/home/data/merchant';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
@@ -23,18 +27,20 @@ const menuJson = {
     { id: 10, category_id: 2, name: 'Tea', price: 10 },
     { id: 11, category_id: 1, name: 'Burger', price: 25, variants: [{ id: 1, name: 'Single', price: 40 }, { id: 2, name: 'Double', price: 30 }] },
     { id: 12, category_id: 99, name: 'House pick', price: 55, shelf_location: 'A3' },
-    { id: 13, category_id: 1, name: 'Pasta', description: 'Penne with tomato sauce', price: 35 },
+    { id: 13, category_id: 1, name: 'Pasta', name_ar: 'مكرونة بالصلصة', description: 'Penne with tomato sauce', price: 35 },
   ],
 };
 
-async function renderScreen({ menu = answers.data(menuJson), branch = answers.data(merchantJson), initialMerchant, locale = 'en' }: {
+async function renderScreen({ menu = answers.data(menuJson), branch = answers.data(merchantJson), initialMerchant, locale = 'en', webOrigin = null }: {
   menu?: FakeAnswer;
   branch?: FakeAnswer;
   initialMerchant?: Merchant;
   locale?: string;
+  webOrigin?: string | null;
 } = {}) {
   const api = new FakeFetch().on('GET', `merchants/${uuid}`, branch).on('GET', `merchants/${uuid}/menu`, menu);
-  const container = createTestContainer({ overrides: api.overrides(), prefs: { [localeStorageKey]: locale } });
+  const overrides = [...api.overrides(), overrideWith(webOriginProvider, webOrigin)];
+  const container = createTestContainer({ overrides, prefs: { [localeStorageKey]: locale } });
   await renderWithContainer(<MerchantScreen uuid={uuid} initialMerchant={initialMerchant} />, container);
   return { api };
 }
@@ -177,5 +183,98 @@ describe('MerchantScreen', () => {
     await screen.findByText('Tea');
     expect(api.to('GET', `merchants/${uuid}/menu`)).toHaveLength(3);
     expect(api.to('GET', `merchants/${uuid}`)).toHaveLength(1);
+  });
+});
+
+describe('searching the menu', () => {
+  const chipNames = () => within(screen.getByTestId('category-tabs')).getAllByRole('tab').map((chip) => chip.props.accessibilityLabel);
+  const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search this menu'), text);
+
+  it.each<[string, string, string[], string[], string]>([
+    ['a name', 'tea', ['Tea'], ['Items', 'Drinks'], '1 product found'],
+    ['a description', 'PENNE', ['Pasta'], ['Items', 'Mains'], '1 product found'],
+    ['the Arabic name, typed without teh marbuta', 'مكرونه', ['Pasta'], ['Items', 'Mains'], '1 product found'],
+    ['a letter in several categories', 'a', ['Pasta', 'Tea'], ['Items', 'Mains', 'Drinks'], '2 products found'],
+  ])('narrows the list to %s, with only the chips of what is shown', async (_, query, tiles, chips, status) => {
+    await renderScreen();
+    await screen.findByText('Tea');
+    expect(screen.queryByLabelText('Clear search')).toBeNull();
+    await type(query);
+    expect(tileNames()).toEqual(tiles);
+    expect(chipNames()).toEqual(chips);
+    expect(screen.getByTestId('menu-search-status')).toHaveTextContent(status);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByLabelText('Search this menu').props.value).toBe('');
+    expect(tileNames()).toEqual(['Burger', 'Pasta', 'Tea', 'House pick']);
+    expect(chipNames()).toEqual(['Items', 'Mains', 'Drinks', 'Desserts']);
+    expect(screen.getByTestId('menu-search-status')).toHaveTextContent('');
+  });
+
+  it('says when nothing matches and offers to clear the search', async () => {
+    await renderScreen({ locale: 'ar' });
+    await screen.findByText('Tea');
+    await fireEvent.changeText(screen.getByLabelText('ابحث في هذه القائمة'), 'pizza');
+    expect(tileNames()).toEqual([]);
+    expect(screen.queryByTestId('category-tabs')).toBeNull();
+    expect(screen.getByTestId('menu-search-status')).toHaveTextContent('لا توجد أصناف مطابقة');
+
+    const clear = screen.getAllByRole('button', { name: 'مسح البحث' });
+    // The field's own clear button and the notice's.
+    expect(clear).toHaveLength(2);
+    await fireEvent.press(clear[1]);
+    expect(tileNames()).toEqual(['Burger', 'Tea', 'House pick']);
+    expect(screen.getByText('مكرونة بالصلصة')).toBeTruthy();
+    expect(screen.getByLabelText('ابحث في هذه القائمة').props.value).toBe('');
+  });
+
+  it('lets a chip pick among the matches while they hold it, and brings the chip chosen before back after the search', async () => {
+    await renderScreen();
+    await screen.findByText('Tea');
+    await fireEvent.press(screen.getByLabelText('Desserts'));
+    expect(tileNames()).toEqual([]);
+
+    await type('a');
+    expect(tileNames()).toEqual(['Pasta', 'Tea']);
+    expect(screen.getByLabelText('Items')).toBeSelected();
+    await fireEvent.press(screen.getByLabelText('Drinks'));
+    expect(screen.getByLabelText('Drinks')).toBeSelected();
+    expect(tileNames()).toEqual(['Tea']);
+
+    await type('te');
+    expect(tileNames()).toEqual(['Tea']);
+    await type('as');
+    expect(screen.getByLabelText('Items')).toBeSelected();
+    expect(tileNames()).toEqual(['Pasta']);
+
+    await type('');
+    expect(screen.getByLabelText('Desserts')).toBeSelected();
+    expect(screen.getByText('No merchants in this area')).toBeTruthy();
+  });
+
+  it('asks nothing of the server while searching', async () => {
+    const { api } = await renderScreen({ initialMerchant: Merchant.fromJson(merchantJson) });
+    await screen.findByText('Tea');
+    await type('pas');
+    await type('pizza');
+    expect(api.requests.map((request) => request.path)).toEqual([`merchants/${uuid}/menu`]);
+  });
+});
+
+describe("sharing the merchant's address", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is not offered without a web origin', async () => {
+    await renderScreen();
+    await screen.findByText('Tea');
+    expect(screen.queryByRole('button', { name: 'Share merchant' })).toBeNull();
+  });
+
+  it('shares the address that opens this merchant, named after it', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+    await renderScreen({ webOrigin: 'https://tarvo.example', initialMerchant: Merchant.fromJson(merchantJson) });
+    await screen.findByText('Tea');
+    await fireEvent.press(screen.getByRole('button', { name: 'Share merchant' }));
+    expect(share).toHaveBeenCalledWith({ url: `https://tarvo.example/merchant/${uuid}`, title: 'Grill House' }, { dialogTitle: 'Grill House' });
   });
 });

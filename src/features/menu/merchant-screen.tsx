@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiClientProvider } from '@/core/api-client';
@@ -13,13 +13,21 @@ import { LoadingView } from '@/core/widgets/loading-view';
 import { FavouriteButton } from '@/features/favourites/favourite-button';
 import type { Merchant } from '@/features/home/data/merchant';
 import { branchQuery } from '@/features/home/home-queries';
+import { whenIdle } from '@/features/shell/route-code-loading';
+
+import { CentredNotice } from '@/core/widgets/centred-notice';
+import { useL10n } from '@/core/locale-provider';
 
 import { CategoryChips } from './category-chips';
-import type { Product } from './data/menu';
+import type { MenuData, Product } from './data/menu';
 import { menuKey, menuQuery } from './menu-queries';
+import { MenuSearch } from './menu-search';
+import { MenuSearchField } from './menu-search-field';
+import { MenuSearchStatus } from './menu-search-status';
 import { MerchantHeader } from './merchant-header';
 import { ProductList } from './product-list';
 import { ProductSheet } from './product-sheet';
+import { ShareMerchantAction } from './share-merchant-action';
 
 /**
  * One merchant's menu. The merchant comes from the card that opened the screen; only without it
@@ -32,7 +40,6 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
   const branch = useQuery({ ...branchQuery(api, uuid), enabled: initialMerchant === undefined });
   const menu = useQuery(menuQuery(api, uuid));
   const merchant = initialMerchant ?? branch.data ?? null;
-  const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
 
   const currency = menu.data?.currency;
   const openProduct = useCallback(
@@ -59,8 +66,7 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
     body = (
       <View style={styles.root}>
         {merchant && <MerchantHeader merchant={merchant} />}
-        <CategoryChips categories={menu.data.categories} selectedId={selectedCategoryId} onSelect={setSelectedCategoryId} />
-        <ProductList menu={menu.data} selectedCategoryId={selectedCategoryId} onOpen={openProduct} />
+        <SearchableMenu menu={menu.data} onOpen={openProduct} />
       </View>
     );
   }
@@ -68,9 +74,62 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
   const title = merchant ? format.name(merchant.name, merchant.nameAr) : '';
   return (
     <View style={styles.screen}>
-      <AppBar leading={<BackAction fallback="/home" />} title={title} actions={<FavouriteButton uuid={uuid} merchantName={title} />} />
+      <AppBar
+        leading={<BackAction fallback="/home" />}
+        title={title}
+        actions={
+          <>
+            <ShareMerchantAction uuid={uuid} title={title} />
+            <FavouriteButton uuid={uuid} merchantName={title} />
+          </>
+        }
+      />
       {body}
     </View>
+  );
+}
+
+/**
+ * The search field, the chips and the list. A search spans the whole menu: the chips are then the
+ * categories with matches and pick among them, and the chip chosen before the search comes back
+ * when it is cleared.
+ */
+function SearchableMenu({ menu, onOpen }: { readonly menu: MenuData; readonly onOpen: (product: Product) => void }) {
+  const l10n = useL10n();
+  const [query, setQuery] = useState('');
+  const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
+  const [searchCategoryId, setSearchCategoryId] = useState<number | null>(null);
+  const search = useMemo(() => new MenuSearch(menu), [menu]);
+  const shown = useMemo(() => search.find(query), [search, query]);
+  const searching = shown !== menu;
+  // A chip chosen during a search holds while its category still has matches.
+  const searchChip = shown.categories.some((category) => category.id === searchCategoryId) ? searchCategoryId : null;
+
+  // The first keystroke finds the texts already folded.
+  useEffect(() => whenIdle(() => search.prepare()), [search]);
+
+  const changeQuery = (text: string) => {
+    setQuery(text);
+    if (text.trim() === '') setSearchCategoryId(null);
+  };
+
+  return (
+    <>
+      <MenuSearchField value={query} onChange={changeQuery} />
+      <MenuSearchStatus found={searching ? shown.products.length : null} />
+      {searching && shown.products.length === 0 ? (
+        <CentredNotice icon="magnify" text={l10n.noProductsMatch} action={l10n.clearSearchLabel} onAction={() => changeQuery('')} />
+      ) : (
+        <>
+          <CategoryChips
+            categories={shown.categories}
+            selectedId={searching ? searchChip : selectedCategoryId}
+            onSelect={searching ? setSearchCategoryId : setSelectedCategoryId}
+          />
+          <ProductList menu={shown} selectedCategoryId={searching ? searchChip : selectedCategoryId} onOpen={onOpen} />
+        </>
+      )}
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
@@ -11,7 +11,7 @@ import { ProductTile } from './product-tile';
 
 /**
  * The menu as one virtualized list of section titles and tiles, so a menu of thousands of
- * products draws only what is on screen.
+ * products draws only what is on screen. New rows (another chip, another search) start at the top.
  */
 export function ProductList({
   menu,
@@ -24,7 +24,12 @@ export function ProductList({
 }) {
   const l10n = useL10n();
   const format = useFormatting();
+  const list = useRef<FlatList<ProductRow>>(null);
   const rows = useMemo(() => productRows(menu, selectedCategoryId), [menu, selectedCategoryId]);
+
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [rows]);
 
   const renderItem = useCallback<ListRenderItem<ProductRow>>(
     ({ item }) =>
@@ -48,6 +53,7 @@ export function ProductList({
 
   return (
     <FlatList
+      ref={list}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -55,6 +61,7 @@ export function ProductList({
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={9}
+      keyboardShouldPersistTaps="handled"
       testID="product-list"
     />
   );

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useL10n } from '@/core/locale-provider';
+import { textFieldStyles } from '@/core/theme';
+import { PillTextField } from '@/core/widgets/pill-text-field';
+
+/**
+ * The menu's search field: it narrows the list as the customer types, on the device alone. The
+ * clear button shows once there is text.
+ */
+export function MenuSearchField({ value, onChange }: { readonly value: string; readonly onChange: (text: string) => void }) {
+  const l10n = useL10n();
+  return (
+    <View style={styles.field}>
+      <PillTextField
+        label={l10n.menuSearchLabel}
+        icon="magnify"
+        value={value}
+        onChangeText={onChange}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        enterKeyHint="search"
+        inputMode="search"
+        testID="menu-search-field"
+        trailing={
+          value === '' ? undefined : (
+            <IconButton
+              icon="close"
+              size={20}
+              iconColor={textFieldStyles.trailingIconColor}
+              accessibilityLabel={l10n.clearSearchLabel}
+              style={styles.clear}
+              onPress={() => onChange('')}
+              testID="menu-search-clear"
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingHorizontal: 16 },
+  // A finger's size, pulled into the pill's end padding so the field keeps its height.
+  clear: { width: 44, height: 44, margin: 0, marginHorizontal: -12 },
+});

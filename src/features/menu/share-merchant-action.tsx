@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { Appbar } from 'react-native-paper';
+
+import { useProvider } from '@/core/container-scope';
+import { useL10n } from '@/core/locale-provider';
+import { showSnackBar } from '@/core/overlay';
+import { shareLink } from '@/core/share-link';
+import { appBarStyles } from '@/core/theme';
+import { useMountedRef } from '@/core/use-mounted-ref';
+import { webOriginProvider } from '@/core/web-origin-provider';
+import { merchantPath } from '@/features/home/merchant-path';
+
+/**
+ * The app bar's share action: the merchant's web address, which opens this screen by itself.
+ * Not shown where the app knows no web origin (a phone built without one).
+ */
+export function ShareMerchantAction({ uuid, title }: { readonly uuid: string; readonly title: string }) {
+  const l10n = useL10n();
+  const origin = useProvider(webOriginProvider);
+  const mounted = useMountedRef();
+  const [sharing, setSharing] = useState(false);
+  if (origin === null) return null;
+
+  const share = async () => {
+    setSharing(true);
+    const outcome = await shareLink({ url: `${origin}${merchantPath(uuid)}`, title });
+    if (!mounted.current) return;
+    setSharing(false);
+    if (outcome === 'copied') showSnackBar(l10n.linkCopied);
+    else if (outcome === 'failed') showSnackBar(l10n.errorGeneric);
+  };
+
+  return (
+    <Appbar.Action
+      icon="share-variant"
+      color={appBarStyles.iconColor}
+      size={appBarStyles.iconSize}
+      style={appBarStyles.action}
+      accessibilityLabel={l10n.shareMerchant}
+      disabled={sharing}
+      onPress={() => void share()}
+      testID="share-merchant"
+    />
+  );
+}
