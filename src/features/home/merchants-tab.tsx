@@ -12,7 +12,7 @@ import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
 
 import type { Merchant } from './data/merchant';
-import { merchantsKey, useMerchants } from './home-queries';
+import { merchantKeys, useMerchants } from './home-queries';
 import { MerchantCard } from './merchant-card';
 import { merchantPath } from './merchant-path';
 
@@ -40,7 +40,7 @@ export function MerchantsTab({ type }: { readonly type: string }) {
   const queryClient = useQueryClient();
   const merchants = useMerchants(type);
   const openMerchant = useOpenMerchant();
-  const reload = useCallback(() => queryClient.invalidateQueries({ queryKey: merchantsKey(type) }), [queryClient, type]);
+  const reload = useCallback(() => queryClient.invalidateQueries({ queryKey: merchantKeys.listsOfType(type) }), [queryClient, type]);
   const { refreshing, refresh } = usePullToRefresh(reload);
 
   const renderItem = useCallback(

@@ -15,7 +15,7 @@ import { branchQuery } from '@/features/home/home-queries';
 
 import { CategoryChips } from './category-chips';
 import type { Product } from './data/menu';
-import { menuKey, menuQuery } from './menu-queries';
+import { menuKeys, menuQuery } from './menu-queries';
 import { MerchantHeader } from './merchant-header';
 import { ProductList } from './product-list';
 import { ProductSheet } from './product-sheet';
@@ -53,7 +53,7 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
     body = <LoadingView />;
   } else if (menu.isError) {
     // Only the menu is fetched again: the merchant, if known, stays as it is.
-    body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: menuKey(uuid) })} />;
+    body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: menuKeys.ofMerchant(uuid) })} />;
   } else {
     body = (
       <View style={styles.root}>

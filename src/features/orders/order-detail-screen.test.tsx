@@ -12,7 +12,7 @@ import { holdBack } from '@/test/held-answers';
 import { createTestContainer, renderWithContainer, TestScope } from '@/test/test-container';
 
 import { OrderDetailScreen } from './order-detail-screen';
-import { orderDetailKey, ordersListKey } from './orders-queries';
+import { orderKeys } from './orders-queries';
 import { orderRefreshIntervalMs } from './use-order-refresh';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: () => true };
@@ -234,7 +234,7 @@ describe('OrderDetailScreen', () => {
       await tick(orderRefreshIntervalMs * 4);
       expect(detailRequests(api)).toBe(3);
       // Ticks never touch the list.
-      expect(invalidations.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([orderDetailKey('o-1'), orderDetailKey('o-1')]);
+      expect(invalidations.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([orderKeys.detail('o-1'), orderKeys.detail('o-1')]);
     });
 
     it('keeps trying while no order is held, and shows it when it comes', async () => {
@@ -343,7 +343,7 @@ describe('OrderDetailScreen', () => {
       await waitFor(() => expect(cancelButton()).toBeNull());
       expect(within(screen.getByTestId('timeline-row-cancelled')).getByTestId('timeline-mark-cancelled', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(detailRequests(api)).toBe(2);
-      expect(invalidations.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([orderDetailKey('o-1'), ordersListKey]);
+      expect(invalidations.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([orderKeys.detail('o-1'), orderKeys.list]);
     });
 
     it.each<[string, FakeAnswer, string]>([

@@ -16,7 +16,7 @@ import { LoadingView } from '@/core/widgets/loading-view';
 
 import { showsAwaitingPayment } from './awaiting-payment';
 import { OrderDetailBody } from './order-detail-body';
-import { orderDetailKey, orderDetailQuery } from './orders-queries';
+import { orderDetailQuery, orderKeys } from './orders-queries';
 import { useCancelOrder } from './use-cancel-order';
 import { useOrderRefresh } from './use-order-refresh';
 
@@ -45,7 +45,7 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
     // No order of this customer has this address: Retry could only fail again.
     body = <OrderNotFound />;
   } else if (order.status === 'error') {
-    body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: orderDetailKey(uuid), exact: true })} />;
+    body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: orderKeys.detail(uuid), exact: true })} />;
   } else if (order.status === 'pending') {
     body = <LoadingView />;
   } else {

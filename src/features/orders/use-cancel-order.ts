@@ -11,7 +11,7 @@ import { useTarvoTheme } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
 
 import { failureMessage } from './failure-message';
-import { orderDetailKey, ordersListKey, requestOrderCancel } from './orders-queries';
+import { orderKeys, requestOrderCancel } from './orders-queries';
 
 /**
  * Cancelling after the customer confirms: the request, then the order and the list fetched again.
@@ -37,8 +37,8 @@ export function useCancelOrder(uuid: string): { readonly cancelling: boolean; re
     setCancelling(true);
     try {
       await callApi(() => requestOrderCancel(api, uuid));
-      void queryClient.invalidateQueries({ queryKey: orderDetailKey(uuid), exact: true });
-      void queryClient.invalidateQueries({ queryKey: ordersListKey });
+      void queryClient.invalidateQueries({ queryKey: orderKeys.detail(uuid), exact: true });
+      void queryClient.invalidateQueries({ queryKey: orderKeys.list });
       if (mounted.current) showSnackBar(l10n.orderCancelled);
     } catch (error) {
       if (mounted.current) showSnackBar(failedForNoConnection(error) ? l10n.errorNoConnection : failureMessage(error, l10n.errorGeneric));
