@@ -335,7 +335,8 @@ describe('OrderDetailScreen', () => {
 
       await waitFor(() => expect(api.to('POST', 'orders/o-1/cancel')).toHaveLength(1));
       expect(api.last('POST', 'orders/o-1/cancel')?.rawBody).toBeUndefined();
-      expect(cancelButton()).toBeDisabled();
+      // The mutation's state reaches the screen in the query client's next notification.
+      await waitFor(() => expect(cancelButton()).toBeDisabled());
 
       order.set(answers.data(orderJson({ status: 'cancelled', timeline: [{ status: 'placed' }, { status: 'cancelled', at: placedAt }] })));
       await act(async () => request.release(answers.data({})));
@@ -372,9 +373,14 @@ describe('OrderDetailScreen', () => {
       await waitFor(() => expect(cancelButton()).toBeEnabled());
     });
 
-    it('shows nothing once the screen has gone', async () => {
+    it.each<[string, FakeAnswer, string, readonly unknown[]]>([
+      ['a failure', answers.json(500, {}), 'Something went wrong, please try again', []],
+      // The orders are fetched again all the same: the list shows the order cancelled.
+      ['a success', answers.data({}), 'Order cancelled', [orderKeys.detail('o-1'), orderKeys.list]],
+    ])('shows nothing of %s once the screen has gone', async (_, answer, unseen, invalidated) => {
       const request = holdBack();
-      const { view, container, api } = await renderDetail({ order: placed(), cancel: request.route });
+      const { view, container, api, queryClient } = await renderDetail({ order: placed(), cancel: request.route });
+      const invalidations = jest.spyOn(queryClient, 'invalidateQueries');
       await fireEvent.press(await screen.findByRole('button', { name: 'Cancel order' }));
       await fireEvent.press(await screen.findByText('Yes, cancel', overlayText));
       await waitFor(() => expect(api.to('POST', 'orders/o-1/cancel')).toHaveLength(1));
@@ -384,9 +390,10 @@ describe('OrderDetailScreen', () => {
           <OverlayHost />
         </TestScope>,
       );
-      await act(async () => request.release(answers.json(500, {})));
+      await act(async () => request.release(answer));
       await tick(0);
-      expect(screen.queryByText('Something went wrong, please try again', overlayText)).toBeNull();
+      expect(screen.queryByText(unseen, overlayText)).toBeNull();
+      expect(invalidations.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(invalidated);
     });
   });
 });

@@ -17,7 +17,7 @@ import { LoadingView } from '@/core/widgets/loading-view';
 import { showsAwaitingPayment } from './awaiting-payment';
 import { OrderDetailBody } from './order-detail-body';
 import { orderDetailQuery, orderKeys } from './orders-queries';
-import { useCancelOrder } from './use-cancel-order';
+import { useCancelWithConfirm } from './use-cancel-with-confirm';
 import { useOrderRefresh } from './use-order-refresh';
 
 export interface OrderDetailScreenProps {
@@ -37,7 +37,7 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
   const api = useProvider(apiClientProvider);
   const queryClient = useQueryClient();
   const order = useQuery(orderDetailQuery(api, uuid));
-  const { cancelling, cancelOrder } = useCancelOrder(uuid);
+  const { cancelling, cancelOrder } = useCancelWithConfirm(uuid);
   useOrderRefresh(uuid);
 
   let body;

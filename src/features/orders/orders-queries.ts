@@ -1,6 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { answerData, type ApiClient } from '@/core/api-client';
+import { answerData, apiClientProvider, type ApiClient } from '@/core/api-client';
+import { callApi } from '@/core/api-exception';
+import { useProvider } from '@/core/container-scope';
 import { readObjects, requireDataObject } from '@/core/json-utils';
 
 import { Order } from './data/order';
@@ -43,4 +45,20 @@ export function orderDetailQuery(api: ApiClient, uuid: string) {
 /** Asks the server to cancel the order; any success counts and its body is not read. */
 export async function requestOrderCancel(api: ApiClient, uuid: string): Promise<void> {
   await api.post(`${orderPath(uuid)}/cancel`);
+}
+
+/**
+ * Cancelling an order. Once it succeeds the order and the list are fetched again, whether or not
+ * the screen that asked is still shown; a failure comes out as `ApiException`.
+ */
+export function useCancelOrder(uuid: string) {
+  const api = useProvider(apiClientProvider);
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: () => callApi(() => requestOrderCancel(api, uuid)),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: orderKeys.detail(uuid), exact: true });
+      void queryClient.invalidateQueries({ queryKey: orderKeys.list });
+    },
+  });
 }
