@@ -4,6 +4,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { langFromHeader, translate } from '../server/core/i18n';
 import type { MessageKey } from '../server/core/messages';
+import { localizedName } from '../src/core/localized-name';
 import { lookupAppLocalizations, type AppLocalizations } from '../src/l10n/app-localizations';
 
 import { CustomerApi, type MerchantRecord, type PlacedOrder, type ProductRecord } from './customer-api';
@@ -164,9 +165,9 @@ export function backendSays(locale: Locale, key: MessageKey): string {
   return translate(locale, key);
 }
 
-/** A server name as the interface shows it: the Arabic-script name in Arabic and Kurdish, when there is one. */
+/** A server record's name as the interface shows it. */
 export function shownName(locale: Locale, record: { readonly name: string; readonly name_ar: string | null }): string {
-  return locale !== 'en' && record.name_ar ? record.name_ar : record.name;
+  return localizedName(locale, record.name, record.name_ar);
 }
 
 const technical = /\bHTTP\b|JSON|Unexpected|TypeError|Failed to fetch|\bundefined\b|\bNaN\b|\bnull\b|ERR_|Error\b|\[object/;

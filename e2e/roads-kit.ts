@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { restaurants } from '../server/db/seed-restaurants';
 import { supermarkets } from '../server/db/seed-supermarkets';
 import { appIconGlyphs } from '../src/core/icons/app-icon-glyphs';
+import { localizedName } from '../src/core/localized-name';
 import { AppLocalizationsAr } from '../src/l10n/app-localizations-ar';
 import { AppLocalizationsCkb } from '../src/l10n/app-localizations-ckb';
 import { lookupAppLocalizations, type AppLocalizations, type LocaleCode } from '../src/l10n/app-localizations';
@@ -28,9 +29,9 @@ export const languages: readonly Language[] = [
   language('en', 'English', 'Rana Road'),
 ];
 
-/** A seeded record's name as the app shows it: the Arabic-script name in Arabic and Kurdish. */
+/** A seeded record's name as the app shows it. */
 export function shownName(lang: Language, record: { readonly name: string; readonly nameAr?: string }): string {
-  return lang.rtl && record.nameAr?.trim() ? record.nameAr : record.name;
+  return localizedName(lang.code, record.name, record.nameAr);
 }
 
 /** A control's name that begins with `name`, then perhaps what the control shows beside it ("Large, EGP 60.00"). */

@@ -56,10 +56,8 @@ export function translate(lang: Lang, key: MessageKey, params: MessageParams = {
   return fillPlaceholders(templateFor(lang, messages[key][lang], params), params);
 }
 
-/** Names the merchant in the reader's script: the Arabic name for Arabic and Kurdish when there is one. */
-export function localName(lang: Lang, name: string, nameAr: string | null): string {
-  return lang !== 'en' && nameAr && nameAr.trim() !== '' ? nameAr : name;
-}
+// The app's own rule for which of a record's two names a reader sees.
+export { localizedName } from '../../src/core/localized-name';
 
 export function formatAmount(lang: Lang, amount: number, currency: string): string {
   const figure = amount.toFixed(2);

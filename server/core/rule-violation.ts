@@ -1,5 +1,5 @@
 import { ApiError } from './api-error';
-import { formatAmount, localName, translate, type Lang } from './i18n';
+import { formatAmount, localizedName, translate, type Lang } from './i18n';
 import type { MessageKey } from './messages';
 
 export interface Named {
@@ -33,7 +33,7 @@ export class RuleViolation extends Error {
     for (const [name, value] of Object.entries(this.params)) {
       if (typeof value !== 'object') words[name] = value;
       else if ('cents' in value) words[name] = formatAmount(lang, value.cents / 100, value.currency);
-      else words[name] = localName(lang, value.name, value.nameAr);
+      else words[name] = localizedName(lang, value.name, value.nameAr);
     }
     const message = translate(lang, this.key, words);
     return new ApiError(422, message, this.field ? { [this.field]: [message] } : {});

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { findMerchantById } from '../catalogue/catalogue-store';
-import { formatAmount, langFromValue, localName, type Lang } from '../core/i18n';
+import { formatAmount, langFromValue, localizedName, type Lang } from '../core/i18n';
 import { fromCents } from '../core/money';
 import type { ServerContext } from '../context';
 import { findOrderById } from '../orders/order-store';
@@ -68,7 +68,7 @@ export function registerPayPageRoutes(app: FastifyInstance, ctx: ServerContext):
       200,
       paymentFormPage(lang, {
         paymentUuid: payment.uuid,
-        merchantName: localName(lang, merchant.name, merchant.name_ar),
+        merchantName: localizedName(lang, merchant.name, merchant.name_ar),
         orderNumber: order.number,
         amount: formatAmount(lang, fromCents(payment.amount), order.currency),
         reference: payment.reference,

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { InjectOptions } from 'fastify';
 import { apiPrefix } from '../app';
 import {
   call,
   data,
   dataList,
+  demoSessionPerTest,
   errorsOf,
   list,
   loginDemo,
@@ -14,18 +15,9 @@ import {
   record,
   startServer,
   type Answer,
-  type TestServer,
 } from './helpers';
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = await startServer();
-  token = await loginDemo(server.app);
-});
-afterEach(async () => {
-  await server.app.close();
-});
+const session = demoSessionPerTest();
 
 function assertErrorShape(answer: Answer) {
   assert.match(String(answer.headers['content-type']), /^application\/json/);
@@ -46,7 +38,7 @@ describe('malformed requests', () => {
   ];
   for (const [title, path, body, contentType] of raw) {
     it(`answers ${title} with a 4xx JSON error`, async () => {
-      const answer = await call(server.app, 'POST', path, undefined, { token, rawBody: body, contentType });
+      const answer = await call(session.server.app, 'POST', path, undefined, { token: session.token, rawBody: body, contentType });
       assert.ok(answer.status >= 400 && answer.status < 500, String(answer.status));
       assertErrorShape(answer);
     });
@@ -75,7 +67,7 @@ describe('malformed requests', () => {
   ];
   for (const [title, change, field, message] of wrongTypes) {
     it(`answers ${title} with 400 under "${field}", saying what is wrong`, async () => {
-      const answer = await call(server.app, 'POST', 'orders/quote', change(await validBody()), { token });
+      const answer = await call(session.server.app, 'POST', 'orders/quote', change(await validBody()), { token: session.token });
       assert.equal(answer.status, 400);
       assertErrorShape(answer);
       assert.match(errorsOf(answer)[field][0], message);
@@ -84,14 +76,14 @@ describe('malformed requests', () => {
   }
 
   it('accepts an empty JSON body where the app sends none', async () => {
-    const answer = await call(server.app, 'POST', 'auth/logout', undefined, { token, contentType: 'application/json' });
+    const answer = await call(session.server.app, 'POST', 'auth/logout', undefined, { token: session.token, contentType: 'application/json' });
     assert.equal(answer.status, 200);
     assert.deepEqual(answer.body, { data: null });
   });
 
   it('answers an unknown route with 404 JSON', async () => {
     for (const url of [`${apiPrefix}/nothing-here`, '/', '/index.html']) {
-      const answer = await server.app.inject({ method: 'GET', url });
+      const answer = await session.server.app.inject({ method: 'GET', url });
       assert.equal(answer.statusCode, 404, url);
       assert.match(String(answer.headers['content-type']), /^application\/json/);
     }
@@ -162,7 +154,7 @@ describe("the framework's own refusals", () => {
     for (const [lang, message] of [['en', english], ['ar-EG,ar;q=0.9', arabic]] as const) {
       it(`answers ${title} with ${status} JSON in "${lang}", without echoing the request`, async () => {
         const sent = request();
-        const answer = await server.app.inject({ ...sent, headers: { ...sent.headers, 'accept-language': lang } });
+        const answer = await session.server.app.inject({ ...sent, headers: { ...sent.headers, 'accept-language': lang } });
         assert.equal(answer.statusCode, status);
         assert.match(String(answer.headers['content-type']), /^application\/json/);
         assert.deepEqual(answer.json(), { message, errors: {} });
@@ -182,17 +174,17 @@ describe('public addresses', () => {
   ];
   for (const [title, publicUrl, listen, expected] of cases) {
     it(`links logos, pictures and payment pages under ${title}, whatever the Host header says`, async () => {
-      await server.app.close();
-      server = await startServer({ publicUrl });
-      if (listen) await server.app.listen({ port: 0, host: '127.0.0.1' });
-      token = await loginDemo(server.app);
-      const options = { token, headers: hostile };
+      await session.server.app.close();
+      session.server = await startServer({ publicUrl });
+      if (listen) await session.server.app.listen({ port: 0, host: '127.0.0.1' });
+      session.token = await loginDemo(session.server.app);
+      const options = { token: session.token, headers: hostile };
 
-      const listed = dataList(await call(server.app, 'GET', 'merchants?type=restaurant', undefined, options));
-      const menu = data(await call(server.app, 'GET', `merchants/${merchants.koshary}/menu`, undefined, options));
+      const listed = dataList(await call(session.server.app, 'GET', 'merchants?type=restaurant', undefined, options));
+      const menu = data(await call(session.server.app, 'GET', `merchants/${merchants.koshary}/menu`, undefined, options));
       const picture = list(menu.products).find((product) => product.image !== null)?.image;
-      const order = data(await call(server.app, 'POST', 'orders', { ...(await validBody()), idempotency_key: 'host' }, options));
-      const pay = data(await call(server.app, 'POST', `orders/${String(order.uuid)}/pay`, { gateway: 'tarvopay' }, options));
+      const order = data(await call(session.server.app, 'POST', 'orders', { ...(await validBody()), idempotency_key: 'host' }, options));
+      const pay = data(await call(session.server.app, 'POST', `orders/${String(order.uuid)}/pay`, { gateway: 'tarvopay' }, options));
 
       for (const url of [listed[0].logo, picture, record(pay.checkout).redirect_url]) {
         assert.match(String(url), expected);
@@ -206,7 +198,7 @@ describe('cross-origin calls from the development app', () => {
   const origin = 'http://localhost:8081';
 
   it('answers the preflight with the headers the app sends', async () => {
-    const answer = await server.app.inject({
+    const answer = await session.server.app.inject({
       method: 'OPTIONS',
       url: `${apiPrefix}/orders`,
       headers: {
@@ -222,14 +214,14 @@ describe('cross-origin calls from the development app', () => {
   });
 
   it('lets the app read refusals too', async () => {
-    const answer = await server.app.inject({ method: 'GET', url: `${apiPrefix}/me`, headers: { origin } });
+    const answer = await session.server.app.inject({ method: 'GET', url: `${apiPrefix}/me`, headers: { origin } });
     assert.equal(answer.statusCode, 401);
     assert.equal(answer.headers['access-control-allow-origin'], origin);
   });
 });
 
 async function validBody(): Promise<Record<string, unknown>> {
-  const cup = await menuProduct(server.app, merchants.koshary, 'Koshary cup');
+  const cup = await menuProduct(session.server.app, merchants.koshary, 'Koshary cup');
   return { branch_uuid: merchants.koshary, type: 'pickup', items: [{ product_id: cup.id, qty: 3, modifiers: [] }] };
 }
 

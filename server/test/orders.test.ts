@@ -1,35 +1,25 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { apiPrefix } from '../app';
 import type { Lang } from '../core/i18n';
 import {
   call,
   data,
   dataList,
+  demoSessionPerTest,
   errorsOf,
   list,
-  loginDemo,
   menuProduct,
   merchants,
   messageOf,
   optionNamed,
   registerCustomer,
-  startServer,
   stepSeconds,
   variantNamed,
   type JsonRecord,
-  type TestServer,
 } from './helpers';
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = await startServer();
-  token = await loginDemo(server.app);
-});
-afterEach(async () => {
-  await server.app.close();
-});
+const session = demoSessionPerTest();
 
 /** The demo customer's default address, in Downtown next to the koshary place. */
 const homeAddressId = 1;
@@ -37,7 +27,7 @@ const homeAddressId = 1;
 const workAddressId = 2;
 
 async function kosharyBody(overrides: Record<string, unknown> = {}) {
-  const koshary = await menuProduct(server.app, merchants.koshary, 'Classic koshary');
+  const koshary = await menuProduct(session.server.app, merchants.koshary, 'Classic koshary');
   return {
     branch_uuid: merchants.koshary,
     type: 'delivery',
@@ -57,21 +47,21 @@ async function kosharyBody(overrides: Record<string, unknown> = {}) {
 /** A saved address of the demo customer's without coordinates, as an older app could save one. */
 async function unlocatedAddressId(): Promise<number> {
   const address = { label: 'Flat', area: 'Downtown', street: 'Tahrir Square', lat: null, lng: null };
-  return Number(data(await call(server.app, 'POST', 'me/addresses', address, { token })).id);
+  return Number(data(await call(session.server.app, 'POST', 'me/addresses', address, { token: session.token })).id);
 }
 
 async function placeOrder(body: Record<string, unknown>, key = `key-${Math.random()}`) {
-  const answer = await call(server.app, 'POST', 'orders', { ...body, idempotency_key: key }, { token });
+  const answer = await call(session.server.app, 'POST', 'orders', { ...body, idempotency_key: key }, { token: session.token });
   assert.equal(answer.status, 201, JSON.stringify(answer.body));
   return data(answer);
 }
 
-async function readOrder(uuid: unknown, withToken = token) {
-  return call(server.app, 'GET', `orders/${String(uuid)}`, undefined, { token: withToken });
+async function readOrder(uuid: unknown, withToken = session.token) {
+  return call(session.server.app, 'GET', `orders/${String(uuid)}`, undefined, { token: withToken });
 }
 
 async function kosharyPoints(): Promise<number> {
-  const balances = dataList(await call(server.app, 'GET', 'me/loyalty', undefined, { token }));
+  const balances = dataList(await call(session.server.app, 'GET', 'me/loyalty', undefined, { token: session.token }));
   return Number(balances.find((balance) => balance.merchant === 'Koshary El Tahrir')?.points ?? 0);
 }
 
@@ -79,11 +69,11 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 
 describe('pricing on the server', () => {
   it('prices a variant with options, a coupon and points, and the order charges the same', async () => {
-    const koshary = await menuProduct(server.app, merchants.koshary, 'Classic koshary');
+    const koshary = await menuProduct(session.server.app, merchants.koshary, 'Classic koshary');
     const large = variantNamed(koshary, 'Large');
     const onions = optionNamed(koshary, 'Extras', 'Crispy onions');
     const chickpeas = optionNamed(koshary, 'Extras', 'Chickpeas');
-    const merchant = data(await call(server.app, 'GET', `merchants/${merchants.koshary}`));
+    const merchant = data(await call(session.server.app, 'GET', `merchants/${merchants.koshary}`));
     const body = await kosharyBody({
       coupon_code: ' save10 ',
       redeem_points: 50,
@@ -113,7 +103,7 @@ describe('pricing on the server', () => {
       total: round2(subtotal - discount + tax + Number(merchant.delivery_fee)),
     };
 
-    const quote = data(await call(server.app, 'POST', 'orders/quote', body, { token }));
+    const quote = data(await call(session.server.app, 'POST', 'orders/quote', body, { token: session.token }));
     assert.deepEqual(
       { ...quote, currency: undefined },
       { ...expected, currency: undefined },
@@ -136,7 +126,7 @@ describe('pricing on the server', () => {
 
   it('reads coupon digits typed in either Arabic script as the same code', async () => {
     const discountWith = async (coupon_code: string) =>
-      data(await call(server.app, 'POST', 'orders/quote', await kosharyBody({ coupon_code }), { token })).discount_total;
+      data(await call(session.server.app, 'POST', 'orders/quote', await kosharyBody({ coupon_code }), { token: session.token })).discount_total;
     const latin = await discountWith('SAVE10');
     assert.ok(Number(latin) > 0);
     for (const typed of [' save١٠ ', 'SAVE۱۰']) assert.equal(await discountWith(typed), latin, typed);
@@ -144,15 +134,15 @@ describe('pricing on the server', () => {
 
   it('charges no delivery fee for pickup, and ignores an address there', async () => {
     const quote = data(
-      await call(server.app, 'POST', 'orders/quote', await kosharyBody({ type: 'pickup', address_id: 999 }), { token }),
+      await call(session.server.app, 'POST', 'orders/quote', await kosharyBody({ type: 'pickup', address_id: 999 }), { token: session.token }),
     );
     assert.equal(quote.delivery_fee, 0);
   });
 
   it('needs a signed-in customer', async () => {
     const body = await kosharyBody();
-    assert.equal((await call(server.app, 'POST', 'orders/quote', body)).status, 401);
-    assert.equal((await call(server.app, 'POST', 'orders', { ...body, idempotency_key: 'k' })).status, 401);
+    assert.equal((await call(session.server.app, 'POST', 'orders/quote', body)).status, 401);
+    assert.equal((await call(session.server.app, 'POST', 'orders', { ...body, idempotency_key: 'k' })).status, 401);
   });
 
   const refusals: [string, () => Promise<Record<string, unknown>>, string | null, RegExp][] = [
@@ -175,7 +165,7 @@ describe('pricing on the server', () => {
     [
       'a product of another merchant',
       async () => {
-        const latte = await menuProduct(server.app, merchants.qahwa, 'Latte');
+        const latte = await menuProduct(session.server.app, merchants.qahwa, 'Latte');
         return kosharyBody({ items: [{ product_id: latte.id, variant_id: latte.variants[0].id, qty: 9, modifiers: [] }] });
       },
       'items.0.product_id',
@@ -195,7 +185,7 @@ describe('pricing on the server', () => {
       'an option of another product',
       async () => {
         const body = await kosharyBody();
-        const soda = await menuProduct(server.app, merchants.koshary, 'Soft drink');
+        const soda = await menuProduct(session.server.app, merchants.koshary, 'Soft drink');
         body.items[0].modifiers.push({ option_id: soda.groups[0].options[0].id, qty: 1 });
         return body;
       },
@@ -215,7 +205,7 @@ describe('pricing on the server', () => {
     [
       'a closed merchant',
       async () => {
-        const falafel = await menuProduct(server.app, merchants.falafel, "Ta'ameya sandwich");
+        const falafel = await menuProduct(session.server.app, merchants.falafel, "Ta'ameya sandwich");
         return { branch_uuid: merchants.falafel, type: 'pickup', items: [{ product_id: falafel.id, qty: 5, modifiers: [] }] };
       },
       null,
@@ -224,7 +214,7 @@ describe('pricing on the server', () => {
     [
       'less than the minimum order',
       async () => {
-        const cup = await menuProduct(server.app, merchants.koshary, 'Koshary cup');
+        const cup = await menuProduct(session.server.app, merchants.koshary, 'Koshary cup');
         return kosharyBody({ items: [{ product_id: cup.id, qty: 1, modifiers: [] }] });
       },
       null,
@@ -235,21 +225,21 @@ describe('pricing on the server', () => {
     it(`refuses ${title} with a 422`, async () => {
       const body = await makeBody();
       for (const path of ['orders/quote', 'orders']) {
-        const answer = await call(server.app, 'POST', path, { ...body, idempotency_key: 'same' }, { token });
+        const answer = await call(session.server.app, 'POST', path, { ...body, idempotency_key: 'same' }, { token: session.token });
         assert.equal(answer.status, 422, path);
         assert.match(messageOf(answer), message);
         assert.deepEqual(Object.keys(errorsOf(answer)), field ? [field] : []);
       }
-      assert.deepEqual(dataList(await call(server.app, 'GET', 'orders', undefined, { token })), []);
+      assert.deepEqual(dataList(await call(session.server.app, 'GET', 'orders', undefined, { token: session.token })), []);
     });
   }
 
   it("refuses another customer's address", async () => {
-    const stranger = await registerCustomer(server.app);
+    const stranger = await registerCustomer(session.server.app);
     const address = data(
-      await call(server.app, 'POST', 'me/addresses', { label: 'Flat', street: 'Tahrir Square', lat: 30.0444, lng: 31.2357 }, { token: stranger }),
+      await call(session.server.app, 'POST', 'me/addresses', { label: 'Flat', street: 'Tahrir Square', lat: 30.0444, lng: 31.2357 }, { token: stranger }),
     );
-    const answer = await call(server.app, 'POST', 'orders/quote', await kosharyBody({ address_id: address.id }), { token });
+    const answer = await call(session.server.app, 'POST', 'orders/quote', await kosharyBody({ address_id: address.id }), { token: session.token });
     assert.equal(answer.status, 422);
     assert.deepEqual(Object.keys(errorsOf(answer)), ['address_id']);
   });
@@ -265,7 +255,7 @@ describe('pricing on the server', () => {
   ];
   for (const [title, makeBody, field, message] of inArabic) {
     it(`words the refusal of ${title} in the language asked for`, async () => {
-      const answer = await call(server.app, 'POST', 'orders/quote', await makeBody(), { token, lang: 'ar' });
+      const answer = await call(session.server.app, 'POST', 'orders/quote', await makeBody(), { token: session.token, lang: 'ar' });
       assert.equal(errorsOf(answer)[field][0], message);
     });
   }
@@ -273,12 +263,12 @@ describe('pricing on the server', () => {
 
 describe('placing orders', () => {
   it('creates one order per idempotency key, even for two requests at the same moment', async () => {
-    const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = await session.server.app.listen({ port: 0, host: '127.0.0.1' });
     const body = JSON.stringify({ ...(await kosharyBody({ redeem_points: 10 })), idempotency_key: 'tap-tap' });
     const post = () =>
       fetch(`${address}${apiPrefix}/orders`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${session.token}` },
         body,
       });
     const answers = await Promise.all([post(), post()]);
@@ -286,7 +276,7 @@ describe('placing orders', () => {
 
     assert.deepEqual(answers.map((answer) => answer.status).sort(), [200, 201]);
     assert.equal(orders[0].data.uuid, orders[1].data.uuid);
-    assert.equal(dataList(await call(server.app, 'GET', 'orders', undefined, { token })).length, 1);
+    assert.equal(dataList(await call(session.server.app, 'GET', 'orders', undefined, { token: session.token })).length, 1);
     assert.equal(await kosharyPoints(), 110, 'the points are taken once');
   });
 
@@ -294,10 +284,10 @@ describe('placing orders', () => {
     const body = await kosharyBody({ coupon_code: 'SAVE10' });
     const first = await placeOrder(body, 'once');
     const respelled = Object.fromEntries(Object.entries({ ...body, coupon_code: ' save10 ', idempotency_key: 'once' }).reverse());
-    const again = await call(server.app, 'POST', 'orders', respelled, { token });
+    const again = await call(session.server.app, 'POST', 'orders', respelled, { token: session.token });
     assert.equal(again.status, 200);
     assert.equal(data(again).uuid, first.uuid);
-    assert.equal(dataList(await call(server.app, 'GET', 'orders', undefined, { token })).length, 1);
+    assert.equal(dataList(await call(session.server.app, 'GET', 'orders', undefined, { token: session.token })).length, 1);
   });
 
   const reusedKey: Record<Lang, string> = {
@@ -315,11 +305,11 @@ describe('placing orders', () => {
     it(`refuses a used key for another order (${change}) in ${lang}, and makes no second order`, async () => {
       const body = await kosharyBody();
       const first = await placeOrder(body, 'used');
-      const answer = await call(server.app, 'POST', 'orders', { ...body, ...overrides, idempotency_key: 'used' }, { token, lang });
+      const answer = await call(session.server.app, 'POST', 'orders', { ...body, ...overrides, idempotency_key: 'used' }, { token: session.token, lang });
       assert.equal(answer.status, 422);
       assert.equal(messageOf(answer), reusedKey[lang]);
       assert.deepEqual(errorsOf(answer), { idempotency_key: [reusedKey[lang]] });
-      const listed = dataList(await call(server.app, 'GET', 'orders', undefined, { token }));
+      const listed = dataList(await call(session.server.app, 'GET', 'orders', undefined, { token: session.token }));
       assert.deepEqual(
         listed.map((order) => [order.uuid, order.type, order.coupon_code, order.redeem_points]),
         [[first.uuid, 'delivery', null, 0]],
@@ -332,23 +322,23 @@ describe('placing orders', () => {
     const first = await placeOrder(body, 'first');
     const second = await placeOrder(body, 'second');
     assert.equal(Number(second.number), Number(first.number) + 1);
-    const listed = dataList(await call(server.app, 'GET', 'orders', undefined, { token }));
+    const listed = dataList(await call(session.server.app, 'GET', 'orders', undefined, { token: session.token }));
     assert.deepEqual(listed.map((order) => order.uuid), [second.uuid, first.uuid]);
   });
 
   it('refuses an order without an idempotency key', async () => {
-    const answer = await call(server.app, 'POST', 'orders', await kosharyBody(), { token });
+    const answer = await call(session.server.app, 'POST', 'orders', await kosharyBody(), { token: session.token });
     assert.equal(answer.status, 422);
     assert.deepEqual(Object.keys(errorsOf(answer)), ['idempotency_key']);
   });
 
   it("hides one customer's orders from another", async () => {
     const order = await placeOrder(await kosharyBody());
-    const stranger = await registerCustomer(server.app);
+    const stranger = await registerCustomer(session.server.app);
     assert.equal((await readOrder(order.uuid, stranger)).status, 404);
-    const cancel = await call(server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token: stranger });
+    const cancel = await call(session.server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token: stranger });
     assert.equal(cancel.status, 404);
-    assert.deepEqual(dataList(await call(server.app, 'GET', 'orders', undefined, { token: stranger })), []);
+    assert.deepEqual(dataList(await call(session.server.app, 'GET', 'orders', undefined, { token: stranger })), []);
   });
 });
 
@@ -358,7 +348,7 @@ describe('the status clock', () => {
     for (let step = 0; step < steps; step++) {
       const current = data(await readOrder(order.uuid));
       seen.push({ status: current.status, driver: (current.delivery as JsonRecord).driver });
-      server.clock.advanceSeconds(stepSeconds);
+      session.server.clock.advanceSeconds(stepSeconds);
     }
     return seen;
   }
@@ -398,7 +388,7 @@ describe('the status clock', () => {
 
   it('catches up on every step missed while nobody looked', async () => {
     const order = await placeOrder(await kosharyBody());
-    server.clock.advanceSeconds(stepSeconds * 3);
+    session.server.clock.advanceSeconds(stepSeconds * 3);
     const timeline = list(data(await readOrder(order.uuid)).timeline);
     assert.deepEqual(
       timeline.map((entry) => entry.status),
@@ -417,15 +407,15 @@ describe('cancelling', () => {
   for (const [title, steps, expected] of cases) {
     it(`answers ${expected} for ${title}`, async () => {
       const order = await placeOrder(await kosharyBody({ redeem_points: 20 }));
-      server.clock.advanceSeconds(stepSeconds * steps);
+      session.server.clock.advanceSeconds(stepSeconds * steps);
       const before = data(await readOrder(order.uuid)).status;
-      const answer = await call(server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token });
+      const answer = await call(session.server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token: session.token });
       assert.equal(answer.status, expected);
       const after = data(await readOrder(order.uuid));
       if (expected === 200) {
         assert.equal(after.status, 'cancelled');
         assert.equal(list(after.timeline).at(-1)?.status, 'cancelled');
-        server.clock.advanceSeconds(stepSeconds * 10);
+        session.server.clock.advanceSeconds(stepSeconds * 10);
         assert.equal(data(await readOrder(order.uuid)).status, 'cancelled', 'the clock stops');
       } else {
         assert.match(messageOf(answer), /can no longer be cancelled/);
@@ -438,19 +428,19 @@ describe('cancelling', () => {
     const before = await kosharyPoints();
     const order = await placeOrder(await kosharyBody({ redeem_points: 30 }));
     assert.equal(await kosharyPoints(), before - 30);
-    await call(server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token });
+    await call(session.server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token: session.token });
     assert.equal(await kosharyPoints(), before);
   });
 });
 
 describe('the money of a cancelled order', () => {
   async function openPaymentPage(order: JsonRecord) {
-    const answer = await call(server.app, 'POST', `orders/${String(order.uuid)}/pay`, { gateway: 'tarvopay' }, { token });
+    const answer = await call(session.server.app, 'POST', `orders/${String(order.uuid)}/pay`, { gateway: 'tarvopay' }, { token: session.token });
     return new URL(String((data(answer).checkout as JsonRecord).redirect_url));
   }
 
   async function press(page: URL, button: 'confirm' | 'cancel') {
-    await server.app.inject({
+    await session.server.app.inject({
       method: 'POST',
       url: `${page.pathname}/${button}${page.search}`,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -469,7 +459,7 @@ describe('the money of a cancelled order', () => {
       const order = await placeOrder(await kosharyBody());
       await pay(order);
       assert.equal(data(await readOrder(order.uuid)).payment_status, before);
-      const answer = await call(server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token });
+      const answer = await call(session.server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token: session.token });
       assert.equal(answer.status, 200);
       assert.deepEqual([data(answer).status, data(answer).payment_status], ['cancelled', after]);
       assert.equal(data(await readOrder(order.uuid)).payment_status, after);
@@ -480,9 +470,9 @@ describe('the money of a cancelled order', () => {
     const order = await placeOrder(await kosharyBody());
     const page = await openPaymentPage(order);
     await press(page, 'confirm');
-    await call(server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token });
+    await call(session.server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token: session.token });
 
-    const again = await call(server.app, 'POST', `orders/${String(order.uuid)}/pay`, { gateway: 'tarvopay' }, { token });
+    const again = await call(session.server.app, 'POST', `orders/${String(order.uuid)}/pay`, { gateway: 'tarvopay' }, { token: session.token });
     assert.equal(again.status, 422);
     await press(page, 'confirm');
     assert.equal(data(await readOrder(order.uuid)).payment_status, 'refunded');

@@ -1,37 +1,27 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
   call,
   data,
+  demoSessionPerTest,
   errorsOf,
   list,
-  loginDemo,
   menuProduct,
   merchants,
   messageOf,
   optionNamed,
   record,
-  startServer,
   stepSeconds,
   variantNamed,
-  type TestServer,
 } from './helpers';
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = await startServer();
-  token = await loginDemo(server.app);
-});
-afterEach(async () => {
-  await server.app.close();
-});
+const session = demoSessionPerTest();
 
 async function kosharyOrder() {
-  const koshary = await menuProduct(server.app, merchants.koshary, 'Classic koshary');
+  const koshary = await menuProduct(session.server.app, merchants.koshary, 'Classic koshary');
   const answer = await call(
-    server.app,
+    session.server.app,
     'POST',
     'orders',
     {
@@ -48,28 +38,28 @@ async function kosharyOrder() {
         },
       ],
     },
-    { token },
+    { token: session.token },
   );
   return data(answer);
 }
 
 async function pay(orderUuid: unknown, gateway: unknown, lang?: string) {
-  return call(server.app, 'POST', `orders/${String(orderUuid)}/pay`, { gateway }, { token, lang });
+  return call(session.server.app, 'POST', `orders/${String(orderUuid)}/pay`, { gateway }, { token: session.token, lang });
 }
 
 async function orderOf(uuid: unknown) {
-  return data(await call(server.app, 'GET', `orders/${String(uuid)}`, undefined, { token }));
+  return data(await call(session.server.app, 'GET', `orders/${String(uuid)}`, undefined, { token: session.token }));
 }
 
 /** Opens the page the checkout links to, as the customer's browser would. */
 async function openPage(redirectUrl: unknown) {
   const url = new URL(String(redirectUrl));
-  return server.app.inject({ method: 'GET', url: `${url.pathname}${url.search}` });
+  return session.server.app.inject({ method: 'GET', url: `${url.pathname}${url.search}` });
 }
 
 async function pressButton(redirectUrl: unknown, button: 'confirm' | 'cancel') {
   const url = new URL(String(redirectUrl));
-  return server.app.inject({
+  return session.server.app.inject({
     method: 'POST',
     url: `${url.pathname}/${button}${url.search}`,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -85,7 +75,7 @@ describe('payment options', () => {
   ];
   for (const [title, merchant, expected] of cases) {
     it(`offers ${title}`, async () => {
-      const options = list(data(await call(server.app, 'GET', `merchants/${merchant}/payment-options`)).options);
+      const options = list(data(await call(session.server.app, 'GET', `merchants/${merchant}/payment-options`)).options);
       assert.deepEqual(options.map((option) => [option.type, option.gateway]), expected);
       for (const option of options.filter((candidate) => candidate.type === 'online')) {
         assert.ok(Array.isArray(option.methods) && option.methods.length > 0);
@@ -104,9 +94,9 @@ describe('paying online', () => {
     assert.equal(typeof data(answer).payment_uuid, 'string');
     assert.equal(checkout.iframe_url, null);
     assert.match(String(checkout.redirect_url), /^http:\/\/localhost(:80)?\/pay\/[0-9a-f-]{36}\?lang=en$/);
-    assert.ok(Date.parse(String(checkout.expires_at)) > server.clock.now());
+    assert.ok(Date.parse(String(checkout.expires_at)) > session.server.clock.now());
 
-    server.clock.advanceSeconds(stepSeconds * 3);
+    session.server.clock.advanceSeconds(stepSeconds * 3);
     const waiting = await orderOf(order.uuid);
     assert.deepEqual([waiting.status, waiting.payment_status], ['placed', 'pending']);
 
@@ -125,7 +115,7 @@ describe('paying online', () => {
 
     const paid = await orderOf(order.uuid);
     assert.deepEqual([paid.status, paid.payment_status, paid.payment_method], ['placed', 'paid', 'tarvopay']);
-    server.clock.advanceSeconds(stepSeconds);
+    session.server.clock.advanceSeconds(stepSeconds);
     assert.equal((await orderOf(order.uuid)).status, 'accepted');
   });
 
@@ -135,7 +125,7 @@ describe('paying online', () => {
     await pressButton(checkout.redirect_url, 'cancel');
     assert.match((await openPage(checkout.redirect_url)).body, /Payment cancelled/);
     await pressButton(checkout.redirect_url, 'confirm');
-    server.clock.advanceSeconds(stepSeconds * 5);
+    session.server.clock.advanceSeconds(stepSeconds * 5);
     const after = await orderOf(order.uuid);
     assert.deepEqual([after.status, after.payment_status], ['placed', 'unpaid']);
   });
@@ -151,10 +141,10 @@ describe('paying online', () => {
   });
 
   it('keeps an online-only order in "placed" until it is paid', async () => {
-    const baklava = await menuProduct(server.app, merchants.sweetCorner, 'Baklava box');
+    const baklava = await menuProduct(session.server.app, merchants.sweetCorner, 'Baklava box');
     const order = data(
       await call(
-        server.app,
+        session.server.app,
         'POST',
         'orders',
         {
@@ -163,11 +153,11 @@ describe('paying online', () => {
           idempotency_key: 'sweet',
           items: [{ product_id: baklava.id, variant_id: baklava.variants[0].id, qty: 1, modifiers: [] }],
         },
-        { token },
+        { token: session.token },
       ),
     );
     assert.deepEqual([order.payment_method, order.payment_status], ['online', 'unpaid']);
-    server.clock.advanceSeconds(stepSeconds * 10);
+    session.server.clock.advanceSeconds(stepSeconds * 10);
     assert.equal((await orderOf(order.uuid)).status, 'placed');
   });
 
@@ -191,7 +181,7 @@ describe('paying online', () => {
     assert.match(messageOf(await pay(paidOrder.uuid, 'tarvopay')), /already been paid/);
 
     const acceptedOrder = await kosharyOrder();
-    server.clock.advanceSeconds(stepSeconds);
+    session.server.clock.advanceSeconds(stepSeconds);
     const answer = await pay(acceptedOrder.uuid, 'tarvopay');
     assert.equal(answer.status, 422);
     assert.match(messageOf(answer), /can no longer be paid/);
@@ -200,7 +190,7 @@ describe('paying online', () => {
   it('does not take a payment after its page has expired', async () => {
     const order = await kosharyOrder();
     const checkout = record(data(await pay(order.uuid, 'tarvopay')).checkout);
-    server.clock.advanceSeconds(31 * 60);
+    session.server.clock.advanceSeconds(31 * 60);
     await pressButton(checkout.redirect_url, 'confirm');
     assert.match((await openPage(checkout.redirect_url)).body, /expired/);
     assert.notEqual((await orderOf(order.uuid)).payment_status, 'paid');
@@ -216,7 +206,7 @@ describe('paying online', () => {
       const order = await kosharyOrder();
       const checkout = record(data(await pay(order.uuid, 'tarvopay', lang)).checkout);
       await pressButton(checkout.redirect_url, 'confirm');
-      assert.equal((await call(server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token })).status, 200);
+      assert.equal((await call(session.server.app, 'POST', `orders/${String(order.uuid)}/cancel`, undefined, { token: session.token })).status, 200);
       assert.equal((await orderOf(order.uuid)).payment_status, 'refunded');
 
       const page = (await openPage(checkout.redirect_url)).body;
@@ -228,7 +218,7 @@ describe('paying online', () => {
   }
 
   it('answers an unknown payment page with 404', async () => {
-    const page = await server.app.inject({ method: 'GET', url: '/pay/00000000-0000-4000-8000-000000000000' });
+    const page = await session.server.app.inject({ method: 'GET', url: '/pay/00000000-0000-4000-8000-000000000000' });
     assert.equal(page.statusCode, 404);
     assert.match(page.body, /Payment not found/);
   });

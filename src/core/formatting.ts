@@ -128,11 +128,4 @@ function inKurdish(arabic: Intl.DateTimeFormat, date: Date): string {
     .join('');
 }
 
-/**
- * The name to show for a record sent with a base name and an Arabic-script one: the Arabic-script
- * name in Arabic and Central Kurdish when it has any non-blank text, else the base name.
- */
-export function localizedName(code: LocaleCode, name: string, nameAr?: string | null): string {
-  if (code !== 'en' && nameAr != null && nameAr.trim() !== '') return nameAr;
-  return name;
-}
+export { localizedName } from './localized-name';

@@ -1,12 +1,16 @@
-import type { AppLocalizations } from './app-localizations';
 import { plural } from './plural';
 
-/** English texts. */
-export class AppLocalizationsEn implements AppLocalizations {
+/**
+ * English texts, whose keys make the catalogue of every language (`AppLocalizations`). A text
+ * with placeholders is a method: counts, quantities, points, minutes and rule bounds go in as
+ * plain digits, `distance` with one decimal, prices already formatted.
+ */
+export class AppLocalizationsEn {
   readonly localeName = 'en';
 
   // Application, navigation and shared texts
   readonly appTitle = 'Tarvo';
+  /** The web page's description. */
   readonly appDescription = 'Order from restaurants and supermarkets near you, delivered to your door.';
   readonly navHome = 'Home';
   readonly navOrders = 'Orders';
@@ -15,8 +19,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errorGeneric = 'Something went wrong, please try again';
   readonly retryAction = 'Retry';
   readonly fieldRequired = 'This field is required';
+  /** The banner under the app bar while the device has no network. */
   readonly offlineTitle = "You're offline";
   readonly offlineHint = "This page updates automatically when you're back online.";
+  /** A call that failed for want of a network. */
   readonly errorNoConnection = 'No internet connection, please try again';
   readonly notFoundTitle = 'Page not found';
   readonly notFoundMessage = 'This link may be old or mistyped.';
@@ -101,6 +107,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clearCart = 'Clear cart';
   readonly checkoutLabel = 'Checkout';
   readonly subtotalLabel = 'Subtotal';
+  /** The accessible name of a cart line's delete button. */
   readonly removeItem = 'Remove item';
 
   // Names of controls drawn as icons or spinners, for assistive technology
@@ -108,10 +115,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly loadingLabel = 'Loading';
   readonly clearSearchLabel = 'Clear search';
   readonly closeLabel = 'Close';
+  /** A cart below the merchant's minimum. */
   addMoreToOrder(amount: string): string {
     return `Add ${amount} more to order from this merchant`;
   }
+  /** Back to the merchant's menu from the cart. */
   readonly addMoreItems = 'Add more items';
+  /** Storage refused the cart, which holds only until the app closes. */
   readonly cartNotSaved = 'Could not save your cart on this device';
 
   // Checkout and totals
@@ -134,6 +144,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly payOnline = 'Pay online';
   readonly paymentStartFailed = 'Could not start the payment';
   readonly noPointsYet = 'No points yet';
+  /** In the plural form the count takes ("1 point"). */
   pointsCount(points: number): string {
     return plural('en', points, { one: `${points} point`, other: `${points} points` });
   }
@@ -157,6 +168,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly paymentKnet = 'KNET';
 
   // Checkout: an order sent whose outcome is not known yet
+  /** Asking the server what became of it. */
   readonly pendingOrderChecking = 'Checking your last order…';
   readonly pendingOrderUnconfirmed = 'Your last order is not confirmed yet. Check it again before you order anything else.';
   readonly pendingOrderCheckAgain = 'Check again';
@@ -174,6 +186,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   orderNumber(number: string): string {
     return `Order #${number}`;
   }
+  /** In the plural form the count takes ("1 item"). */
   itemsCount(count: number): string {
     return plural('en', count, { one: `${count} item`, other: `${count} items` });
   }
@@ -191,6 +204,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   quantityPrefix(qty: number): string {
     return `×${qty}`;
   }
+  /** The home screen's live order strip with more than one ("1 active order"). */
   activeOrdersCount(count: number): string {
     return plural('en', count, { one: `${count} active order`, other: `${count} active orders` });
   }
@@ -206,8 +220,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly statusRejected = 'Rejected';
 
   // What is gone or could not be kept: an order, a product, a merchant, the sign-in
+  /** An order address that names no order of the customer. */
   readonly orderNotFound = 'This order could not be found';
+  /** The way from a missing order to the orders list. */
   readonly viewOrdersAction = 'View orders';
+  /** A cart line the merchant removed. */
   lineUnavailable(name: string): string {
     return `${name} is no longer available. Remove it from your cart to place the order.`;
   }
@@ -235,22 +252,33 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly saveAction = 'Save';
 
   // Accessibility: cart, checkout, orders, profile and points
+  /** The parts of a card or tile's accessible name, in reading order ("Koshary cup, Large, EGP 90.00"). */
   accessibleList(parts: readonly string[]): string {
     return parts.filter((part) => part !== '').join(this.listSeparator);
   }
+  /** A cart line's amount in its accessible name. */
   lineQuantity(qty: number): string {
     return `quantity ${qty}`;
   }
+  /** Said after the default address in its name. */
   readonly defaultAddressTag = 'default address';
+  /** An order step already reached, in the timeline's names. */
   readonly timelineStepDone = 'done';
+  /** The step the order is at. */
   readonly timelineStepCurrent = 'current step';
+  /** A step the order has not reached. */
   readonly timelineStepPending = 'not yet';
+  /** Said after the chosen entry of a menu. */
   readonly selectedTag = 'selected';
 
   // Accessibility: shared widgets, sign-in and shell
+  /** The stepper's minus. */
   readonly decreaseQuantity = 'Decrease quantity';
+  /** The stepper's plus. */
   readonly increaseQuantity = 'Increase quantity';
+  /** The password field's eye, pressed while the text shows. */
   readonly showPassword = 'Show password';
+  /** The cart tab's name while the cart holds units ("Cart, 1 item"). */
   cartTabWithCount(count: number): string {
     return `Cart, ${this.itemsCount(count)}`;
   }
@@ -259,7 +287,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly closeMenuLabel = 'Close menu';
 
   // Lists in running text, and the driver's phone
+  /** Between the entries of a list written out, such as a line's options or an address. */
   readonly listSeparator = ', ';
+  /** The driver card's phone button. */
   readonly callDriver = 'Call the driver';
 
   // Favorites, order again and following an order from anywhere

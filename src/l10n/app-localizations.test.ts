@@ -75,6 +75,26 @@ describe('every language has every key', () => {
   );
 });
 
+describe('the catalogue type', () => {
+  type Changed<K extends keyof AppLocalizationsAr, T> = Omit<AppLocalizationsAr, K> & T;
+
+  // Checked by the type check, not at run time: a marked line the catalogue type takes fails it.
+  it('refuses a language that lacks a key or takes other placeholders', () => {
+    const lacksAKey: Omit<AppLocalizationsAr, 'navHome'> = ar;
+    const otherPlaceholder = ar as unknown as Changed<'etaText', { etaText(minutes: string): string }>;
+    const morePlaceholders = ar as unknown as Changed<'chooseRange', { chooseRange(min: number, max: number, step: number): string }>;
+    const refused: AppLocalizations[] = [
+      // @ts-expect-error a language without "navHome"
+      lacksAKey,
+      // @ts-expect-error the minutes go in as a number
+      otherPlaceholder,
+      // @ts-expect-error a range has two bounds
+      morePlaceholders,
+    ];
+    void refused;
+  });
+});
+
 describe('texts with placeholders', () => {
   // Each call and the renderings of its arguments, which every language must contain.
   const calls: [string, (l10n: AppLocalizations) => string, string[]][] = [

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { Merchant } from '@/features/home/data/merchant';
-import { merchantsKey , branchKey } from '@/features/home/home-queries';
+import { merchantKeys } from '@/features/home/home-queries';
 
 import { heldMerchant } from './use-cart-merchant';
 
@@ -11,9 +11,9 @@ describe('heldMerchant', () => {
   // A cache that keeps what it is given, as a screen watching it would.
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   afterAll(() => queryClient.clear());
-  queryClient.setQueryData(branchKey('m-own'), merchant('m-own', 70));
-  queryClient.setQueryData([...merchantsKey('restaurant'), 'downtown', ''], [merchant('m-1', 40), merchant('m-own', 10)]);
-  queryClient.setQueryData([...merchantsKey('supermarket'), 'downtown', 'milk'], [merchant('m-2', 90)]);
+  queryClient.setQueryData(merchantKeys.branch('m-own'), merchant('m-own', 70));
+  queryClient.setQueryData(merchantKeys.list('restaurant', 'downtown', ''), [merchant('m-1', 40), merchant('m-own', 10)]);
+  queryClient.setQueryData(merchantKeys.list('supermarket', 'downtown', 'milk'), [merchant('m-2', 90)]);
 
   it.each([
     ['m-own', 70],

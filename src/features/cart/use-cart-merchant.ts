@@ -4,13 +4,13 @@ import { apiClientProvider } from '@/core/api-client';
 import { isNotFound } from '@/core/api-exception';
 import { useProvider } from '@/core/container-scope';
 import type { Merchant } from '@/features/home/data/merchant';
-import { branchKey, branchQuery, merchantListsKey } from '@/features/home/home-queries';
+import { branchQuery, merchantKeys } from '@/features/home/home-queries';
 
 /** A record of the merchant that a screen already holds: its own, or an entry of a directory list. */
 export function heldMerchant(queryClient: QueryClient, uuid: string): Merchant | undefined {
-  const own = queryClient.getQueryData<Merchant>(branchKey(uuid));
+  const own = queryClient.getQueryData<Merchant>(merchantKeys.branch(uuid));
   if (own !== undefined) return own;
-  for (const [, list] of queryClient.getQueriesData<readonly Merchant[]>({ queryKey: merchantListsKey })) {
+  for (const [, list] of queryClient.getQueriesData<readonly Merchant[]>({ queryKey: merchantKeys.lists })) {
     const entry = list?.find((merchant) => merchant.uuid === uuid);
     if (entry !== undefined) return entry;
   }

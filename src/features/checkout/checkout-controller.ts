@@ -8,10 +8,10 @@ import { uuidV4 } from '@/core/uuid';
 import type { Address } from '@/features/auth/data/address';
 import { Order } from '@/features/orders/data/order';
 import { orderDetailPath } from '@/features/orders/order-detail-path';
-import { ordersListKey } from '@/features/orders/orders-queries';
+import { orderKeys } from '@/features/orders/orders-queries';
 import type { PaymentOptions } from '@/features/payments/data/payment-options';
 import type { PaymentPageOpener, PaymentWindow } from '@/features/payments/payment-page-opener';
-import { paymentOptionsKey } from '@/features/payments/payment-queries';
+import { paymentOptionsKeys } from '@/features/payments/payment-queries';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 import type { CartNotifier } from '@/features/cart/cart-provider';
@@ -238,7 +238,7 @@ export class CheckoutController extends Notifier<CheckoutState> {
     pendingOrders.settle(pending.idempotencyKey);
     // The cart the order was made from; a cart started since at another merchant is not it.
     if (cart.state.branchUuid === pending.body.branch_uuid) cart.clear();
-    void queryClient.invalidateQueries({ queryKey: ordersListKey });
+    void queryClient.invalidateQueries({ queryKey: orderKeys.list });
     if (!this.shown) {
       paymentWindow?.dismiss();
       return;
@@ -283,7 +283,7 @@ export class CheckoutController extends Notifier<CheckoutState> {
   /** How the order will be paid, from the options as they stand, read without watching them. */
   private paymentNow(): string {
     const branchUuid = this.deps.cart.state.branchUuid;
-    const options = branchUuid === null ? undefined : this.deps.queryClient.getQueryData<PaymentOptions>(paymentOptionsKey(branchUuid));
+    const options = branchUuid === null ? undefined : this.deps.queryClient.getQueryData<PaymentOptions>(paymentOptionsKeys.ofBranch(branchUuid));
     return paymentToPlace(options, this.state.selectedPayment);
   }
 

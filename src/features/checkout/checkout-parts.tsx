@@ -10,16 +10,6 @@ import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 
 export type IconName = AppIconName;
 
-/** The title above each block of the checkout. */
-export function SectionTitle({ text }: { readonly text: string }) {
-  const { textAlign } = useDirection();
-  return (
-    <Text style={[styles.sectionTitle, { textAlign }]} accessibilityRole="header">
-      {text}
-    </Text>
-  );
-}
-
 /** A radio mark, filled when selected. */
 function RadioMark({ selected }: { readonly selected: boolean }) {
   return (
@@ -122,7 +112,7 @@ export function EmptyCheckout({ text }: { readonly text: string }) {
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: { ...TarvoType.h4, fontSize: 16, paddingHorizontal: 4, marginTop: 8 },
+  sectionTitle: { marginTop: 8 },
   tile: { borderRadius: 16, backgroundColor: tarvoColors.surface },
   tilePlain: { borderWidth: 1, borderColor: tarvoColors.outline, padding: 14.5 },
   // The heavier line takes its width from the padding, so the content does not move.
@@ -136,3 +126,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   emptyText: { ...TarvoType.h4, color: tarvoColors.onSurfaceVariant, textAlign: 'center' },
 });
+
+/** The room above each block's title in the checkout's column. */
+export const sectionTitleSpacing = styles.sectionTitle;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authProvider } from '@/features/auth/auth-provider';
-import { ordersListKey } from '@/features/orders/orders-queries';
+import { orderKeys } from '@/features/orders/orders-queries';
 import { answers, type FakeAnswer, type FakeFetch } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
 
@@ -54,7 +54,7 @@ describe('an order sent before this visit whose answer was never read', () => {
         expect(checkoutRouter.replace.mock.calls).toEqual([['/order-success']]);
         expect(placedOrderHandedOver()?.number).toBe('1041');
         expect(cart.state.isEmpty).toBe(true);
-        expect(invalidate).toHaveBeenCalledWith({ queryKey: ordersListKey });
+        expect(invalidate).toHaveBeenCalledWith({ queryKey: orderKeys.list });
         expect(stored).toBeUndefined();
         break;
       case 'refused':

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Order } from '@/features/orders/data/order';
-import { ordersListKey } from '@/features/orders/orders-queries';
+import { orderKeys } from '@/features/orders/orders-queries';
 import { answers, type FakeFetch, type FakeRoute } from '@/test/fake-fetch';
 import { connectFakeNetwork } from '@/test/fake-network';
 import { holdBack } from '@/test/held-answers';
@@ -43,7 +43,7 @@ describe('placing a cash order', () => {
     );
     expect(requests(api)).toEqual(['POST orders/quote', 'POST orders']);
     expect(cart.state).toBe(CartState.empty);
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ordersListKey });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: orderKeys.list });
     expect(checkoutRouter.replace.mock.calls).toEqual([['/order-success']]);
     expect(checkoutRouter.push).not.toHaveBeenCalled();
     const order = placedOrderHandedOver();

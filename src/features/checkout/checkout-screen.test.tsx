@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { formatPrice } from '@/core/formatting';
 import { PaymentOptions } from '@/features/payments/data/payment-options';
-import { paymentOptionsKey } from '@/features/payments/payment-queries';
+import { paymentOptionsKeys } from '@/features/payments/payment-queries';
 import { answers, type FakeRoute } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
 
@@ -368,7 +368,7 @@ describe('CheckoutScreen: payment card', () => {
   it('falls back to the first gateway when a cash choice is no longer allowed', async () => {
     const { queryClient } = await renderCheckout();
     await fireEvent.press(tile('Cash on delivery'));
-    await act(async () => queryClient.setQueryData(paymentOptionsKey('b-1'), PaymentOptions.fromJson(gatewaysOnly)));
+    await act(async () => queryClient.setQueryData(paymentOptionsKeys.ofBranch('b-1'), PaymentOptions.fromJson(gatewaysOnly)));
     // The query cache tells its watchers on a timer of its own.
     await wait(0);
     expect(tile('Tarvo Pay')).toBeChecked();

@@ -5,13 +5,14 @@ import { useL10n } from '@/core/locale-provider';
 import { tarvoColors } from '@/core/theme';
 import { BackAction } from '@/core/widgets/back-action';
 import { AppBar } from '@/core/widgets/app-bar';
+import { SectionTitle } from '@/core/widgets/section-title';
 import { authProvider } from '@/features/auth/auth-provider';
 import type { Address } from '@/features/auth/data/address';
 import { AddressFormSheet } from '@/features/profile/address-form-sheet';
 
 import { cartProvider } from '@/features/cart/cart-provider';
 import type { CheckoutController } from './checkout-controller';
-import { EmptyCheckout, PlaceOrderButton, SectionTitle } from './checkout-parts';
+import { EmptyCheckout, PlaceOrderButton, sectionTitleSpacing } from './checkout-parts';
 import { CouponSection } from './coupon-section';
 import { DeliveryAddresses } from './delivery-addresses';
 import { refusedBelowMinimum, minimumOrderShortfall } from '@/features/cart/minimum-order';
@@ -67,11 +68,11 @@ function CheckoutForm({ controller }: { readonly controller: CheckoutController 
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="checkout-form">
-      <SectionTitle text={l10n.orderTypeTitle} />
+      <SectionTitle text={l10n.orderTypeTitle} style={sectionTitleSpacing} />
       <OrderTypeSelector value={state.orderType} onSelect={(orderType) => controller.setOrderType(orderType)} />
       {state.orderType === 'delivery' && (
         <>
-          <SectionTitle text={l10n.deliveryAddressTitle} />
+          <SectionTitle text={l10n.deliveryAddressTitle} style={sectionTitleSpacing} />
           <DeliveryAddresses
             addresses={addresses}
             selectedId={state.selectedAddressId}
@@ -80,12 +81,12 @@ function CheckoutForm({ controller }: { readonly controller: CheckoutController 
           />
         </>
       )}
-      <SectionTitle text={l10n.paymentMethodTitle} />
+      <SectionTitle text={l10n.paymentMethodTitle} style={sectionTitleSpacing} />
       <PaymentSection controller={controller} branchUuid={branchUuid} />
       <CouponSection controller={controller} />
       {signedIn && <PointsSection controller={controller} />}
       <View>
-        <SectionTitle text={l10n.totalLabel} />
+        <SectionTitle text={l10n.totalLabel} style={sectionTitleSpacing} />
         <TotalCard
           loading={state.quoteLoading}
           failed={state.quoteError}

@@ -1,3 +1,5 @@
+import { recordOf } from '@/core/record-of';
+
 import type { OrderType } from './data/order-body';
 import type { OrderQuote } from './data/order-quote';
 
@@ -42,43 +44,7 @@ export type PendingOrderView = 'checking' | 'unconfirmed';
  * What the checkout holds while it is open; nothing of it is stored or outlives the visit. An
  * order sent and not yet answered is kept apart from it (`PendingOrderNotifier`).
  */
-export class CheckoutState implements CheckoutStateFields {
-  readonly orderType: OrderType;
-  readonly selectedAddressId: number | null;
-  readonly quote: OrderQuote | null;
-  readonly quoteLoading: boolean;
-  readonly quoteError: boolean;
-  readonly quoteRefusal: string | null;
-  readonly placing: boolean;
-  readonly usePoints: boolean;
-  readonly redeemPoints: number;
-  readonly pointsError: string | null;
-  readonly couponText: string;
-  readonly couponError: string | null;
-  readonly appliedCoupon: string | null;
-  readonly selectedPayment: string | null;
-  readonly pendingOrder: boolean;
-  readonly checkingPending: boolean;
-
-  constructor(fields: CheckoutStateFields) {
-    this.orderType = fields.orderType;
-    this.selectedAddressId = fields.selectedAddressId;
-    this.quote = fields.quote;
-    this.quoteLoading = fields.quoteLoading;
-    this.quoteError = fields.quoteError;
-    this.quoteRefusal = fields.quoteRefusal;
-    this.placing = fields.placing;
-    this.usePoints = fields.usePoints;
-    this.redeemPoints = fields.redeemPoints;
-    this.pointsError = fields.pointsError;
-    this.couponText = fields.couponText;
-    this.couponError = fields.couponError;
-    this.appliedCoupon = fields.appliedCoupon;
-    this.selectedPayment = fields.selectedPayment;
-    this.pendingOrder = fields.pendingOrder;
-    this.checkingPending = fields.checkingPending;
-  }
-
+export class CheckoutState extends recordOf<CheckoutStateFields>() {
   /**
    * A new visit: delivery to the given address (the default one), nothing applied or chosen. With
    * an order pending, its outcome is asked first.

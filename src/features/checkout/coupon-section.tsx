@@ -4,9 +4,10 @@ import { Button } from 'react-native-paper';
 import { useL10n } from '@/core/locale-provider';
 import { tarvoColors, textButtonProps } from '@/core/theme';
 import { PillTextField } from '@/core/widgets/pill-text-field';
+import { SectionTitle } from '@/core/widgets/section-title';
 
 import type { CheckoutController } from './checkout-controller';
-import { SectionTitle } from './checkout-parts';
+import { sectionTitleSpacing } from './checkout-parts';
 import { useCheckoutState } from './use-checkout-controller';
 
 /**
@@ -22,7 +23,7 @@ export function CouponSection({ controller }: { readonly controller: CheckoutCon
   const canApply = !quoteLoading && !placing;
   return (
     <View>
-      <SectionTitle text={l10n.couponCode} />
+      <SectionTitle text={l10n.couponCode} style={sectionTitleSpacing} />
       <View style={[styles.field, placing && styles.disabled]}>
         <PillTextField
           label={l10n.couponHint}

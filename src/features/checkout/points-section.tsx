@@ -10,9 +10,10 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 import { useLoyalty } from '@/features/loyalty/loyalty-queries';
 import { SwitchRow } from '@/core/widgets/switch-row';
+import { SectionTitle } from '@/core/widgets/section-title';
 
 import type { CheckoutController } from './checkout-controller';
-import { SectionTitle, ThinProgressBar } from './checkout-parts';
+import { sectionTitleSpacing, ThinProgressBar } from './checkout-parts';
 import { useCheckoutState } from './use-checkout-controller';
 
 /** Quick picks for the amount to redeem. */
@@ -31,7 +32,7 @@ export function PointsSection({ controller }: { readonly controller: CheckoutCon
   const quoteLoading = useCheckoutState(controller, (state) => state.quoteLoading);
   return (
     <View>
-      <SectionTitle text={l10n.usePointsLabel} />
+      <SectionTitle text={l10n.usePointsLabel} style={sectionTitleSpacing} />
       <Card {...cardProps} style={[cardProps.style, styles.cardSpacing]}>
         <View style={styles.card}>
           <SwitchRow label={l10n.accessibleList([l10n.usePointsLabel, l10n.pointsHint])} value={usePoints} onChange={(on) => controller.setUsePoints(on)} disabled={quoteLoading} testID="use-points">

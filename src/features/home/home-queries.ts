@@ -25,22 +25,20 @@ export function merchantsSearchParams(type: string, area: DeliveryArea, search: 
   return query;
 }
 
-/** The key root of every merchant list, whatever its type, area and search. */
-export const merchantListsKey = ['merchants'] as const;
-
-/** The key prefix of every list of one type, whatever the area and search: for invalidation. */
-export function merchantsKey(type: string) {
-  return [...merchantListsKey, type] as const;
-}
-
-export function branchKey(uuid: string) {
-  return ['branch', uuid] as const;
-}
+/** The cache keys of the merchant lists and of one merchant's own record. */
+export const merchantKeys = {
+  /** Every merchant list, whatever its type, area and search. */
+  lists: ['merchants'] as const,
+  /** Every list of one type, whatever the area and search: for invalidation. */
+  listsOfType: (type: string) => ['merchants', type] as const,
+  list: (type: string, areaId: string, search: string) => ['merchants', type, areaId, search] as const,
+  branch: (uuid: string) => ['branch', uuid] as const,
+};
 
 /** One merchant, for a screen opened without its record (the merchant screen, the cart). */
 export function branchQuery(api: ApiClient, uuid: string) {
   return queryOptions({
-    queryKey: branchKey(uuid),
+    queryKey: merchantKeys.branch(uuid),
     queryFn: async () => Merchant.fromJson(requireDataObject(await api.get(`merchants/${encodeURIComponent(uuid)}`))),
   });
 }
@@ -54,7 +52,7 @@ export const merchantsHandOverMs = 10_000;
 /** The merchants of one type near the area, narrowed by the search text. */
 export function merchantsQuery(api: ApiClient, type: string, area: DeliveryArea, search: string) {
   return queryOptions({
-    queryKey: [...merchantsKey(type), area.id, search] as const,
+    queryKey: merchantKeys.list(type, area.id, search),
     // So the home screen takes a list fetched ahead for it without asking again. A list nobody
     // watches is dropped all the same, so every later visit fetches afresh.
     staleTime: merchantsHandOverMs,

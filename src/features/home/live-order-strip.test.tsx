@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonObject } from '@/core/json-utils';
 import { localeStorageKey } from '@/core/locale-provider';
 import { queryClientProvider } from '@/core/query-client';
-import { ordersListKey } from '@/features/orders/orders-queries';
+import { orderKeys } from '@/features/orders/orders-queries';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { connectFakeNetwork, type FakeNetwork } from '@/test/fake-network';
@@ -188,7 +188,7 @@ describe('the live order strip on the home screen', () => {
     const { container } = await renderHome({ orders: () => answers.data(list) });
     await settle();
     list = [order('o-1', 'cancelled')];
-    await act(() => container.read(queryClientProvider).invalidateQueries({ queryKey: ordersListKey }));
+    await act(() => container.read(queryClientProvider).invalidateQueries({ queryKey: orderKeys.list }));
     await settle();
     expect(strip()).toBeNull();
   });

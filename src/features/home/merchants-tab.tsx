@@ -14,7 +14,7 @@ import { LoadingView } from '@/core/widgets/loading-view';
 import { favouritesProvider } from '@/features/favourites/favourites-provider';
 
 import type { Merchant } from './data/merchant';
-import { merchantsKey, useMerchants } from './home-queries';
+import { merchantKeys, useMerchants } from './home-queries';
 import { MerchantCard } from './merchant-card';
 import { merchantPath } from './merchant-path';
 
@@ -50,7 +50,7 @@ export function MerchantsTab({ type, favouritesOnly = false }: { readonly type: 
     [favouritesOnly, favourites, merchants.data],
   );
   const openMerchant = useOpenMerchant();
-  const reload = useCallback(() => queryClient.invalidateQueries({ queryKey: merchantsKey(type) }), [queryClient, type]);
+  const reload = useCallback(() => queryClient.invalidateQueries({ queryKey: merchantKeys.listsOfType(type) }), [queryClient, type]);
   const { refreshing, refresh } = usePullToRefresh(reload);
 
   const renderItem = useCallback(

@@ -1,12 +1,12 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { merchantListsKey } from './home-queries';
+import { merchantKeys } from './home-queries';
 
 function anyListSettled(queryClient: QueryClient): boolean {
   return queryClient
     .getQueryCache()
-    .findAll({ queryKey: merchantListsKey })
+    .findAll({ queryKey: merchantKeys.lists })
     .some((query) => query.state.dataUpdateCount + query.state.errorUpdateCount > 0);
 }
 

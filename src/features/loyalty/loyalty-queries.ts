@@ -11,12 +11,14 @@ export function readLoyaltyBalances(body: unknown): readonly LoyaltyBalance[] {
   return isJsonObject(body) ? readObjects(body.data, LoyaltyBalance.fromJson) : [];
 }
 
-export const loyaltyKey = ['loyalty'] as const;
+export const loyaltyKeys = {
+  balances: ['loyalty'] as const,
+};
 
 /** The signed-in customer's points per merchant; dropped when no screen shows them. */
 export function loyaltyQuery(api: ApiClient) {
   return queryOptions({
-    queryKey: loyaltyKey,
+    queryKey: loyaltyKeys.balances,
     queryFn: async () => readLoyaltyBalances(await api.get('me/loyalty')),
   });
 }

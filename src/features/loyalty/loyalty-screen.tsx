@@ -10,7 +10,7 @@ import { LoadingView } from '@/core/widgets/loading-view';
 
 import type { LoyaltyBalance } from './data/loyalty-balance';
 import { BalanceCard, EmptyLoyalty, HintBanner } from './loyalty-parts';
-import { loyaltyKey, useLoyalty } from './loyalty-queries';
+import { loyaltyKeys, useLoyalty } from './loyalty-queries';
 
 /** "My points": the customer's points at each merchant. */
 export function LoyaltyScreen() {
@@ -22,7 +22,7 @@ export function LoyaltyScreen() {
   if (loyalty.isPending || (loyalty.isError && loyalty.isFetching)) {
     body = <LoadingView />;
   } else if (loyalty.isError) {
-    body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: loyaltyKey })} />;
+    body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: loyaltyKeys.balances })} />;
   } else if (loyalty.data.length === 0) {
     body = <EmptyLoyalty />;
   } else {

@@ -5,13 +5,13 @@ import { requireDataObject } from '@/core/json-utils';
 
 import { MenuData } from './data/menu';
 
-export function menuKey(uuid: string) {
-  return ['menu', uuid] as const;
-}
+export const menuKeys = {
+  ofMerchant: (uuid: string) => ['menu', uuid] as const,
+};
 
 export function menuQuery(api: ApiClient, uuid: string) {
   return queryOptions({
-    queryKey: menuKey(uuid),
+    queryKey: menuKeys.ofMerchant(uuid),
     queryFn: async () => MenuData.fromJson(requireDataObject(await api.get(`merchants/${encodeURIComponent(uuid)}/menu`))),
   });
 }

@@ -20,7 +20,7 @@ import { useL10n } from '@/core/locale-provider';
 
 import { CategoryChips } from './category-chips';
 import type { MenuData, Product } from './data/menu';
-import { menuKey, menuQuery } from './menu-queries';
+import { menuKeys, menuQuery } from './menu-queries';
 import { MenuSearch } from './menu-search';
 import { MenuSearchField } from './menu-search-field';
 import { MenuSearchStatus } from './menu-search-status';
@@ -61,7 +61,7 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
     body = <LoadingView />;
   } else if (menu.isError) {
     // Only the menu is fetched again: the merchant, if known, stays as it is.
-    body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: menuKey(uuid) })} />;
+    body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: menuKeys.ofMerchant(uuid) })} />;
   } else {
     body = (
       <View style={styles.root}>

@@ -7,8 +7,8 @@ import { pressOnSpace } from '@/core/press-on-space';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 
-/** A section's title, its rule line when there is one, and the Required/Optional badge at the end. */
-export function SectionTitle({
+/** A choice group's title (the variants, an option group), its rule line when there is one, and the Required/Optional badge at the end. */
+export function ChoiceGroupTitle({
   title,
   rule,
   badge,

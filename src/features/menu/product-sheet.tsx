@@ -32,7 +32,7 @@ import {
   totalPrice,
   type ProductSelection,
 } from './product-options';
-import { OptionRow, SectionTitle, SelectableTile } from './product-sheet-parts';
+import { ChoiceGroupTitle, OptionRow, SelectableTile } from './product-sheet-parts';
 
 export interface ProductSheetInput {
   readonly product: Product;
@@ -110,7 +110,7 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
 
         {product.variants.length > 0 && (
           <View role="radiogroup" aria-label={l10n.chooseOption}>
-            <SectionTitle title={l10n.chooseOption} badge={l10n.requiredBadge} highlighted />
+            <ChoiceGroupTitle title={l10n.chooseOption} badge={l10n.requiredBadge} highlighted />
             {product.variants.map((variant, index) => {
               const label = format.name(variant.name, variant.nameAr);
               const price = format.price(variant.price, currency);
@@ -135,7 +135,7 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
           const title = format.name(group.name, group.nameAr);
           return (
             <View key={groupIndex} role={group.maxSelect === 1 ? 'radiogroup' : 'group'} aria-label={title}>
-              <SectionTitle
+              <ChoiceGroupTitle
                 title={title}
                 rule={groupRule(l10n, group)}
                 badge={required ? l10n.requiredBadge : l10n.optionalBadge}

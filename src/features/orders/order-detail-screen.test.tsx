@@ -12,7 +12,7 @@ import { holdBack } from '@/test/held-answers';
 import { createTestContainer, renderWithContainer, TestScope } from '@/test/test-container';
 
 import { OrderDetailScreen } from './order-detail-screen';
-import { orderDetailKey, ordersListKey } from './orders-queries';
+import { orderKeys } from './orders-queries';
 import { orderRefreshIntervalMs } from './use-order-refresh';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: () => true };
@@ -234,7 +234,7 @@ describe('OrderDetailScreen', () => {
       await tick(orderRefreshIntervalMs * 4);
       expect(detailRequests(api)).toBe(3);
       // Ticks never touch the list.
-      expect(invalidations.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([orderDetailKey('o-1'), orderDetailKey('o-1')]);
+      expect(invalidations.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([orderKeys.detail('o-1'), orderKeys.detail('o-1')]);
     });
 
     it('keeps trying while no order is held, and shows it when it comes', async () => {
@@ -335,7 +335,8 @@ describe('OrderDetailScreen', () => {
 
       await waitFor(() => expect(api.to('POST', 'orders/o-1/cancel')).toHaveLength(1));
       expect(api.last('POST', 'orders/o-1/cancel')?.rawBody).toBeUndefined();
-      expect(cancelButton()).toBeDisabled();
+      // The mutation's state reaches the screen in the query client's next notification.
+      await waitFor(() => expect(cancelButton()).toBeDisabled());
 
       order.set(answers.data(orderJson({ status: 'cancelled', timeline: [{ status: 'placed' }, { status: 'cancelled', at: placedAt }] })));
       await act(async () => request.release(answers.data({})));
@@ -343,7 +344,7 @@ describe('OrderDetailScreen', () => {
       await waitFor(() => expect(cancelButton()).toBeNull());
       expect(within(screen.getByTestId('timeline-row-cancelled')).getByTestId('timeline-mark-cancelled', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(detailRequests(api)).toBe(2);
-      expect(invalidations.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([orderDetailKey('o-1'), ordersListKey]);
+      expect(invalidations.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([orderKeys.detail('o-1'), orderKeys.list]);
     });
 
     it.each<[string, FakeAnswer, string]>([
@@ -372,9 +373,14 @@ describe('OrderDetailScreen', () => {
       await waitFor(() => expect(cancelButton()).toBeEnabled());
     });
 
-    it('shows nothing once the screen has gone', async () => {
+    it.each<[string, FakeAnswer, string, readonly unknown[]]>([
+      ['a failure', answers.json(500, {}), 'Something went wrong, please try again', []],
+      // The orders are fetched again all the same: the list shows the order cancelled.
+      ['a success', answers.data({}), 'Order cancelled', [orderKeys.detail('o-1'), orderKeys.list]],
+    ])('shows nothing of %s once the screen has gone', async (_, answer, unseen, invalidated) => {
       const request = holdBack();
-      const { view, container, api } = await renderDetail({ order: placed(), cancel: request.route });
+      const { view, container, api, queryClient } = await renderDetail({ order: placed(), cancel: request.route });
+      const invalidations = jest.spyOn(queryClient, 'invalidateQueries');
       await fireEvent.press(await screen.findByRole('button', { name: 'Cancel order' }));
       await fireEvent.press(await screen.findByText('Yes, cancel', overlayText));
       await waitFor(() => expect(api.to('POST', 'orders/o-1/cancel')).toHaveLength(1));
@@ -384,9 +390,10 @@ describe('OrderDetailScreen', () => {
           <OverlayHost />
         </TestScope>,
       );
-      await act(async () => request.release(answers.json(500, {})));
+      await act(async () => request.release(answer));
       await tick(0);
-      expect(screen.queryByText('Something went wrong, please try again', overlayText)).toBeNull();
+      expect(screen.queryByText(unseen, overlayText)).toBeNull();
+      expect(invalidations.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(invalidated);
     });
   });
 });

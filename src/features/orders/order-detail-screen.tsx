@@ -17,8 +17,8 @@ import { LoadingView } from '@/core/widgets/loading-view';
 import { showsAwaitingPayment } from './awaiting-payment';
 import { OrderDetailBody } from './order-detail-body';
 import { OrderNotifyToggle } from './order-notify-toggle';
-import { orderDetailKey, orderDetailQuery } from './orders-queries';
-import { useCancelOrder } from './use-cancel-order';
+import { orderDetailQuery, orderKeys } from './orders-queries';
+import { useCancelWithConfirm } from './use-cancel-with-confirm';
 import { useOrderRefresh } from './use-order-refresh';
 
 export interface OrderDetailScreenProps {
@@ -38,7 +38,7 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
   const api = useProvider(apiClientProvider);
   const queryClient = useQueryClient();
   const order = useQuery(orderDetailQuery(api, uuid));
-  const { cancelling, cancelOrder } = useCancelOrder(uuid);
+  const { cancelling, cancelOrder } = useCancelWithConfirm(uuid);
   useOrderRefresh(uuid);
 
   let body;
@@ -46,7 +46,7 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
     // No order of this customer has this address: Retry could only fail again.
     body = <OrderNotFound />;
   } else if (order.status === 'error') {
-    body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: orderDetailKey(uuid), exact: true })} />;
+    body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: orderKeys.detail(uuid), exact: true })} />;
   } else if (order.status === 'pending') {
     body = <LoadingView />;
   } else {

@@ -7,7 +7,7 @@ import { authProvider } from '@/features/auth/auth-provider';
 
 import { Order } from './data/order';
 import { observeOrders, type KnownStatuses, type OrderStatusChange } from './order-status-changes';
-import { orderDetailKey, ordersListKey } from './orders-queries';
+import { orderKeys } from './orders-queries';
 
 /** The notice on screen: the latest change, with an id of its own so that a repeat shows anew. */
 export interface OrderStatusNotice {
@@ -23,12 +23,12 @@ export interface OrderFollowerState {
 const start: OrderFollowerState = { known: new Map(), notice: null };
 
 function isListKey(key: QueryKey): boolean {
-  return key.length === ordersListKey.length && key[0] === ordersListKey[0];
+  return key.length === orderKeys.list.length && key[0] === orderKeys.list[0];
 }
 
 function isDetailKey(key: QueryKey): boolean {
   const [root, uuid] = key;
-  return key.length === 2 && typeof uuid === 'string' && root === orderDetailKey(uuid)[0];
+  return key.length === 2 && typeof uuid === 'string' && root === orderKeys.detail(uuid)[0];
 }
 
 /**

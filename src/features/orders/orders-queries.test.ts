@@ -6,7 +6,7 @@ import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer } from '@/test/test-container';
 
 import { Order } from './data/order';
-import { orderDetailKey, orderDetailQuery, ordersListKey, ordersListQuery, requestOrderCancel } from './orders-queries';
+import { orderDetailQuery, orderKeys, ordersListQuery, requestOrderCancel } from './orders-queries';
 
 const liveClients: QueryClient[] = [];
 
@@ -80,9 +80,9 @@ describe('orderDetailQuery', () => {
     const { queryClient, client } = setUp(new FakeFetch());
     queryClient.setQueryData(orderDetailQuery(client, 'o-1').queryKey, Order.fromJson({ uuid: 'o-1' }));
     queryClient.setQueryData(ordersListQuery(client).queryKey, []);
-    void queryClient.invalidateQueries({ queryKey: ordersListKey });
-    expect(queryClient.getQueryState(orderDetailKey('o-1'))?.isInvalidated).toBe(false);
-    expect(queryClient.getQueryState(ordersListKey)?.isInvalidated).toBe(true);
+    void queryClient.invalidateQueries({ queryKey: orderKeys.list });
+    expect(queryClient.getQueryState(orderKeys.detail('o-1'))?.isInvalidated).toBe(false);
+    expect(queryClient.getQueryState(orderKeys.list)?.isInvalidated).toBe(true);
   });
 });
 

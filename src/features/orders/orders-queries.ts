@@ -1,19 +1,20 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { answerData, type ApiClient } from '@/core/api-client';
+import { answerData, apiClientProvider, type ApiClient } from '@/core/api-client';
+import { callApi } from '@/core/api-exception';
+import { useProvider } from '@/core/container-scope';
 import { readObjects, requireDataObject } from '@/core/json-utils';
 
 import { Order } from './data/order';
 
 /**
- * The key root of the customer's orders list. Placing and cancelling an order invalidate it;
- * an order's detail has a root of its own, so neither touches the other.
+ * Placing and cancelling an order invalidate the list; an order's detail has a root of its own,
+ * so neither touches the other.
  */
-export const ordersListKey = ['orders'] as const;
-
-export function orderDetailKey(uuid: string) {
-  return ['order', uuid] as const;
-}
+export const orderKeys = {
+  list: ['orders'] as const,
+  detail: (uuid: string) => ['order', uuid] as const,
+};
 
 /** A list answer of the wrong shape lists nothing; elements that are not objects are skipped. */
 export function readOrderList(body: unknown): readonly Order[] {
@@ -27,7 +28,7 @@ function orderPath(uuid: string): string {
 /** The customer's orders, in the order the server sends them. */
 export function ordersListQuery(api: ApiClient) {
   return queryOptions({
-    queryKey: ordersListKey,
+    queryKey: orderKeys.list,
     queryFn: async ({ signal }) => readOrderList(await api.get('orders', { signal })),
   });
 }
@@ -35,7 +36,7 @@ export function ordersListQuery(api: ApiClient) {
 /** One order; unlike the list, an answer without a `data` object is an error. */
 export function orderDetailQuery(api: ApiClient, uuid: string) {
   return queryOptions({
-    queryKey: orderDetailKey(uuid),
+    queryKey: orderKeys.detail(uuid),
     // The signal lets a newer fetch of the same order cancel an older one still on its way.
     queryFn: async ({ signal }) => Order.fromJson(requireDataObject(await api.get(orderPath(uuid), { signal }))),
   });
@@ -44,4 +45,20 @@ export function orderDetailQuery(api: ApiClient, uuid: string) {
 /** Asks the server to cancel the order; any success counts and its body is not read. */
 export async function requestOrderCancel(api: ApiClient, uuid: string): Promise<void> {
   await api.post(`${orderPath(uuid)}/cancel`);
+}
+
+/**
+ * Cancelling an order. Once it succeeds the order and the list are fetched again, whether or not
+ * the screen that asked is still shown; a failure comes out as `ApiException`.
+ */
+export function useCancelOrder(uuid: string) {
+  const api = useProvider(apiClientProvider);
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: () => callApi(() => requestOrderCancel(api, uuid)),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: orderKeys.detail(uuid), exact: true });
+      void queryClient.invalidateQueries({ queryKey: orderKeys.list });
+    },
+  });
 }

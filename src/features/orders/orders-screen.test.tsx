@@ -8,7 +8,7 @@ import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake
 import { holdBack } from '@/test/held-answers';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
-import { ordersListKey } from './orders-queries';
+import { orderKeys } from './orders-queries';
 import { OrdersScreen } from './orders-screen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
@@ -164,7 +164,7 @@ describe('OrdersScreen', () => {
     const refetch = holdBack();
     route = refetch.route;
     await act(async () => {
-      void queryClient.invalidateQueries({ queryKey: ordersListKey });
+      void queryClient.invalidateQueries({ queryKey: orderKeys.list });
     });
     expect(cardNumbers()).toEqual(['Order #1041', 'Order #1040']);
     expect(spinner()).toBeNull();

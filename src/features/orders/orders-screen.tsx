@@ -16,7 +16,7 @@ import { LoadingView } from '@/core/widgets/loading-view';
 import type { Order } from './data/order';
 import { OrderCard } from './order-card';
 import { orderDetailPath } from './order-detail-path';
-import { ordersListKey, ordersListQuery } from './orders-queries';
+import { orderKeys, ordersListQuery } from './orders-queries';
 
 /**
  * The customer's orders. A re-fetch (pull, retry, or an order placed or cancelled elsewhere) keeps
@@ -28,7 +28,7 @@ export function OrdersScreen() {
   const queryClient = useQueryClient();
   const router = useRouter();
   const orders = useQuery(ordersListQuery(api));
-  const reload = useCallback(() => queryClient.invalidateQueries({ queryKey: ordersListKey }), [queryClient]);
+  const reload = useCallback(() => queryClient.invalidateQueries({ queryKey: orderKeys.list }), [queryClient]);
   const { refreshing, refresh } = usePullToRefresh(reload);
 
   const openOrder = useCallback((order: Order) => router.push(orderDetailPath(order.uuid)), [router]);

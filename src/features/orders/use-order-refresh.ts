@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { isNotFound } from '@/core/api-exception';
 
 import type { Order } from './data/order';
-import { orderDetailKey } from './orders-queries';
+import { orderKeys } from './orders-queries';
 
 export const orderRefreshIntervalMs = 15_000;
 
@@ -17,7 +17,7 @@ export const orderRefreshIntervalMs = 15_000;
 export function useOrderRefresh(uuid: string): void {
   const queryClient = useQueryClient();
   useEffect(() => {
-    const key = orderDetailKey(uuid);
+    const key = orderKeys.detail(uuid);
     const timer = setInterval(() => {
       // The order held may be from before a failed re-fetch: the query keeps it.
       const held = queryClient.getQueryData<Order>(key);

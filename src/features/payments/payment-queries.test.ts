@@ -4,7 +4,7 @@ import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer } from '@/test/test-container';
 
 import { PaymentOptions } from './data/payment-options';
-import { paymentOptionsKey, paymentOptionsQuery } from './payment-queries';
+import { paymentOptionsKeys, paymentOptionsQuery } from './payment-queries';
 
 const liveClients: { clear(): void }[] = [];
 
@@ -29,7 +29,7 @@ describe('paymentOptionsQuery', () => {
     expect(api.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
       'GET https://api.test/v1/merchants/b%201/payment-options',
     ]);
-    expect(options.queryKey).toEqual(paymentOptionsKey('b 1'));
+    expect(options.queryKey).toEqual(paymentOptionsKeys.ofBranch('b 1'));
   });
 
   it('is dropped once nobody watches it, so the next visit asks again', async () => {
@@ -38,7 +38,7 @@ describe('paymentOptionsQuery', () => {
       const { api, queryClient, options } = setUp(answers.data({ options: [] }));
       await queryClient.fetchQuery(options);
       await jest.runOnlyPendingTimersAsync();
-      expect(queryClient.getQueryData(paymentOptionsKey('b 1'))).toBeUndefined();
+      expect(queryClient.getQueryData(paymentOptionsKeys.ofBranch('b 1'))).toBeUndefined();
       await queryClient.fetchQuery(options);
       expect(api.requests).toHaveLength(2);
     } finally {

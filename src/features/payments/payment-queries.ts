@@ -5,9 +5,9 @@ import { requireDataObject } from '@/core/json-utils';
 
 import { PaymentOptions } from './data/payment-options';
 
-export function paymentOptionsKey(branchUuid: string) {
-  return ['paymentOptions', branchUuid] as const;
-}
+export const paymentOptionsKeys = {
+  ofBranch: (branchUuid: string) => ['paymentOptions', branchUuid] as const,
+};
 
 /**
  * How a branch can be paid. Like every fetched value it is dropped once no screen watches it, so
@@ -15,7 +15,7 @@ export function paymentOptionsKey(branchUuid: string) {
  */
 export function paymentOptionsQuery(api: ApiClient, branchUuid: string) {
   return queryOptions({
-    queryKey: paymentOptionsKey(branchUuid),
+    queryKey: paymentOptionsKeys.ofBranch(branchUuid),
     queryFn: async () =>
       PaymentOptions.fromJson(requireDataObject(await api.get(`merchants/${encodeURIComponent(branchUuid)}/payment-options`))),
   });

@@ -4,13 +4,13 @@ import { useNotifierState } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
 import { tarvoColors } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
+import { SectionTitle } from '@/core/widgets/section-title';
 import { authProvider } from '@/features/auth/auth-provider';
 
 import { LogOutButton, MyPointsTile } from './account-actions';
 import { LanguageCard } from './language-card';
 import { ProfileHeader } from './profile-header';
 import { SavedAddresses } from './saved-addresses';
-import { SectionHeading } from './section-heading';
 
 /**
  * The Profile tab, open to guests too. Everything on it follows the session and the language, so
@@ -26,7 +26,7 @@ export function ProfileScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileHeader auth={auth} />
         <View style={styles.section}>
-          <SectionHeading text={l10n.languageLabel} />
+          <SectionTitle text={l10n.languageLabel} />
           <LanguageCard />
         </View>
         {auth.isAuthenticated && (

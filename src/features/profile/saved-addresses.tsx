@@ -7,11 +7,11 @@ import { useL10n } from '@/core/locale-provider';
 import { cardProps, dividerStyle, tarvoColors, textButtonProps, TarvoType, withWeight } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { DirectionalButton } from '@/core/widgets/directional-button';
+import { SectionTitle } from '@/core/widgets/section-title';
 import type { Address } from '@/features/auth/data/address';
 
 import { AddressFormSheet } from './address-form-sheet';
 import { addressLine, addressName } from './address-name';
-import { SectionHeading } from './section-heading';
 
 /**
  * The saved addresses, in the stored order, and the way to add one. A new address shows up
@@ -23,7 +23,7 @@ export function SavedAddresses({ addresses }: { readonly addresses: readonly Add
   return (
     <View style={styles.section}>
       <View style={styles.headingRow}>
-        <SectionHeading text={l10n.addressesLabel} />
+        <SectionTitle text={l10n.addressesLabel} />
         <DirectionalButton {...textButtonProps} icon="plus" onPress={() => void AddressFormSheet.show()}>
           {l10n.addAddressAction}
         </DirectionalButton>

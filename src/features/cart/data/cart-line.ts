@@ -7,6 +7,7 @@ import {
   asStringOrNull,
   type JsonObject,
 } from '@/core/json-utils';
+import { recordOf } from '@/core/record-of';
 
 import { CartModifier } from './cart-modifier';
 
@@ -25,33 +26,7 @@ export interface CartLineFields {
 }
 
 /** One configured product in the cart; lines are never merged. */
-export class CartLine implements CartLineFields {
-  readonly id: string;
-  readonly productId: number;
-  readonly name: string;
-  readonly nameAr: string | null;
-  readonly variantId: number | null;
-  readonly variantName: string | null;
-  readonly variantNameAr: string | null;
-  readonly basePrice: number;
-  readonly qty: number;
-  readonly notes: string | null;
-  readonly modifiers: readonly CartModifier[];
-
-  constructor(fields: CartLineFields) {
-    this.id = fields.id;
-    this.productId = fields.productId;
-    this.name = fields.name;
-    this.nameAr = fields.nameAr;
-    this.variantId = fields.variantId;
-    this.variantName = fields.variantName;
-    this.variantNameAr = fields.variantNameAr;
-    this.basePrice = fields.basePrice;
-    this.qty = fields.qty;
-    this.notes = fields.notes;
-    this.modifiers = fields.modifiers;
-  }
-
+export class CartLine extends recordOf<CartLineFields>() {
   /** One unit: the base price plus every option's price times its quantity. */
   get unitPrice(): number {
     return this.modifiers.reduce((sum, modifier) => sum + modifier.price * modifier.qty, this.basePrice);

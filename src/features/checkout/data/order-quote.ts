@@ -1,4 +1,5 @@
 import { asDouble, type JsonObject } from '@/core/json-utils';
+import { recordOf } from '@/core/record-of';
 
 export interface OrderQuoteFields {
   readonly subtotal: number;
@@ -10,21 +11,7 @@ export interface OrderQuoteFields {
 }
 
 /** The server's pricing of an order before it is placed, in the cart's currency. */
-export class OrderQuote implements OrderQuoteFields {
-  readonly subtotal: number;
-  readonly discountTotal: number;
-  readonly taxTotal: number;
-  readonly deliveryFee: number;
-  readonly total: number;
-
-  constructor(fields: OrderQuoteFields) {
-    this.subtotal = fields.subtotal;
-    this.discountTotal = fields.discountTotal;
-    this.taxTotal = fields.taxTotal;
-    this.deliveryFee = fields.deliveryFee;
-    this.total = fields.total;
-  }
-
+export class OrderQuote extends recordOf<OrderQuoteFields>() {
   /** A missing or unreadable amount reads as 0. */
   static fromJson(json: JsonObject): OrderQuote {
     return new OrderQuote({

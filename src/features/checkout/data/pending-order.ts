@@ -1,4 +1,5 @@
 import { isJsonObject } from '@/core/json-utils';
+import { recordOf } from '@/core/record-of';
 
 import type { OrderBody, OrderItemBody, OrderItemModifierBody } from './order-body';
 
@@ -15,17 +16,7 @@ export interface PendingOrderFields {
  * An order creation whose outcome is not known yet: sent, and no answer read. It is asked again
  * with the same body under the same key until the server says what became of it.
  */
-export class PendingOrder implements PendingOrderFields {
-  readonly customerUuid: string;
-  readonly payment: string;
-  readonly body: OrderBody;
-
-  constructor(fields: PendingOrderFields) {
-    this.customerUuid = fields.customerUuid;
-    this.payment = fields.payment;
-    this.body = fields.body;
-  }
-
+export class PendingOrder extends recordOf<PendingOrderFields>() {
   get idempotencyKey(): string {
     return this.body.idempotency_key ?? '';
   }

@@ -1,4 +1,5 @@
 import { asDouble, asInt, asString, asStringOrNull, isJsonObject, type JsonObject } from '@/core/json-utils';
+import { recordOf } from '@/core/record-of';
 
 /** One chosen option of an ordered item; the server may send it as an object or as plain text. */
 export class OrderItemModifier {
@@ -23,21 +24,7 @@ export interface OrderItemFields {
 }
 
 /** One line of a placed order, as the server priced it. */
-export class OrderItem implements OrderItemFields {
-  readonly name: string;
-  readonly nameAr: string | null;
-  readonly qty: number;
-  readonly total: number;
-  readonly modifiers: readonly OrderItemModifier[];
-
-  constructor(fields: OrderItemFields) {
-    this.name = fields.name;
-    this.nameAr = fields.nameAr;
-    this.qty = fields.qty;
-    this.total = fields.total;
-    this.modifiers = fields.modifiers;
-  }
-
+export class OrderItem extends recordOf<OrderItemFields>() {
   static fromJson(json: JsonObject): OrderItem {
     return new OrderItem({
       name: asString(json.name),

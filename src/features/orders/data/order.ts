@@ -7,6 +7,7 @@ import {
   readObjects,
   type JsonObject,
 } from '@/core/json-utils';
+import { recordOf } from '@/core/record-of';
 
 import { OrderItem } from './order-item';
 import { isActiveStatus, isCancellableStatus, isCancelledOrRejectedStatus } from './order-status';
@@ -82,41 +83,7 @@ export interface OrderFields {
  * A placed order as the server returns it, in the list, the detail and the answer to placing it.
  * Amounts are in the order's currency, which the answer does not name: screens show the default.
  */
-export class Order implements OrderFields {
-  readonly uuid: string;
-  readonly number: string;
-  readonly branch: OrderBranchRef | null;
-  readonly type: string;
-  readonly status: string;
-  readonly paymentStatus: string;
-  readonly subtotal: number;
-  readonly discountTotal: number;
-  readonly taxTotal: number;
-  readonly deliveryFee: number;
-  readonly total: number;
-  readonly placedAt: Date | null;
-  readonly items: readonly OrderItem[];
-  readonly timeline: readonly OrderTimelineEntry[];
-  readonly driver: OrderDriver | null;
-
-  constructor(fields: OrderFields) {
-    this.uuid = fields.uuid;
-    this.number = fields.number;
-    this.branch = fields.branch;
-    this.type = fields.type;
-    this.status = fields.status;
-    this.paymentStatus = fields.paymentStatus;
-    this.subtotal = fields.subtotal;
-    this.discountTotal = fields.discountTotal;
-    this.taxTotal = fields.taxTotal;
-    this.deliveryFee = fields.deliveryFee;
-    this.total = fields.total;
-    this.placedAt = fields.placedAt;
-    this.items = fields.items;
-    this.timeline = fields.timeline;
-    this.driver = fields.driver;
-  }
-
+export class Order extends recordOf<OrderFields>() {
   get isDelivery(): boolean {
     return this.type === 'delivery';
   }

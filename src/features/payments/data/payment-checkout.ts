@@ -1,4 +1,5 @@
 import { asDateTime, asString, asStringOrNull, isJsonObject, type JsonObject } from '@/core/json-utils';
+import { recordOf } from '@/core/record-of';
 
 export interface PaymentCheckoutFields {
   readonly paymentUuid: string | null;
@@ -13,23 +14,7 @@ export interface PaymentCheckoutFields {
 }
 
 /** An online payment the server opened for an order. */
-export class PaymentCheckout implements PaymentCheckoutFields {
-  readonly paymentUuid: string | null;
-  readonly gateway: string;
-  readonly reference: string;
-  readonly redirectUrl: string | null;
-  readonly iframeUrl: string | null;
-  readonly expiresAt: Date | null;
-
-  constructor(fields: PaymentCheckoutFields) {
-    this.paymentUuid = fields.paymentUuid;
-    this.gateway = fields.gateway;
-    this.reference = fields.reference;
-    this.redirectUrl = fields.redirectUrl;
-    this.iframeUrl = fields.iframeUrl;
-    this.expiresAt = fields.expiresAt;
-  }
-
+export class PaymentCheckout extends recordOf<PaymentCheckoutFields>() {
   /** The pay answer's `data`: the payment's id at the top, the page itself under `checkout`. */
   static fromJson(json: JsonObject): PaymentCheckout {
     const checkout = isJsonObject(json.checkout) ? json.checkout : {};
