@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { writtenList } from '@/l10n/written-list';
+import { writtenList } from '@/core/written-list';
 
 import type { OrderItem } from './data/order-item';
 

@@ -1,6 +1,6 @@
 import { areaNameDisplayed } from '@/core/areas';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { writtenList } from '@/l10n/written-list';
+import { writtenList } from '@/core/written-list';
 import type { Address } from '@/features/auth/data/address';
 
 /**

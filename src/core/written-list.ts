@@ -1,6 +1,6 @@
-import { hasArabicScript, hasLatinLetters } from '@/core/script';
+import { hasArabicScript, hasLatinLetters } from './script';
 
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 
 /**
  * Parts of one line of text (options, an address), those with content, joined by the language's
