@@ -1,5 +1,5 @@
 import { composite, contrastRatio, minimumContrast, parseColor, toHex } from '../contrast';
-import { cairoFace, fieldBorderFor, statusPalette, tarvoColors as c, TarvoTheme, TarvoType, type BadgeColors } from '.';
+import { cairoFace, fieldBorderFor, lightPalette, palettes, statusPaletteOf, TarvoTheme, TarvoType, type BadgeColors } from '.';
 
 const loadedFaces: readonly string[] = Object.values(cairoFace);
 
@@ -23,7 +23,7 @@ describe('fieldBorderFor', () => {
     [false, true, '#BA1A1A', 1],
     [true, true, '#BA1A1A', 1.5],
   ])('focused %p, error %p: %s at width %p, a pill', (focused, error, color, width) => {
-    expect(fieldBorderFor({ focused, error })).toEqual({ borderColor: color, borderWidth: width, borderRadius: 999 });
+    expect(fieldBorderFor(lightPalette, { focused, error })).toEqual({ borderColor: color, borderWidth: width, borderRadius: 999 });
   });
 });
 
@@ -32,8 +32,9 @@ function onTint(colors: BadgeColors, under: string): [string, string] {
   return [colors.label, toHex(composite({ ...parseColor(colors.tint), a: 31 / 255 }, parseColor(under)))];
 }
 
-describe('the palette reads at WCAG 2.2 AA', () => {
+describe.each(Object.entries(palettes))('the %s palette reads at WCAG 2.2 AA', (_, c) => {
   const { text, mark } = minimumContrast;
+  const statusPalette = statusPaletteOf(c);
   it.each<[string, [string, string], number]>([
     ['ink on the screen', [c.onSurface, c.background], text],
     ['muted text on the screen', [c.onSurfaceVariant, c.background], text],

@@ -1,8 +1,8 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
+import { TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { useDirection } from '../direction';
-import { cairoFace, fieldBorderFor, tarvoColors, TarvoType, textFieldStyles } from '../theme';
+import { cairoFace, fieldBorderFor, makeStyles, useScheme } from '../theme';
 
 import { AppText } from './app-text';
 import { AppIcon, type AppIconName } from './app-icon';
@@ -41,6 +41,9 @@ export interface PillTextFieldProps
  * Built on React Native's input because Paper's keeps its label and icons on the left in Arabic.
  */
 export function PillTextField({ label, icon, trailing, error, leftToRight = false, value, ...input }: PillTextFieldProps) {
+  const { colors, presets } = useScheme();
+  const pillFieldStyles = usePillFieldStyles();
+  const styles = useStyles();
   const interfaceDirection = useDirection();
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInputInstance>(null);
@@ -54,14 +57,14 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
     <View style={pillFieldStyles.wrapper}>
       {/* A press anywhere on the pill, its edge and icon included, goes to the input. */}
       <View
-        style={[pillFieldStyles.pill, styles.pill, fieldBorderFor({ focused, error: hasError }), { direction }]}
+        style={[pillFieldStyles.pill, styles.pill, fieldBorderFor(colors, { focused, error: hasError }), { direction }]}
         onStartShouldSetResponder={() => true}
         onResponderRelease={() => inputRef.current?.focus()}
       >
-        {icon && <AppIcon name={icon} size={20} color={textFieldStyles.leadingIconColor} />}
+        {icon && <AppIcon name={icon} size={20} color={presets.textFieldStyles.leadingIconColor} />}
         <View style={[pillFieldStyles.column, styles.column]}>
           {floating && (
-            <AppText style={[textFieldStyles.label, styles.label, { textAlign }]} numberOfLines={1}>
+            <AppText style={[presets.textFieldStyles.label, styles.label, { textAlign }]} numberOfLines={1}>
               {label}
             </AppText>
           )}
@@ -73,7 +76,7 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
             aria-invalid={hasError}
             aria-describedby={hasError ? errorId : undefined}
             placeholder={floating ? undefined : label}
-            placeholderTextColor={tarvoColors.onSurfaceVariant}
+            placeholderTextColor={colors.onSurfaceVariant}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={[styles.input, input.multiline === true && styles.multiline, floating && styles.inputUnderLabel, { textAlign, writingDirection: direction }]}
@@ -91,7 +94,7 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
 }
 
 /** The pill's frame, for other controls that sit among the text fields (a dropdown). */
-export const pillFieldStyles = StyleSheet.create({
+export const usePillFieldStyles = makeStyles(({ colors }) => ({
   wrapper: { marginBottom: 12 },
   pill: {
     flexDirection: 'row',
@@ -100,14 +103,14 @@ export const pillFieldStyles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 20,
     paddingVertical: 8,
-    backgroundColor: tarvoColors.surface,
+    backgroundColor: colors.surface,
   },
   column: { flex: 1, justifyContent: 'center' },
-});
+}));
 
 const labelHeight = 18;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   // The input spans the pill's full height; the floating label lies over its top.
   pill: { paddingVertical: 0 },
   column: { alignSelf: 'stretch' },
@@ -115,7 +118,7 @@ const styles = StyleSheet.create({
   input: {
     fontFamily: cairoFace[600],
     fontSize: 14,
-    color: tarvoColors.onSurface,
+    color: colors.onSurface,
     flexGrow: 1,
     paddingVertical: 0,
     // The browser's own focus ring would draw a rectangle inside the pill.
@@ -123,5 +126,5 @@ const styles = StyleSheet.create({
   },
   multiline: { paddingVertical: 16 },
   inputUnderLabel: { paddingTop: labelHeight },
-  error: { ...TarvoType.caption, color: tarvoColors.error, marginTop: 4, paddingHorizontal: 20 },
-});
+  error: { ...type.caption, color: colors.error, marginTop: 4, paddingHorizontal: 20 },
+}));

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
+import { useScheme } from '@/core/theme';
 
 import { PasswordField, PhoneField } from './auth-fields';
 import { loginRequest, validateLogin, withRedirect, type LoginField } from './auth-form';
@@ -21,7 +21,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
   const l10n = useL10n();
   const router = useRouter();
   const auth = useProvider(authProvider);
-  const { colors } = useTheme();
+  const { colors } = useScheme();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const form = useSignInForm(loginFields);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button, ProgressBar, TouchableRipple } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
-import { cairoFace, progressColors, tarvoColors, TarvoType } from '@/core/theme';
+import { cairoFace, makeStyles, useScheme } from '@/core/theme';
 import { useL10n } from '@/core/locale-provider';
 import { pressOnSpace } from '@/core/press-on-space';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
@@ -12,6 +12,7 @@ export type IconName = AppIconName;
 
 /** The title above each block of the checkout. */
 export function SectionTitle({ text }: { readonly text: string }) {
+  const styles = useStyles();
   const { textAlign } = useDirection();
   return (
     <Text style={[styles.sectionTitle, { textAlign }]} accessibilityRole="header">
@@ -22,11 +23,12 @@ export function SectionTitle({ text }: { readonly text: string }) {
 
 /** A radio mark, filled when selected. */
 function RadioMark({ selected }: { readonly selected: boolean }) {
+  const { colors } = useScheme();
   return (
     <AppIcon
       name={selected ? 'radiobox-marked' : 'radiobox-blank'}
       size={22}
-      color={selected ? tarvoColors.primary : tarvoColors.mark}
+      color={selected ? colors.primary : colors.mark}
       accessibilityElementsHidden
       importantForAccessibility="no"
     />
@@ -54,6 +56,7 @@ export function ChoiceTile({
   readonly children: ReactNode;
   readonly testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <TouchableRipple
       onPress={onPress}
@@ -82,6 +85,7 @@ export function PlaceOrderButton({ label, busy, enabled, onPress }: {
   readonly enabled: boolean;
   readonly onPress: () => void;
 }) {
+  const styles = useStyles();
   const { direction } = useDirection();
   return (
     <Button
@@ -103,17 +107,20 @@ export function PlaceOrderButton({ label, busy, enabled, onPress }: {
 
 /** A thin indeterminate bar for content on its way. */
 export function ThinProgressBar() {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   // On the web Paper's bar takes the whole height of its parent: the box holds it to its own.
   return (
     <View style={styles.progressBox}>
-      <ProgressBar indeterminate color={progressColors.color} style={styles.progress} accessibilityLabel={l10n.loadingLabel} />
+      <ProgressBar indeterminate color={presets.progressColors.color} style={styles.progress} accessibilityLabel={l10n.loadingLabel} />
     </View>
   );
 }
 
 /** Centred under the app bar: what the checkout shows without lines to order. */
 export function EmptyCheckout({ text }: { readonly text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyText}>{text}</Text>
@@ -121,18 +128,18 @@ export function EmptyCheckout({ text }: { readonly text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  sectionTitle: { ...TarvoType.h4, fontSize: 16, paddingHorizontal: 4, marginTop: 8 },
-  tile: { borderRadius: 16, backgroundColor: tarvoColors.surface },
-  tilePlain: { borderWidth: 1, borderColor: tarvoColors.outline, padding: 14.5 },
+const useStyles = makeStyles(({ colors, type, presets }) => ({
+  sectionTitle: { ...type.h4, fontSize: 16, paddingHorizontal: 4, marginTop: 8 },
+  tile: { borderRadius: 16, backgroundColor: colors.surface },
+  tilePlain: { borderWidth: 1, borderColor: colors.outline, padding: 14.5 },
   // The heavier line takes its width from the padding, so the content does not move.
-  tileSelected: { borderWidth: 2, borderColor: tarvoColors.primary, padding: 13.5 },
+  tileSelected: { borderWidth: 2, borderColor: colors.primary, padding: 13.5 },
   tileRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   placeOrder: { alignSelf: 'stretch', borderRadius: 999, marginTop: 8 },
   placeOrderContent: { minHeight: 52 },
   placeOrderLabel: { fontFamily: cairoFace[800], fontSize: 16, lineHeight: 26 },
   progressBox: { height: 3 },
-  progress: { height: 3, borderRadius: 2, backgroundColor: progressColors.track },
+  progress: { height: 3, borderRadius: 2, backgroundColor: presets.progressColors.track },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyText: { ...TarvoType.h4, color: tarvoColors.onSurfaceVariant, textAlign: 'center' },
-});
+  emptyText: { ...type.h4, color: colors.onSurfaceVariant, textAlign: 'center' },
+}));

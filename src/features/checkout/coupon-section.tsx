@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors, textButtonProps } from '@/core/theme';
+import { makeStyles, useScheme } from '@/core/theme';
 import { PillTextField } from '@/core/widgets/pill-text-field';
 
 import type { CheckoutController } from './checkout-controller';
@@ -14,6 +14,8 @@ import { useCheckoutState } from './use-checkout-controller';
  * now. The keyboard's own submit applies even while a quote is on its way.
  */
 export function CouponSection({ controller }: { readonly controller: CheckoutController }) {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const couponText = useCheckoutState(controller, (state) => state.couponText);
   const couponError = useCheckoutState(controller, (state) => state.couponError);
@@ -38,12 +40,12 @@ export function CouponSection({ controller }: { readonly controller: CheckoutCon
           testID="coupon-field"
           trailing={
             <Button
-              {...textButtonProps}
+              {...presets.textButtonProps}
               compact
               disabled={!canApply}
               onPress={() => controller.applyCoupon()}
               // The theme's caption colour would hide that the button is off.
-              labelStyle={[textButtonProps.labelStyle, !canApply && styles.applyDisabled]}
+              labelStyle={[presets.textButtonProps.labelStyle, !canApply && styles.applyDisabled]}
               accessibilityLabel={l10n.applyButton}
             >
               {l10n.applyButton}
@@ -55,8 +57,8 @@ export function CouponSection({ controller }: { readonly controller: CheckoutCon
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   field: { marginTop: 8 },
   disabled: { opacity: 0.6 },
-  applyDisabled: { color: tarvoColors.hint },
-});
+  applyDisabled: { color: colors.hint },
+}));

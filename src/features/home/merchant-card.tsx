@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { cardProps, cardStyle, TarvoType } from '@/core/theme';
+import { makeStyles, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { StatusBadge } from '@/core/widgets/status-badge';
 
@@ -17,6 +17,8 @@ import { merchantStatusBadge, merchantTerms } from './merchant-terms';
  * only: its texts at 65 % would fall below a readable contrast, and the badge says why.
  */
 export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchant; readonly onPress: (merchant: Merchant) => void }) {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const format = useFormatting();
   const name = format.name(merchant.name, merchant.nameAr);
@@ -38,7 +40,7 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
           <Text style={styles.name} numberOfLines={1}>
             {`${name} `}
           </Text>
-          {status && <StatusBadge text={status.text} colors={statusColors(status.tone)} />}
+          {status && <StatusBadge text={status.text} colors={statusColors(colors, status.tone)} />}
         </View>
         <View style={styles.terms}>
           {terms.map((term) => (
@@ -52,7 +54,7 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
 
   return (
     <View testID={`merchant-card-${merchant.uuid}`}>
-      <Card {...cardProps}>
+      <Card {...presets.cardProps}>
         {merchant.hasId ? (
           <TouchableRipple onPress={() => onPress(merchant)} borderless style={styles.press} accessibilityRole="button" accessibilityLabel={label}>
             {content}
@@ -65,12 +67,12 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ type, presets }) => ({
   dimmed: { opacity: 0.65 },
-  press: { borderRadius: cardStyle.borderRadius },
+  press: { borderRadius: presets.cardStyle.borderRadius },
   content: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 14 },
   details: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { ...TarvoType.h4, flexShrink: 1 },
+  name: { ...type.h4, flexShrink: 1 },
   terms: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2 },
-});
+}));

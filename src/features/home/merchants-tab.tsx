@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
 import { setNavigationExtra } from '@/core/navigation-extras';
-import { tarvoColors } from '@/core/theme';
+import { useScheme } from '@/core/theme';
 import { usePullToRefresh } from '@/core/use-pull-to-refresh';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { ErrorView } from '@/core/widgets/error-view';
@@ -36,6 +36,7 @@ export function useOpenMerchant(navigation: 'push' | 'replace' = 'push'): (merch
 
 /** The merchants of one type: spinner, error with retry, empty state or the list. */
 export function MerchantsTab({ type }: { readonly type: string }) {
+  const { colors } = useScheme();
   const l10n = useL10n();
   const queryClient = useQueryClient();
   const merchants = useMerchants(type);
@@ -62,7 +63,7 @@ export function MerchantsTab({ type }: { readonly type: string }) {
       contentContainerStyle={styles.list}
       // A short list can still be pulled.
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[tarvoColors.primary]} tintColor={tarvoColors.primary} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />}
       initialNumToRender={8}
       maxToRenderPerBatch={8}
       windowSize={7}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { chipStyle, chipStyles } from '@/core/theme';
+import { useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 
 import type { MenuCategory } from './data/menu';
@@ -71,11 +71,12 @@ function CategoryChip({
   readonly onPress: () => void;
   readonly writingDirection: 'rtl' | 'ltr';
 }) {
+  const { presets } = useScheme();
   return (
     <Pressable onPress={onPress} style={styles.target} accessibilityRole="tab" aria-selected={selected} accessibilityLabel={label}>
       {({ pressed }) => (
-        <View style={[chipStyle(selected), chipStyles.padding, pressed && styles.pressed]}>
-          <Text style={[chipStyles.label, { writingDirection }]} numberOfLines={1}>
+        <View style={[presets.chipStyle(selected), presets.chipStyles.padding, pressed && styles.pressed]}>
+          <Text style={[presets.chipStyles.label, { writingDirection }]} numberOfLines={1}>
             {label}
           </Text>
         </View>

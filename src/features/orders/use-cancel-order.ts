@@ -7,7 +7,7 @@ import { useProvider } from '@/core/container-scope';
 import { failedForNoConnection } from '@/core/network-state';
 import { useL10n } from '@/core/locale-provider';
 import { confirm, showSnackBar } from '@/core/overlay';
-import { useTarvoTheme } from '@/core/theme';
+import { useScheme } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
 
 import { failureMessage } from './failure-message';
@@ -19,7 +19,7 @@ import { orderDetailKey, ordersListKey, requestOrderCancel } from './orders-quer
  */
 export function useCancelOrder(uuid: string): { readonly cancelling: boolean; readonly cancelOrder: () => Promise<void> } {
   const l10n = useL10n();
-  const { colors } = useTarvoTheme();
+  const { colors } = useScheme();
   const api = useProvider(apiClientProvider);
   const queryClient = useQueryClient();
   const mounted = useMountedRef();

@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useDirection } from '@/core/direction';
-import { TarvoType } from '@/core/theme';
+import { makeStyles } from '@/core/theme';
 
 /** The title above a block of the profile. */
 export function SectionHeading({ text }: { readonly text: string }) {
+  const styles = useStyles();
   const direction = useDirection();
   return (
     <Text style={[styles.heading, { textAlign: direction.textAlign }]} accessibilityRole="header">
@@ -13,6 +14,6 @@ export function SectionHeading({ text }: { readonly text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { ...TarvoType.h4, fontSize: 16, paddingHorizontal: 4 },
-});
+const useStyles = makeStyles(({ type }) => ({
+  heading: { ...type.h4, fontSize: 16, paddingHorizontal: 4 },
+}));
