@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { useScheme } from './theme';
+import { space, useScheme } from './theme';
 import { useModalFocus } from './use-modal-focus';
 import { AppText } from './widgets/app-text';
 import { panelWidth, useWideWindow } from './widgets/content-column';
@@ -141,5 +141,5 @@ export function resetOverlays(): void {
 const styles = StyleSheet.create({
   // A phone's dialog spans the window less Paper's margins; a wider window's is a centred panel.
   panel: { width: panelWidth, alignSelf: 'center' },
-  title: { marginHorizontal: 24, marginTop: 24, marginBottom: 16 },
+  title: { marginHorizontal: space.xxl, marginTop: space.xxl, marginBottom: space.lg },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useDirection } from '../direction';
-import { useScheme } from '../theme';
+import { space, useScheme } from '../theme';
 
 import { OfflineBanner } from './offline-banner';
 
@@ -46,6 +46,6 @@ export function AppBar({ title, leading, children, actions }: AppBarProps) {
 
 const styles = StyleSheet.create({
   // In line with the content below it; beside a back arrow, close to it.
-  title: { flex: 1, marginHorizontal: 16 },
-  titleAfterLeading: { flex: 1, marginHorizontal: 4 },
+  title: { flex: 1, marginHorizontal: space.lg },
+  titleAfterLeading: { flex: 1, marginHorizontal: space.xs },
 });

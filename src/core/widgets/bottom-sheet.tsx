@@ -3,7 +3,7 @@ import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, useWindowD
 
 import { useL10n } from '../locale-provider';
 import { useModalFocus } from '../use-modal-focus';
-import { makeStyles, useScheme } from '../theme';
+import { makeStyles, space, useScheme } from '../theme';
 import { useBackPress } from '../use-back-press';
 import { panelWidth, useWideWindow } from './content-column';
 
@@ -91,7 +91,7 @@ function useKeyboardHeight(): number {
 
 const useStyles = makeStyles(({ colors, presets }) => ({
   frame: { justifyContent: 'flex-end' },
-  panelFrame: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  panelFrame: { justifyContent: 'center', alignItems: 'center', padding: space.xxl },
   backdrop: { backgroundColor: colors.backdrop },
   fill: { flex: 1 },
   sheet: { overflow: 'hidden', shadowColor: colors.shadow, shadowOpacity: 0.15, shadowRadius: 16, elevation: 12 },

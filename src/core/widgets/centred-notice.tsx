@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { makeStyles, useScheme } from '../theme';
+import { makeStyles, space, useScheme } from '../theme';
 
 import { AppIcon, type AppIconName } from './app-icon';
 import { FilledButton } from './filled-button';
@@ -26,6 +26,6 @@ export function CentredNotice({ icon, text, action, onAction }: CentredNoticePro
 }
 
 const useStyles = makeStyles(({ colors, type }) => ({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg, padding: space.xxxl },
   text: { ...type.h4, color: colors.onSurfaceVariant, textAlign: 'center' },
 }));

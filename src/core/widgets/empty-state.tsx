@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { makeStyles, useScheme } from '../theme';
+import { makeStyles, space, useScheme } from '../theme';
 import { AppIcon, type AppIconName } from './app-icon';
 
 /** A large icon in the outline colour over a centred text: a list with nothing in it. */
@@ -16,6 +16,6 @@ export function EmptyState({ icon, text }: { readonly icon: AppIconName; readonl
 }
 
 const useStyles = makeStyles(({ type }) => ({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 48 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md, paddingVertical: space.huge },
   text: { ...type.body, textAlign: 'center' },
 }));

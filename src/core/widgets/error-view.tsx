@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useL10n } from '../locale-provider';
-import { makeStyles, useScheme } from '../theme';
+import { makeStyles, space, useScheme } from '../theme';
 import { AppIcon } from './app-icon';
 
 /**
@@ -28,6 +28,6 @@ export function ErrorView({ onRetry }: { readonly onRetry: () => void }) {
 
 const useStyles = makeStyles(({ type }) => ({
   centre: { flex: 1, justifyContent: 'center' },
-  content: { margin: 24, alignItems: 'center', gap: 16 },
+  content: { margin: space.xxl, alignItems: 'center', gap: space.lg },
   message: { ...type.body, textAlign: 'center' },
 }));

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useDirection } from '../direction';
 import { useL10n } from '../locale-provider';
 import { useIsOnline } from '../network-state';
-import { cairoFace, makeStyles, useScheme } from '../theme';
+import { cairoFace, makeStyles, space, useScheme } from '../theme';
 import { AppIcon } from './app-icon';
 
 /**
@@ -37,11 +37,11 @@ const useStyles = makeStyles(({ colors, type }) => ({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    gap: space.smPlus,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xsPlus,
     // Clear of what follows: some screens start their content right under the app bar.
-    marginBottom: 8,
+    marginBottom: space.sm,
     backgroundColor: colors.inverseSurface,
   },
   texts: { flex: 1 },

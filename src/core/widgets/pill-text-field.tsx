@@ -2,7 +2,7 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import { TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { useDirection } from '../direction';
-import { cairoFace, fieldBorderFor, makeStyles, useScheme } from '../theme';
+import { cairoFace, fieldBorderFor, makeStyles, space, useScheme } from '../theme';
 
 import { AppText } from './app-text';
 import { AppIcon, type AppIconName } from './app-icon';
@@ -95,14 +95,14 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
 
 /** The pill's frame, for other controls that sit among the text fields (a dropdown). */
 export const usePillFieldStyles = makeStyles(({ colors }) => ({
-  wrapper: { marginBottom: 12 },
+  wrapper: { marginBottom: space.md },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     minHeight: 56,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
     backgroundColor: colors.surface,
   },
   column: { flex: 1, justifyContent: 'center' },
@@ -114,7 +114,7 @@ const useStyles = makeStyles(({ colors, type }) => ({
   // The input spans the pill's full height; the floating label lies over its top.
   pill: { paddingVertical: 0 },
   column: { alignSelf: 'stretch' },
-  label: { position: 'absolute', top: 6, left: 0, right: 0, lineHeight: labelHeight },
+  label: { position: 'absolute', top: space.xsPlus, left: 0, right: 0, lineHeight: labelHeight },
   input: {
     fontFamily: cairoFace[600],
     fontSize: 14,
@@ -124,7 +124,7 @@ const useStyles = makeStyles(({ colors, type }) => ({
     // The browser's own focus ring would draw a rectangle inside the pill.
     outlineWidth: 0,
   },
-  multiline: { paddingVertical: 16 },
+  multiline: { paddingVertical: space.lg },
   inputUnderLabel: { paddingTop: labelHeight },
-  error: { ...type.caption, color: colors.error, marginTop: 4, paddingHorizontal: 20 },
+  error: { ...type.caption, color: colors.error, marginTop: space.xs, paddingHorizontal: space.xl },
 }));

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useL10n } from '../locale-provider';
-import { makeStyles, minTouchTarget, useScheme, withWeight, type Scheme } from '../theme';
+import { makeStyles, minTouchTarget, radius, useScheme, withWeight, type Scheme } from '../theme';
 import { AppIcon } from './app-icon';
 
 export interface QtyStepperProps {
@@ -92,7 +92,7 @@ function StepButton({ icon, label, enabled, onPress, side, iconSize }: StepButto
   );
 }
 
-const drawnRadius = 10;
+const drawnRadius = radius.smPlus;
 
 const sizes = {
   full: { button: 38, icon: 20, slot: 36 },

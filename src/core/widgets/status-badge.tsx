@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { makeStyles, type BadgeColors } from '@/core/theme';
+import { makeStyles, radius, space, type BadgeColors } from '@/core/theme';
 
 /** The 12 % tint of a badge's colour, its background. */
 export function badgeTint(colors: BadgeColors): string {
@@ -25,7 +25,8 @@ export function withOpacity(hex: string, opacity: number): string {
   return `${hex}${alpha}`.toUpperCase();
 }
 
+// A hair above and below the label (1, off the scale): the badge hugs its text.
 const useStyles = makeStyles(({ type }) => ({
-  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 },
+  badge: { borderRadius: radius.pill, paddingHorizontal: space.sm, paddingVertical: 1 },
   badgeText: { ...type.overline, fontSize: 11, letterSpacing: 0 },
 }));

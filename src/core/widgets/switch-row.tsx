@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles, radius, space } from '../theme';
 import { pressOnSpace } from '../press-on-space';
 
 /**
@@ -50,16 +50,16 @@ function SwitchMark({ on, disabled }: { readonly on: boolean; readonly disabled:
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  track: { width: 40, height: 14, borderRadius: 7, flexDirection: 'row', alignItems: 'center', overflow: 'visible' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md },
+  track: { width: 40, height: 14, borderRadius: radius.pill, flexDirection: 'row', alignItems: 'center', overflow: 'visible' },
   trackOn: { backgroundColor: `${colors.primary}80` },
   trackOff: { backgroundColor: colors.outline },
   atEnd: { justifyContent: 'flex-end' },
   thumb: {
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radius.smPlus,
     shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 2,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { cairoFace, makeStyles, useScheme } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { AppText } from '@/core/widgets/app-text';
 import { BackAction } from '@/core/widgets/back-action';
@@ -74,11 +74,11 @@ export function SubmitButton({ label, loading, onPress }: { label: string; loadi
 
 const useStyles = makeStyles(({ colors, type }) => ({
   root: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingBottom: 32, gap: 4 },
-  title: { textAlign: 'center', fontFamily: cairoFace[700], marginTop: 8 },
-  subtitle: { textAlign: 'center', marginBottom: 24 },
-  generalError: { textAlign: 'center', marginVertical: 8 },
-  submit: { marginTop: 12, borderRadius: 999 },
+  content: { paddingHorizontal: space.xxl, paddingBottom: space.xxxl, gap: space.xs },
+  title: { textAlign: 'center', fontFamily: cairoFace[700], marginTop: space.sm },
+  subtitle: { textAlign: 'center', marginBottom: space.xxl },
+  generalError: { textAlign: 'center', marginVertical: space.sm },
+  submit: { marginTop: space.md, borderRadius: radius.pill },
   submitContent: { minHeight: 50 },
   submitLabel: { ...type.button, color: colors.onPrimary },
 }));

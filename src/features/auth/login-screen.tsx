@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { useScheme } from '@/core/theme';
+import { space, useScheme } from '@/core/theme';
 
 import { PasswordField, PhoneField } from './auth-fields';
 import { loginRequest, validateLogin, withRedirect, type LoginField } from './auth-form';
@@ -61,5 +61,5 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
 const styles = StyleSheet.create({
   // The icon's font may arrive a moment after the form is shown: its box keeps the place, so the
   // form does not move down under a finger (a tap meant for "Register" used to land on "Log in").
-  icon: { alignItems: 'center', justifyContent: 'center', marginTop: 8, height: storefrontSize },
+  icon: { alignItems: 'center', justifyContent: 'center', marginTop: space.sm, height: storefrontSize },
 });

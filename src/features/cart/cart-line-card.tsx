@@ -6,7 +6,7 @@ import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { hasArabicScript } from '@/core/script';
-import { cairoFace, makeStyles, useScheme } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 
@@ -55,15 +55,15 @@ export const CartLineCard = memo(function CartLineCard({ line, currency }: { rea
 });
 
 const useStyles = makeStyles(({ colors, type }) => ({
-  card: { backgroundColor: colors.surface, borderRadius: 18, paddingVertical: 12, paddingHorizontal: 14, gap: 8 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  texts: { flex: 1, gap: 2 },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lgPlus, paddingVertical: space.md, paddingHorizontal: space.mdPlus, gap: space.sm },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
+  texts: { flex: 1, gap: space.xxs },
   name: { ...type.bodyStrong, fontFamily: cairoFace[700] },
   detail: { ...type.caption, fontFamily: cairoFace[500] },
   // Cairo has no italic face and the engine's own slant mangles Arabic letters: only a note
   // without Arabic script is slanted.
   slanted: { fontStyle: 'italic' },
   delete: { width: 44, height: 44, margin: -10 },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
   amount: { ...type.bodyStrong, fontFamily: cairoFace[800], color: colors.primary },
 }));

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDirection } from '@/core/direction';
-import { cairoFace, makeStyles, useScheme, type Palette } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme, type Palette } from '@/core/theme';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { CentredNotice } from '@/core/widgets/centred-notice';
 import { FilledButton } from '@/core/widgets/filled-button';
@@ -115,20 +115,20 @@ export function CartSummary({ subtotalLabel, subtotal, checkoutLabel, onCheckout
 }
 
 const useStyles = makeStyles(({ colors, type }) => ({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.smPlus },
   headerTexts: { flex: 1 },
   branch: { ...type.h4 },
   count: { ...type.caption },
   summary: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
-    gap: 12,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
+    paddingBottom: space.md,
+    gap: space.md,
     backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderTopColor: colors.outlineVariant,
   },
-  notice: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 12, paddingBottom: 4, borderRadius: 16 },
+  notice: { flexDirection: 'row', alignItems: 'flex-start', gap: space.smPlus, padding: space.md, paddingBottom: space.xs, borderRadius: radius.lg },
   noticeTexts: { flex: 1, alignItems: 'flex-start' },
   noticeMessage: { ...type.bodyStrong, alignSelf: 'stretch' },
   noticeAction: { marginHorizontal: -8 },

@@ -4,7 +4,7 @@ import { Appbar, Tooltip } from 'react-native-paper';
 
 import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppBar } from '@/core/widgets/app-bar';
 
@@ -94,6 +94,6 @@ function Gap() {
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
-  list: { padding: 16 },
+  list: { padding: space.lg },
   gap: { height: 10 },
 }));

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Button, ProgressBar, TouchableRipple } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
-import { cairoFace, makeStyles, useScheme } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useL10n } from '@/core/locale-provider';
 import { pressOnSpace } from '@/core/press-on-space';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
@@ -128,18 +128,21 @@ export function EmptyCheckout({ text }: { readonly text: string }) {
   );
 }
 
+/** From a tile's outer edge to its content: the line's width and the padding together. */
+const tileInset = 15.5;
+
 const useStyles = makeStyles(({ colors, type, presets }) => ({
-  sectionTitle: { ...type.h4, fontSize: 16, paddingHorizontal: 4, marginTop: 8 },
-  tile: { borderRadius: 16, backgroundColor: colors.surface },
-  tilePlain: { borderWidth: 1, borderColor: colors.outline, padding: 14.5 },
+  sectionTitle: { ...type.h4, fontSize: 16, paddingHorizontal: space.xs, marginTop: space.sm },
+  tile: { borderRadius: radius.lg, backgroundColor: colors.surface },
+  tilePlain: { borderWidth: 1, borderColor: colors.outline, padding: tileInset - 1 },
   // The heavier line takes its width from the padding, so the content does not move.
-  tileSelected: { borderWidth: 2, borderColor: colors.primary, padding: 13.5 },
-  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  placeOrder: { alignSelf: 'stretch', borderRadius: 999, marginTop: 8 },
+  tileSelected: { borderWidth: 2, borderColor: colors.primary, padding: tileInset - 2 },
+  tileRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  placeOrder: { alignSelf: 'stretch', borderRadius: radius.pill, marginTop: space.sm },
   placeOrderContent: { minHeight: 52 },
   placeOrderLabel: { fontFamily: cairoFace[800], fontSize: 16, lineHeight: 26 },
   progressBox: { height: 3 },
-  progress: { height: 3, borderRadius: 2, backgroundColor: presets.progressColors.track },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  progress: { height: 3, borderRadius: radius.pill, backgroundColor: presets.progressColors.track },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl },
   emptyText: { ...type.h4, color: colors.onSurfaceVariant, textAlign: 'center' },
 }));

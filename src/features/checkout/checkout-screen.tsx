@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useNotifierState } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles } from '@/core/theme';
+import { makeStyles, space } from '@/core/theme';
 import { BackAction } from '@/core/widgets/back-action';
 import { AppBar } from '@/core/widgets/app-bar';
 import { authProvider } from '@/features/auth/auth-provider';
@@ -115,5 +115,5 @@ function CheckoutForm({ controller }: { readonly controller: CheckoutController 
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  column: { padding: 16, gap: 12, paddingBottom: 32 },
+  column: { padding: space.lg, gap: space.md, paddingBottom: space.xxxl },
 }));

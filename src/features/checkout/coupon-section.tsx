@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { PillTextField } from '@/core/widgets/pill-text-field';
 
 import type { CheckoutController } from './checkout-controller';
@@ -58,7 +58,7 @@ export function CouponSection({ controller }: { readonly controller: CheckoutCon
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  field: { marginTop: 8 },
+  field: { marginTop: space.sm },
   disabled: { opacity: 0.6 },
   applyDisabled: { color: colors.hint },
 }));

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme, withWeight } from '@/core/theme';
+import { makeStyles, space, useScheme, withWeight } from '@/core/theme';
 import type { Address } from '@/features/auth/data/address';
 import { addressLine, addressName } from '@/features/profile/address-name';
 
@@ -70,9 +70,9 @@ export function AddressTile({ address, selected, onPress }: { readonly address: 
 }
 
 const useStyles = makeStyles(({ type }) => ({
-  column: { gap: 10 },
-  empty: { ...type.body, paddingHorizontal: 4 },
-  texts: { flex: 1, gap: 2 },
+  column: { gap: space.smPlus },
+  empty: { ...type.body, paddingHorizontal: space.xs },
+  texts: { flex: 1, gap: space.xxs },
   label: { ...withWeight(type.bodyInk, 700), fontSize: 15 },
   summary: { ...type.caption },
   iconAtStartRtl: { flexDirection: 'row-reverse', direction: 'ltr' },

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import type { Order } from '@/features/orders/data/order';
 import { orderDetailPath } from '@/features/orders/order-detail-path';
 
@@ -62,8 +62,8 @@ export function OrderSuccessScreen({ order }: { readonly order: Order | null }) 
 
 const useStyles = makeStyles(({ colors, type }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'stretch', justifyContent: 'center', gap: 16, padding: 32 },
+  centre: { flex: 1, alignItems: 'stretch', justifyContent: 'center', gap: space.lg, padding: space.xxxl },
   icon: { alignSelf: 'center' },
   title: { ...type.h2, textAlign: 'center', alignSelf: 'center' },
-  received: { ...type.body, textAlign: 'center', marginBottom: 8 },
+  received: { ...type.body, textAlign: 'center', marginBottom: space.sm },
 }));

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { pressOnSpace } from '@/core/press-on-space';
-import { cairoFace, makeStyles, useScheme } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 import type { IconName } from './checkout-parts';
@@ -49,22 +49,22 @@ export function OrderTypeSelector({ value, onSelect }: { readonly value: OrderTy
 const useStyles = makeStyles(({ colors }) => ({
   bar: {
     flexDirection: 'row',
-    borderRadius: 999,
+    borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.outline,
     backgroundColor: colors.surface,
-    padding: 4,
-    gap: 4,
+    padding: space.xs,
+    gap: space.xs,
   },
   segment: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
     minHeight: 44,
-    borderRadius: 999,
-    paddingHorizontal: 12,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.md,
   },
   selected: { backgroundColor: colors.primaryContainer },
   pressed: { opacity: 0.7 },

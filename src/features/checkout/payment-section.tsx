@@ -6,7 +6,7 @@ import { apiClientProvider } from '@/core/api-client';
 import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme, withWeight } from '@/core/theme';
+import { makeStyles, space, useScheme, withWeight } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import type { PaymentOptions } from '@/features/payments/data/payment-options';
 import { paymentMethodLabel } from '@/features/payments/payment-method-label';
@@ -133,12 +133,12 @@ export function PaymentOptionTile({
 }
 
 const useStyles = makeStyles(({ type }) => ({
-  card: { padding: 12, gap: 10 },
-  texts: { flex: 1, gap: 2 },
+  card: { padding: space.md, gap: space.smPlus },
+  texts: { flex: 1, gap: space.xxs },
   title: { ...withWeight(type.bodyInk, 600), fontSize: 15 },
   titleSelected: { ...withWeight(type.bodyInk, 800), fontSize: 15 },
   subtitle: { ...type.caption },
-  methods: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  method: { paddingHorizontal: 10, paddingVertical: 2 },
+  methods: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xsPlus, marginTop: space.xs },
+  method: { paddingHorizontal: space.smPlus, paddingVertical: space.xxs },
   methodText: { ...type.chip, fontSize: 11 },
 }));

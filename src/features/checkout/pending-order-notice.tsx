@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { CentredNotice } from '@/core/widgets/centred-notice';
 
 import type { PendingOrderView } from './checkout-state';
@@ -31,6 +31,6 @@ export function PendingOrderNotice({ view, onCheckAgain }: { readonly view: Pend
 
 const useStyles = makeStyles(({ colors, type }) => ({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg, padding: space.xxxl },
   text: { ...type.h4, color: colors.onSurfaceVariant, textAlign: 'center' },
 }));

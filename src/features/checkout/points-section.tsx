@@ -3,7 +3,7 @@ import { Card } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { pressOnSpace } from '@/core/press-on-space';
 import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -112,15 +112,15 @@ function Balances() {
 }
 
 const useStyles = makeStyles(({ colors, type }) => ({
-  cardSpacing: { marginTop: 8 },
-  card: { padding: 16, gap: 12 },
-  switchTexts: { flex: 1, gap: 2 },
+  cardSpacing: { marginTop: space.sm },
+  card: { padding: space.lg, gap: space.md },
+  switchTexts: { flex: 1, gap: space.xxs },
   switchTitle: { ...type.h4 },
   muted: { ...type.caption },
-  balances: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  balances: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.mdPlus, rowGap: space.xs },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
   amountLabel: { ...type.bodyStrong, flex: 1 },
-  chips: { flexDirection: 'row', gap: 8 },
+  chips: { flexDirection: 'row', gap: space.sm },
   chipTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   error: { ...type.caption, color: colors.error },

@@ -4,7 +4,7 @@ import { ActivityIndicator, Button, Card } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { cairoFace, makeStyles, statusPaletteOf, useScheme, type Palette } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, statusPaletteOf, useScheme, type Palette } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
 
@@ -128,11 +128,11 @@ export function TotalCard({ loading, failed, failureReason, belowMinimum, onRetr
 const useStyles = makeStyles(({ colors, type }) => {
   const saved = savedColorsOf(colors);
   return {
-    card: { marginTop: 8 },
-    cardContent: { padding: 16, minHeight: 56, justifyContent: 'center' },
-    breakdown: { gap: 10 },
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-    label: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+    card: { marginTop: space.sm },
+    cardContent: { padding: space.lg, minHeight: 56, justifyContent: 'center' },
+    breakdown: { gap: space.smPlus },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
+    label: { flexDirection: 'row', alignItems: 'center', gap: space.xsPlus, flexShrink: 1 },
     amount: { ...type.bodyInk },
     discount: { color: saved.label },
     total: { ...type.h3 },
@@ -140,16 +140,16 @@ const useStyles = makeStyles(({ colors, type }) => {
       flexDirection: 'row',
       alignItems: 'center',
       alignSelf: 'flex-start',
-      gap: 6,
-      paddingHorizontal: 12,
-      paddingVertical: 4,
-      borderRadius: 999,
+      gap: space.xsPlus,
+      paddingHorizontal: space.md,
+      paddingVertical: space.xs,
+      borderRadius: radius.pill,
       // The green itself at 12 %.
       backgroundColor: `${saved.tint}1F`,
     },
     badgeText: { fontFamily: cairoFace[700], fontSize: 12, color: saved.label },
     spinner: { alignSelf: 'center' },
-    failed: { gap: 12, alignItems: 'stretch' },
+    failed: { gap: space.md, alignItems: 'stretch' },
     failedText: { ...type.bodyStrong, color: colors.error, textAlign: 'center' },
     failureReason: { ...type.body, color: colors.onSurfaceVariant, textAlign: 'center' },
   };

@@ -6,7 +6,7 @@ import { areaDisplayName, areaProvider, deliveryAreas, type DeliveryArea } from 
 import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, radius, space, useScheme } from '@/core/theme';
 import { pressOnSpace } from '@/core/press-on-space';
 import { AppIcon } from '@/core/widgets/app-icon';
 
@@ -122,11 +122,11 @@ function AreaEntry({
 }
 
 const useStyles = makeStyles(({ colors, type }) => ({
-  anchor: { borderRadius: 12, alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, paddingHorizontal: 6 },
+  anchor: { borderRadius: radius.md, alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xsPlus },
+  title: { flexDirection: 'row', alignItems: 'center', gap: space.xsPlus, paddingVertical: space.xs, paddingHorizontal: space.xsPlus },
   name: { ...type.h4, fontSize: 17, flexShrink: 1 },
-  entry: { minHeight: 48, minWidth: 112, justifyContent: 'center', paddingHorizontal: 12 },
+  entry: { minHeight: 48, minWidth: 112, justifyContent: 'center', paddingHorizontal: space.md },
   entryText: { ...type.bodyStrong },
   selected: { color: colors.primary },
 }));

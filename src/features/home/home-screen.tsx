@@ -5,7 +5,7 @@ import { TabBar, TabView, type NavigationState, type SceneRendererProps, type Ta
 import { useNotifierState } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, radius, space, useScheme } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { contentColumnWidth } from '@/core/widgets/content-column';
 import { authProvider } from '@/features/auth/auth-provider';
@@ -98,8 +98,8 @@ function TypeTabBar(props: SceneRendererProps & { navigationState: NavigationSta
 
 const useStyles = makeStyles(({ colors, type }) => ({
   root: { flex: 1, backgroundColor: colors.background },
-  title: { flex: 1, paddingHorizontal: 8 },
+  title: { flex: 1, paddingHorizontal: space.sm },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: colors.outlineVariant },
-  indicator: { backgroundColor: colors.primary, height: 3, borderRadius: 3 },
+  indicator: { backgroundColor: colors.primary, height: 3, borderRadius: radius.pill },
   tabLabel: { ...type.h4 },
 }));

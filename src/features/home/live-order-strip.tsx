@@ -4,7 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { orderDetailPath } from '@/features/orders/order-detail-path';
@@ -58,12 +58,12 @@ export function LiveOrderStrip() {
 }
 
 const useStyles = makeStyles(({ colors, type }) => ({
-  strip: { marginHorizontal: 16, marginTop: 10, borderRadius: 16, backgroundColor: colors.surface },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  strip: { marginHorizontal: space.lg, marginTop: space.smPlus, borderRadius: radius.lg, backgroundColor: colors.surface },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.smPlus, paddingHorizontal: space.md, paddingVertical: space.sm },
   icon: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: radius.lgPlus,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryContainer,

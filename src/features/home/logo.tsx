@@ -1,5 +1,5 @@
 
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, radius, useScheme } from '@/core/theme';
 
 import { RemoteImage } from './remote-image';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -25,5 +25,5 @@ export function Logo({ url, type }: { readonly url: string | null; readonly type
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  tile: { width: 64, height: 64, borderRadius: 16, backgroundColor: colors.primaryContainer },
+  tile: { width: 64, height: 64, borderRadius: radius.lg, backgroundColor: colors.primaryContainer },
 }));

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { badgeColorsOf, makeStyles, statusPaletteOf, useScheme, type BadgeColors, type Palette } from '@/core/theme';
+import { badgeColorsOf, makeStyles, space, statusPaletteOf, useScheme, type BadgeColors, type Palette } from '@/core/theme';
 
 import type { MerchantTerm } from './merchant-terms';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -37,7 +37,7 @@ export function DeliveryBadge({ deliversHere }: { readonly deliversHere: boolean
 }
 
 const useStyles = makeStyles(({ type }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   infoText: { ...type.caption },
   deliveryText: { ...type.caption },
 }));

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { StatusBadge } from '@/core/widgets/status-badge';
 
@@ -70,9 +70,9 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
 const useStyles = makeStyles(({ type, presets }) => ({
   dimmed: { opacity: 0.65 },
   press: { borderRadius: presets.cardStyle.borderRadius },
-  content: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 14 },
-  details: { flex: 1, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', padding: space.mdPlus, gap: space.mdPlus },
+  details: { flex: 1, gap: space.xs },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   name: { ...type.h4, flexShrink: 1 },
-  terms: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2 },
+  terms: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.md, rowGap: space.xxs },
 }));

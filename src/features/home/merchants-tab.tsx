@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
 import { setNavigationExtra } from '@/core/navigation-extras';
-import { useScheme } from '@/core/theme';
+import { space, useScheme } from '@/core/theme';
 import { usePullToRefresh } from '@/core/use-pull-to-refresh';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { ErrorView } from '@/core/widgets/error-view';
@@ -81,6 +81,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 1, padding: 16 },
+  list: { flexGrow: 1, padding: space.lg },
   gap: { height: 10 },
 });

@@ -5,7 +5,7 @@ import { TextInput } from 'react-native-paper';
 import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { fieldBorderFor, useScheme } from '@/core/theme';
+import { fieldBorderFor, space, useScheme } from '@/core/theme';
 
 import { searchQueryProvider } from './search-query-provider';
 
@@ -71,7 +71,7 @@ export function SearchField() {
 }
 
 const styles = StyleSheet.create({
-  field: { paddingHorizontal: 16, paddingBottom: 4 },
+  field: { paddingHorizontal: space.lg, paddingBottom: space.xs },
   content: { paddingVertical: 0 },
   input: { height: 46 },
   // A finger's size: Paper's icon button is 40 × 40.

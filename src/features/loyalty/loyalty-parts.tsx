@@ -3,7 +3,7 @@ import { Card } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
 
@@ -61,24 +61,24 @@ export function BalanceCard({ balance }: { readonly balance: LoyaltyBalance }) {
 }
 
 const useStyles = makeStyles(({ colors, type }) => ({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
-  emptyTitle: { ...type.h3, textAlign: 'center', marginTop: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl, gap: space.sm },
+  emptyTitle: { ...type.h3, textAlign: 'center', marginTop: space.sm },
   emptyHint: { ...type.body, textAlign: 'center' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 14,
-    borderRadius: 16,
+    gap: space.smPlus,
+    padding: space.mdPlus,
+    borderRadius: radius.lg,
     // The primary container at half strength.
     backgroundColor: `${colors.primaryContainer}80`,
   },
   bannerText: { ...type.body, flex: 1 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: space.mdPlus, padding: space.mdPlus },
   avatar: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.card,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryContainer,

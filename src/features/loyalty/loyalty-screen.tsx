@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles } from '@/core/theme';
+import { makeStyles, space } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { ErrorView } from '@/core/widgets/error-view';
@@ -54,5 +54,5 @@ function BalanceList({ balances, hint }: { readonly balances: readonly LoyaltyBa
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { padding: 16, gap: 12 },
+  list: { padding: space.lg, gap: space.md },
 }));

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { useScheme } from '@/core/theme';
+import { radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 
 import type { MenuCategory } from './data/menu';
@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
   // Without flexShrink 0 the long list below squeezes the row on the web.
   bar: { flexGrow: 0, flexShrink: 0 },
   // The tabs' own height makes up the row's padding above and below the chips.
-  row: { paddingHorizontal: 16, paddingVertical: 3 },
-  tabs: { flexDirection: 'row', gap: 8 },
+  row: { paddingHorizontal: space.lg, paddingVertical: 3 },
+  tabs: { flexDirection: 'row', gap: space.sm },
   // Round, so that the keyboard's focus ring follows the pill.
-  target: { minHeight: 44, justifyContent: 'center', borderRadius: 999 },
+  target: { minHeight: 44, justifyContent: 'center', borderRadius: radius.pill },
   pressed: { opacity: 0.7 },
 });

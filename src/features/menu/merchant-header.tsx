@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import type { Merchant } from '@/features/home/data/merchant';
 import { statusColors } from '@/features/home/merchant-badges';
@@ -35,9 +35,12 @@ export function MerchantHeader({ merchant }: { readonly merchant: Merchant }) {
   );
 }
 
+// A one-off below the scale's steps: the header's chips sit tighter around their text than any other.
+const chipPaddingVertical = 3;
+
 const useStyles = makeStyles(({ type, presets }) => ({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.lg, paddingTop: space.xs, paddingBottom: space.sm },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: space.xs, borderRadius: radius.pill, paddingHorizontal: space.smPlus, paddingVertical: chipPaddingVertical },
   term: { backgroundColor: presets.chipStyles.chip.backgroundColor },
   status: { ...type.chip },
   label: { ...type.chip },

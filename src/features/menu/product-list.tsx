@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles } from '@/core/theme';
+import { makeStyles, space } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 
 import type { MenuData, Product } from './data/menu';
@@ -66,8 +66,8 @@ function keyOf(row: ProductRow): string {
 }
 
 const useStyles = makeStyles(({ type }) => ({
-  list: { paddingBottom: 24 },
-  title: { ...type.h4, fontSize: 17, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 4 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { paddingBottom: space.xxl },
+  title: { ...type.h4, fontSize: 17, paddingHorizontal: space.lg, paddingTop: space.mdPlus, paddingBottom: space.xs },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   emptyText: { ...type.body, textAlign: 'center' },
 }));

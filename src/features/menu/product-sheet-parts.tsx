@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { cairoFace, makeStyles, useScheme } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { pressOnSpace } from '@/core/press-on-space';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
@@ -140,17 +140,17 @@ export function OptionRow({
 
 const useStyles = makeStyles(({ colors, type }) => ({
   grow: { flex: 1 },
-  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 18, marginBottom: 6 },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: space.lgPlus, marginBottom: space.xsPlus },
   title: { ...type.bodyStrong, fontSize: 15 },
   rule: { ...type.caption },
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2 },
+  badge: { borderRadius: radius.pill, paddingHorizontal: space.smPlus, paddingVertical: space.xxs },
   badgeHighlighted: { backgroundColor: colors.errorContainer },
   badgePlain: { backgroundColor: colors.surfaceContainerHighest },
   badgeText: { ...type.caption, fontFamily: cairoFace[700], fontSize: 11 },
-  optionRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: { borderRadius: 14 },
+  optionRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  tile: { borderRadius: radius.mdPlus },
   disabled: { opacity: 0.5 },
-  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 4, minHeight: 48 },
+  tileRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm, paddingHorizontal: space.xs, minHeight: 48 },
   label: { ...type.bodyInk },
   extra: { ...type.caption, color: colors.onSurface },
 }));

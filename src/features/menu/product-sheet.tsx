@@ -7,7 +7,7 @@ import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { confirm, showOverlay } from '@/core/overlay';
-import { cairoFace, makeStyles, useScheme } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -187,7 +187,7 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
         </View>
       </ScrollView>
 
-      <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={[styles.footer, { paddingBottom: space.md + insets.bottom }]}>
         {incomplete && (
           <View style={styles.notice} testID="selections-incomplete">
             <AppIcon name="information-outline" size={20} color={colors.onErrorContainer} accessibilityElementsHidden importantForAccessibility="no" />
@@ -214,18 +214,18 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
 
 const useStyles = makeStyles(({ colors, type }) => ({
   scroll: { flexGrow: 0, flexShrink: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 12 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xxl, paddingBottom: space.md },
   name: { ...type.h3, fontSize: 22 },
-  description: { ...type.body, marginTop: 4 },
+  description: { ...type.body, marginTop: space.xs },
   variantPrice: { ...type.bodyStrong },
-  quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20, marginBottom: 14 },
+  quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.xl, marginBottom: space.mdPlus },
   quantityTitle: { ...type.bodyStrong, fontSize: 15 },
   notes: { minHeight: 64, maxHeight: 88 },
-  notesOutline: { borderRadius: 22 },
-  footer: { paddingHorizontal: 20, paddingTop: 12, gap: 10, borderTopWidth: 1, borderTopColor: colors.outlineVariant, backgroundColor: colors.surface },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10, borderRadius: 16, backgroundColor: colors.errorContainer },
+  notesOutline: { borderRadius: radius.card },
+  footer: { paddingHorizontal: space.xl, paddingTop: space.md, gap: space.smPlus, borderTopWidth: 1, borderTopColor: colors.outlineVariant, backgroundColor: colors.surface },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: space.smPlus, paddingHorizontal: space.mdPlus, paddingVertical: space.smPlus, borderRadius: radius.lg, backgroundColor: colors.errorContainer },
   noticeText: { ...type.bodyStrong, flex: 1, color: colors.onErrorContainer },
-  addButton: { borderRadius: 999 },
+  addButton: { borderRadius: radius.pill },
   addButtonContent: { minHeight: 52 },
   addButtonLabel: { fontFamily: cairoFace[800], fontSize: 16, lineHeight: 26 },
 }));

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { cairoFace, makeStyles, useScheme } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { RemoteImage } from '@/features/home/remote-image';
 
@@ -67,13 +67,13 @@ export const ProductTile = memo(function ProductTile({
 });
 
 const useStyles = makeStyles(({ colors, type }) => ({
-  tile: { backgroundColor: colors.surface, borderRadius: 18, marginHorizontal: 16, marginVertical: 5, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
-  details: { flex: 1, gap: 2 },
+  tile: { backgroundColor: colors.surface, borderRadius: radius.lgPlus, marginHorizontal: space.lg, marginVertical: space.smPlus / 2, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.md },
+  details: { flex: 1, gap: space.xxs },
   name: { ...type.bodyStrong },
   description: { ...type.caption, fontFamily: cairoFace[500] },
-  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 10, marginTop: 2 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: space.smPlus, marginTop: space.xxs },
   price: { ...type.bodyStrong, fontFamily: cairoFace[800], color: colors.primary },
   shelf: { ...type.caption },
-  image: { width: 84, height: 84, borderRadius: 16, backgroundColor: colors.surfaceContainerHighest },
+  image: { width: 84, height: 84, borderRadius: radius.lg, backgroundColor: colors.surfaceContainerHighest },
 }));

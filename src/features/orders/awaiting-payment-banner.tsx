@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { cairoFace, makeStyles, useScheme } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -24,8 +24,8 @@ export function AwaitingPaymentBanner() {
 }
 
 const useStyles = makeStyles(({ type }) => ({
-  panel: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 16 },
-  text: { flex: 1, gap: 2 },
+  panel: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.lg, borderRadius: radius.lg },
+  text: { flex: 1, gap: space.xxs },
   title: { ...type.h4 },
   hint: { ...type.body, fontFamily: cairoFace[600] },
 }));

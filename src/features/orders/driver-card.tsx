@@ -5,7 +5,7 @@ import { Avatar, Card, IconButton } from 'react-native-paper';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { showSnackBar } from '@/core/overlay';
-import { makeStyles, minTouchTarget, useScheme } from '@/core/theme';
+import { makeStyles, minTouchTarget, space, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -50,9 +50,9 @@ export function DriverCard({ driver }: { readonly driver: OrderDriver }) {
 }
 
 const useStyles = makeStyles(({ colors, type }) => ({
-  content: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.lg },
   avatar: { backgroundColor: colors.primaryContainer },
-  text: { flex: 1, gap: 2 },
+  text: { flex: 1, gap: space.xxs },
   name: { ...type.h4 },
   phone: { ...type.caption, writingDirection: 'ltr' },
   // The full target in the room the icon had: the card keeps its height.

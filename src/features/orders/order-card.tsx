@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -54,8 +54,8 @@ export function OrderCard({ order, onPress }: { readonly order: Order; readonly 
 const useStyles = makeStyles(({ colors, type }) => ({
   // The ripple stays inside the rounded corners.
   clip: { overflow: 'hidden' },
-  content: { padding: 16, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  content: { padding: space.lg, gap: space.xsPlus },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
   number: { ...type.h4, flexShrink: 1 },
   branch: { ...type.body },
   meta: { ...type.caption, flexShrink: 1 },

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppText } from '@/core/widgets/app-text';
 import { DirectionalButton } from '@/core/widgets/directional-button';
@@ -77,12 +77,12 @@ function OrderHeader({ order }: { readonly order: Order }) {
 }
 
 const useStyles = makeStyles(({ colors, type }) => ({
-  column: { padding: 16, gap: 12 },
-  cardContent: { padding: 16 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 4 },
-  headerText: { flex: 1, gap: 2 },
+  column: { padding: space.lg, gap: space.md },
+  cardContent: { padding: space.lg },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md, paddingHorizontal: space.xs },
+  headerText: { flex: 1, gap: space.xxs },
   number: { ...type.h3 },
   branch: { ...type.body },
   placedAt: { ...type.caption },
-  cancel: { borderColor: colors.error, marginTop: 4 },
+  cancel: { borderColor: colors.error, marginTop: space.xs },
 }));

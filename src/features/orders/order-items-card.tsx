@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -68,12 +68,12 @@ export function TotalsRow({ label, amount, bold = false }: { readonly label: str
 const useStyles = makeStyles(({ colors, type }) => {
   const itemLineHeight = type.bodyInk.lineHeight;
   return {
-    content: { padding: 16, gap: 10 },
+    content: { padding: space.lg, gap: space.smPlus },
     heading: { ...type.h4 },
-    row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+    row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.smPlus },
     // The quantity and the amount share the name's line height, so the three first lines align.
     qty: { ...type.h4, color: colors.primary, minWidth: 28, lineHeight: itemLineHeight },
-    itemText: { flex: 1, gap: 2 },
+    itemText: { flex: 1, gap: space.xxs },
     itemName: { ...type.bodyInk },
     options: { ...type.caption },
     amount: { ...type.bodyStrong, lineHeight: itemLineHeight },

@@ -6,7 +6,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { apiClientProvider } from '@/core/api-client';
 import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { usePullToRefresh } from '@/core/use-pull-to-refresh';
 import { AppBar } from '@/core/widgets/app-bar';
 import { EmptyState } from '@/core/widgets/empty-state';
@@ -82,6 +82,6 @@ function Gap() {
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { flexGrow: 1, padding: 16 },
+  list: { flexGrow: 1, padding: space.lg },
   gap: { height: 12 },
 }));

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { cairoFace, makeStyles, useScheme } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
@@ -83,10 +83,10 @@ export function TimelineRow({ status, label, markWords, mark, color, highlighted
 
 const useStyles = makeStyles(({ colors, type }) => ({
   // The connector stretches over the row's bottom padding to the next mark.
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: space.md },
   markColumn: { alignItems: 'center', width: 20 },
-  connector: { flex: 1, width: 2, minHeight: 12, marginVertical: 2, borderRadius: 1, backgroundColor: colors.outlineVariant },
-  labelLine: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8, paddingBottom: 14 },
+  connector: { flex: 1, width: 2, minHeight: 12, marginVertical: space.xxs, borderRadius: radius.pill, backgroundColor: colors.outlineVariant },
+  labelLine: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: space.sm, paddingBottom: space.mdPlus },
   label: { ...type.body, lineHeight: 20, flexShrink: 1 },
   highlighted: { fontFamily: cairoFace[800], color: colors.onSurface },
   time: { ...type.caption, lineHeight: 20 },

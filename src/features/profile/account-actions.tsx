@@ -6,7 +6,7 @@ import { Card, TouchableRipple } from 'react-native-paper';
 import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme, withWeight } from '@/core/theme';
+import { makeStyles, space, useScheme, withWeight } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { DirectionalButton } from '@/core/widgets/directional-button';
@@ -75,9 +75,9 @@ export function LogOutButton() {
 const useStyles = makeStyles(({ colors, type }) => ({
   // The ripple stays inside the rounded corners.
   clip: { overflow: 'hidden' },
-  tile: { paddingHorizontal: 18, paddingVertical: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  texts: { flex: 1, gap: 2 },
+  tile: { paddingHorizontal: space.lgPlus, paddingVertical: space.mdPlus },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.mdPlus },
+  texts: { flex: 1, gap: space.xxs },
   title: { ...withWeight(type.bodyInk, 600), fontSize: 15 },
   subtitle: { ...type.caption },
   logOut: { borderColor: colors.error },

@@ -5,7 +5,7 @@ import { Portal } from 'react-native-paper';
 import { areaDisplayName, deliveryAreas, findArea, type DeliveryArea } from '@/core/areas';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { fieldBorderFor, makeStyles, useScheme } from '@/core/theme';
+import { fieldBorderFor, makeStyles, space, useScheme } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { usePillFieldStyles } from '@/core/widgets/pill-text-field';
@@ -90,5 +90,5 @@ export function AreaDropdown({ value, onChange }: { readonly value: DeliveryArea
 const useStyles = makeStyles(({ type }) => ({
   // The browser's own focus ring would draw a rectangle around the pill; the border shows the focus.
   noFocusRing: { outlineWidth: 0 },
-  value: { ...type.bodyStrong, paddingVertical: 4 },
+  value: { ...type.bodyStrong, paddingVertical: space.xs },
 }));

@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useBackPress } from '@/core/use-back-press';
 import { AppIcon } from '@/core/widgets/app-icon';
 
@@ -18,7 +18,7 @@ export interface MenuEntry {
 }
 
 const entryHeight = 48;
-const menuPadding = 8;
+const menuPadding = space.sm;
 
 interface DropdownMenuProps {
   /** Where the field sits in the window. */
@@ -139,7 +139,7 @@ const useStyles = makeStyles(({ colors, type }) => ({
   menu: {
     position: 'absolute',
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     shadowColor: colors.shadow,
     shadowOpacity: 0.18,
@@ -148,7 +148,7 @@ const useStyles = makeStyles(({ colors, type }) => ({
     elevation: 8,
   },
   content: { paddingVertical: menuPadding },
-  entry: { height: entryHeight, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
+  entry: { height: entryHeight, flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.xl },
   highlighted: { backgroundColor: colors.surfaceContainer },
   label: { ...type.bodyStrong, flex: 1 },
   selected: { color: colors.primary },

@@ -6,7 +6,7 @@ import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { localeProvider, useL10n, useLocale } from '@/core/locale-provider';
 import { pressOnSpace } from '@/core/press-on-space';
-import { makeStyles, useScheme } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 import { languageChoices } from './language-choices';
@@ -60,7 +60,7 @@ export function LanguageTile({ name, selected, onPress }: { readonly name: strin
 const useStyles = makeStyles(({ type }) => ({
   // The ripples stay inside the rounded corners.
   clip: { overflow: 'hidden' },
-  tile: { paddingHorizontal: 18, paddingVertical: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: { paddingHorizontal: space.lgPlus, paddingVertical: space.mdPlus },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   name: { ...type.bodyStrong, fontSize: 15, flex: 1 },
 }));

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { cairoFace, makeStyles, useScheme } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import type { AuthState } from '@/features/auth/data/auth-state';
 
@@ -45,18 +45,18 @@ export function ProfileHeader({ auth }: { readonly auth: AuthState }) {
 }
 
 const useStyles = makeStyles(({ colors, type }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.mdPlus },
   avatar: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radius.sheet,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryContainer,
   },
-  who: { flex: 1, gap: 2 },
+  who: { flex: 1, gap: space.xxs },
   name: { ...type.h3 },
   phone: { ...type.body, writingDirection: 'ltr' },
-  logIn: { borderRadius: 999 },
+  logIn: { borderRadius: radius.pill },
   logInLabel: { fontFamily: cairoFace[800], fontSize: 14, lineHeight: 24, color: colors.onPrimary },
 }));

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useNotifierState } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles } from '@/core/theme';
+import { makeStyles, space } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { authProvider } from '@/features/auth/auth-provider';
 
@@ -44,6 +44,6 @@ export function ProfileScreen() {
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, gap: 20 },
-  section: { gap: 8 },
+  content: { padding: space.lg, gap: space.xl },
+  section: { gap: space.sm },
 }));

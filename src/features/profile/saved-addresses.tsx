@@ -4,7 +4,7 @@ import { Card } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme, withWeight } from '@/core/theme';
+import { makeStyles, space, useScheme, withWeight } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { DirectionalButton } from '@/core/widgets/directional-button';
 import type { Address } from '@/features/auth/data/address';
@@ -69,11 +69,11 @@ function AddressRow({ address }: { readonly address: Address }) {
 }
 
 const useStyles = makeStyles(({ type }) => ({
-  section: { gap: 8 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  empty: { ...type.body, paddingHorizontal: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 18, paddingVertical: 14 },
-  texts: { flex: 1, gap: 2 },
+  section: { gap: space.sm },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
+  empty: { ...type.body, paddingHorizontal: space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.mdPlus, paddingHorizontal: space.lgPlus, paddingVertical: space.mdPlus },
+  texts: { flex: 1, gap: space.xxs },
   label: { ...withWeight(type.bodyInk, 600), fontSize: 15 },
   summary: { ...type.caption },
 }));

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { useDirection } from '@/core/direction';
-import { makeStyles } from '@/core/theme';
+import { makeStyles, space } from '@/core/theme';
 
 /** The title above a block of the profile. */
 export function SectionHeading({ text }: { readonly text: string }) {
@@ -15,5 +15,5 @@ export function SectionHeading({ text }: { readonly text: string }) {
 }
 
 const useStyles = makeStyles(({ type }) => ({
-  heading: { ...type.h4, fontSize: 16, paddingHorizontal: 4 },
+  heading: { ...type.h4, fontSize: 16, paddingHorizontal: space.xs },
 }));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifierState } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, paperTheme, useScheme, type Palette } from '@/core/theme';
+import { makeStyles, paperTheme, radius, space, useScheme, type Palette } from '@/core/theme';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { columnWidth } from '@/core/widgets/content-column';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -114,11 +114,11 @@ const useStyles = makeStyles(({ colors }) => ({
   tabs: { ...columnWidth, flexDirection: 'row' },
   // 80 high as Paper's bar: Cairo's taller line takes 7 of the 16 below the label.
   // The web's focus ring inside the tab: the bar ends at the bottom of the page.
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 9, borderRadius: 16, outlineOffset: -4 },
-  indicator: { width: 64, height: 32, borderRadius: 16, marginBottom: 4, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: space.md, paddingBottom: space.lg - 7, borderRadius: radius.lg, outlineOffset: -4 },
+  indicator: { width: 64, height: 32, borderRadius: radius.lg, marginBottom: space.xs, alignItems: 'center', justifyContent: 'center' },
   selectedIndicator: { backgroundColor: tabColorsOf(colors).indicator },
   label: { ...paperTheme(colors).fonts.labelMedium, textAlign: 'center' },
   // Over the icon's square, as Paper places it.
-  badgeFrame: { position: 'absolute', top: 12, alignSelf: 'center', width: 32, height: 32 },
-  badge: { position: 'absolute', top: 2 },
+  badgeFrame: { position: 'absolute', top: space.md, alignSelf: 'center', width: 32, height: 32 },
+  badge: { position: 'absolute', top: space.xxs },
 }));

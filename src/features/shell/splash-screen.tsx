@@ -6,7 +6,7 @@ import { useProvider } from '@/core/container-scope';
 import { dismissDocumentSplash } from '@/core/document-splash';
 import { useL10n } from '@/core/locale-provider';
 import { routeCodeProvider } from './route-code-loading';
-import { cairoFace, useScheme } from '@/core/theme';
+import { cairoFace, space, useScheme } from '@/core/theme';
 import { AppText } from '@/core/widgets/app-text';
 import { useFetchHomeMerchantsAhead } from '@/features/home/home-queries';
 
@@ -51,5 +51,5 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 16, fontFamily: cairoFace[700] },
+  title: { marginTop: space.lg, fontFamily: cairoFace[700] },
 });
