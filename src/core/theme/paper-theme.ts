@@ -1,6 +1,8 @@
 import type { TextStyle } from 'react-native';
 import { configureFonts, DefaultTheme, type MD3Theme } from 'react-native-paper';
 
+import { contrastRatio } from '../contrast';
+
 import { lightPalette } from './palette';
 import { perPalette } from './per-palette';
 import { cairoFace, cairoLineHeight, TarvoType, type CairoWeight } from './typography';
@@ -57,7 +59,8 @@ const fonts: MD3Theme['fonts'] = {
 export const paperTheme = perPalette(
   (c): MD3Theme => ({
     ...MD3LightTheme,
-    dark: false,
+    // Paper picks some contents by this flag: a screen is dark when white reads on it better than black.
+    dark: contrastRatio('#FFFFFF', c.background) > contrastRatio('#000000', c.background),
     // Buttons (5×) and chips (2×) come out as pills; cards, dialogs, snack bars and fields take
     // their radii from the shared styles below.
     roundness: 8,

@@ -1,5 +1,5 @@
 import { composite, contrastRatio, minimumContrast, parseColor, toHex } from '../contrast';
-import { cairoFace, fieldBorderFor, lightPalette, palettes, statusPaletteOf, TarvoTheme, TarvoType, type BadgeColors } from '.';
+import { cairoFace, fieldBorderFor, lightPalette, palettes, paperTheme, statusPaletteOf, TarvoTheme, TarvoType, type BadgeColors } from '.';
 
 const loadedFaces: readonly string[] = Object.values(cairoFace);
 
@@ -13,6 +13,15 @@ describe('TarvoTheme.light', () => {
   it.each(Object.entries(TarvoType))('draws TarvoType.%s in a loaded Cairo face', (_, style) => {
     expect(loadedFaces).toContain(style.fontFamily);
     expect(style.fontWeight).toBeUndefined();
+  });
+});
+
+describe('paperTheme', () => {
+  it.each([
+    ['the light palette', lightPalette, false],
+    ['a palette on a dark screen', { ...lightPalette, background: '#101418' }, true],
+  ])('is dark for %s exactly when its screen is', (_, palette, dark) => {
+    expect(paperTheme(palette).dark).toBe(dark);
   });
 });
 
