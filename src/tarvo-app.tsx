@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { useDeferredValue, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFocusConnection } from './core/app-focus';
@@ -15,7 +14,7 @@ import { isRightToLeft, useL10n, useLocale } from './core/locale-provider';
 import { useOnlineManagerConnection } from './core/network-state';
 import { OverlayHost } from './core/overlay';
 import { queryClientProvider } from './core/query-client';
-import { TarvoTheme } from './core/theme';
+import { palettes, ThemeProvider } from './core/theme';
 import { useSignInGuard } from './core/use-sign-in-guard';
 import { paperSettings } from './core/widgets/paper-icon';
 import { ScreenErrorBoundary } from './core/widgets/screen-error-boundary';
@@ -61,24 +60,27 @@ function LocalizedRoot() {
     applyDocumentTexts(l10n);
   }, [code, l10n]);
 
+  // The one colour scheme today; a second is another palette handed down here.
+  const palette = palettes.light;
+
   // The direction wraps Paper's provider too, so its portals (sheets, dialogs) follow it.
   return (
     <View style={[styles.root, { direction: isRightToLeft(code) ? 'rtl' : 'ltr' }]}>
-      <PaperProvider theme={TarvoTheme.light} settings={paperSettings}>
+      <ThemeProvider palette={palette} settings={paperSettings}>
         <ScreenErrorBoundary>
           <Stack
             screenLayout={stackScreenLayout}
             screenOptions={{
               headerShown: false,
               title: l10n.appTitle,
-              contentStyle: { backgroundColor: TarvoTheme.light.colors.background },
+              contentStyle: { backgroundColor: palette.background },
             }}
           />
         </ScreenErrorBoundary>
         <OrderFollower />
         <OverlayHost />
         <TabCodeAhead />
-      </PaperProvider>
+      </ThemeProvider>
     </View>
   );
 }

@@ -5,13 +5,13 @@ import { AppLocalizationsAr } from '@/l10n/app-localizations-ar';
 import { AppLocalizationsCkb } from '@/l10n/app-localizations-ckb';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 
-import { tarvoColors } from './theme';
+import { lightPalette } from './theme';
 
 const publicDir = join(__dirname, '../../public');
 const page = readFileSync(join(publicDir, 'index.html'), 'utf8');
 const manifest = JSON.parse(readFileSync(join(publicDir, 'manifest.webmanifest'), 'utf8')) as Record<string, unknown>;
 const ar = new AppLocalizationsAr();
-const navy = tarvoColors.primary.toLowerCase();
+const navy = lightPalette.primary.toLowerCase();
 
 // The page states its texts before the script arrives; they must be the catalogue's.
 describe("the page's own head", () => {

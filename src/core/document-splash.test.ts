@@ -5,7 +5,7 @@ import { AppLocalizationsAr } from '@/l10n/app-localizations-ar';
 import { AppLocalizationsCkb } from '@/l10n/app-localizations-ckb';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 
-import { tarvoColors } from './theme';
+import { lightPalette } from './theme';
 import { webFontFiles } from './web-font-files';
 
 const publicDir = join(__dirname, '../../public');
@@ -24,7 +24,7 @@ describe("the page's own splash", () => {
   });
 
   it("stands on the theme's primary colour", () => {
-    expect(page).toContain(`background: ${tarvoColors.primary.toLowerCase()};`);
+    expect(page).toContain(`background: ${lightPalette.primary.toLowerCase()};`);
   });
 
   it('preloads the faces it draws, from the files the app loads', () => {

@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { dialogStyles, snackBarStyles, textButtonProps } from './theme';
+import { space, useScheme } from './theme';
 import { useModalFocus } from './use-modal-focus';
 import { AppText } from './widgets/app-text';
 import { panelWidth, useWideWindow } from './widgets/content-column';
@@ -72,6 +72,7 @@ export async function confirm(options: ConfirmOptions): Promise<boolean> {
 }
 
 function ConfirmDialog({ title, message, cancelLabel, confirmLabel, confirmColor, onClose }: ConfirmOptions & { onClose: (value?: boolean) => void }) {
+  const { presets } = useScheme();
   const [visible, setVisible] = useState(true);
   const box = useRef<ComponentRef<typeof View>>(null);
   const wide = useWideWindow();
@@ -82,16 +83,16 @@ function ConfirmDialog({ title, message, cancelLabel, confirmLabel, confirmColor
   // The keyboard stays in the dialog until it is answered; Escape answers no.
   useModalFocus(box, () => close(false));
   return (
-    <Dialog visible={visible} onDismiss={() => close(false)} style={[dialogStyles.container, wide && styles.panel]}>
+    <Dialog visible={visible} onDismiss={() => close(false)} style={[presets.dialogStyles.container, wide && styles.panel]}>
       <View ref={box} role="alertdialog" aria-modal aria-label={title}>
-        <AppText style={[dialogStyles.title, styles.title]} role="heading">
+        <AppText style={[presets.dialogStyles.title, styles.title]} role="heading">
           {title}
         </AppText>
         <Dialog.Content>
-          <AppText style={dialogStyles.content}>{message}</AppText>
+          <AppText style={presets.dialogStyles.content}>{message}</AppText>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button {...textButtonProps} onPress={() => close(false)}>
+          <Button {...presets.textButtonProps} onPress={() => close(false)}>
             {cancelLabel}
           </Button>
           <Button mode="contained" buttonColor={confirmColor} onPress={() => close(true)}>
@@ -105,6 +106,7 @@ function ConfirmDialog({ title, message, cancelLabel, confirmLabel, confirmColor
 
 /** Draws the open overlays; placed once under the root's providers. */
 export function OverlayHost() {
+  const { presets } = useScheme();
   const entries = useStore(overlayStore, (state) => state.entries);
   const snackBar = useStore(overlayStore, (state) => state.snackBar);
   return (
@@ -116,11 +118,11 @@ export function OverlayHost() {
         <Snackbar
           key={snackBar.id}
           visible
-          style={snackBarStyles.container}
+          style={presets.snackBarStyles.container}
           duration={snackBar.durationMs}
           onDismiss={() => hideSnackBar(snackBar.id)}
         >
-          <AppText style={snackBarStyles.text}>{snackBar.message}</AppText>
+          <AppText style={presets.snackBarStyles.text}>{snackBar.message}</AppText>
         </Snackbar>
       )}
     </Portal>
@@ -139,5 +141,5 @@ export function resetOverlays(): void {
 const styles = StyleSheet.create({
   // A phone's dialog spans the window less Paper's margins; a wider window's is a centred panel.
   panel: { width: panelWidth, alignSelf: 'center' },
-  title: { marginHorizontal: 24, marginTop: 24, marginBottom: 16 },
+  title: { marginHorizontal: space.xxl, marginTop: space.xxl, marginBottom: space.lg },
 });

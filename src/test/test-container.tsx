@@ -1,14 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppContainer, overrideWith, sharedPrefsProvider, type Override } from '@/core/container';
 import { ContainerScope } from '@/core/container-scope';
 import { LoadedPreferenceStore } from '@/core/prefs';
 import { queryClientProvider } from '@/core/query-client';
-import { TarvoTheme } from '@/core/theme';
+import { lightPalette, ThemeProvider } from '@/core/theme';
 import { paperSettings } from '@/core/widgets/paper-icon';
 
 export interface TestContainerOptions {
@@ -43,9 +42,9 @@ export function TestScope({ container, children }: { container: AppContainer; ch
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
         <SafeAreaProvider initialMetrics={phoneMetrics}>
-          <PaperProvider theme={TarvoTheme.light} settings={paperSettings}>
+          <ThemeProvider palette={lightPalette} settings={paperSettings}>
             {children}
-          </PaperProvider>
+          </ThemeProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
     </ContainerScope>

@@ -1,4 +1,6 @@
-import { tarvoColors as c } from './palette';
+import type { Palette } from './palette';
+import { perPalette } from './per-palette';
+import { radius } from './spacing';
 
 /** An outline for a text field: a pill whatever the field's height. */
 export interface FieldBorderStyle {
@@ -8,7 +10,7 @@ export interface FieldBorderStyle {
 }
 
 export function fieldBorder(color: string, width: number = 1): FieldBorderStyle {
-  return { borderColor: color, borderWidth: width, borderRadius: 999 };
+  return { borderColor: color, borderWidth: width, borderRadius: radius.pill };
 }
 
 export interface FieldBorders {
@@ -18,15 +20,18 @@ export interface FieldBorders {
   readonly focusedError: FieldBorderStyle;
 }
 
-export const fieldBorders: FieldBorders = {
-  enabled: fieldBorder(c.outline),
-  focused: fieldBorder(c.primary, 1.5),
-  error: fieldBorder(c.error),
-  focusedError: fieldBorder(c.error, 1.5),
-};
+export const fieldBordersOf = perPalette(
+  (c): FieldBorders => ({
+    enabled: fieldBorder(c.outline),
+    focused: fieldBorder(c.primary, 1.5),
+    error: fieldBorder(c.error),
+    focusedError: fieldBorder(c.error, 1.5),
+  }),
+);
 
 /** The border of a field in its state; pass it as Paper `TextInput`'s `outlineStyle`. */
-export function fieldBorderFor(state: { readonly focused: boolean; readonly error: boolean }): FieldBorderStyle {
-  if (state.error) return state.focused ? fieldBorders.focusedError : fieldBorders.error;
-  return state.focused ? fieldBorders.focused : fieldBorders.enabled;
+export function fieldBorderFor(colors: Palette, state: { readonly focused: boolean; readonly error: boolean }): FieldBorderStyle {
+  const borders = fieldBordersOf(colors);
+  if (state.error) return state.focused ? borders.focusedError : borders.error;
+  return state.focused ? borders.focused : borders.enabled;
 }

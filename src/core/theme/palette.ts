@@ -1,10 +1,10 @@
 /**
- * The palette of the one light theme (there is no dark one). Every text reaches 4.5 : 1 against
- * the background it is drawn on, and every mark of a control 3 : 1 (theme.test.ts measures the
- * pairs): where a colour fell short, its lightness moved only as far as the ratio needs, its hue
- * and saturation kept.
+ * The light palette, the app's one colour scheme today. Every text reaches 4.5 : 1 against the
+ * background it is drawn on, and every mark of a control 3 : 1 (theme.test.ts measures the pairs
+ * for every palette): where a colour fell short, its lightness moved only as far as the ratio
+ * needs, its hue and saturation kept.
  */
-export const tarvoColors = {
+export const lightPalette = {
   primary: '#0A3A7A',
   onPrimary: '#FFFFFF',
   primaryContainer: '#D3E0F2',
@@ -42,6 +42,11 @@ export const tarvoColors = {
   scrim: '#061C3C',
   inverseSurface: '#062449',
   inverseOnSurface: '#FFFFFF',
+  /** Behind a disabled control, and its content: the ink at 12 % and 38 %. */
+  surfaceDisabled: 'rgba(18, 32, 58, 0.12)',
+  onSurfaceDisabled: 'rgba(18, 32, 58, 0.38)',
+  /** Over the screen behind a dialog or sheet: the scrim at 40 %. */
+  backdrop: 'rgba(6, 28, 60, 0.4)',
   /** Behind every screen. */
   background: '#F7F9FC',
   /** Outlined-button borders, leading icons in fields, list-row icons. */
@@ -58,21 +63,10 @@ export const tarvoColors = {
   blueText: '#0A6CBA',
 } as const;
 
-const c = tarvoColors;
+export type ColorRole = keyof typeof lightPalette;
 
-/** A badge's colours: its label, and the colour whose 12 % tint lies behind it. */
-export interface BadgeColors {
-  readonly tint: string;
-  readonly label: string;
-}
+/** A colour scheme: a colour for every role of the light one. */
+export type Palette = { readonly [role in ColorRole]: string };
 
-/** The same colour as tint and label, for colours that read on their own tint. */
-export function badgeColorsOf(color: string): BadgeColors {
-  return { tint: color, label: color };
-}
-
-export const statusPalette = {
-  blue: { tint: c.blue, label: c.blueText },
-  orange: { tint: c.orange, label: c.orangeText },
-  green: { tint: c.green, label: c.greenText },
-} as const satisfies Record<string, BadgeColors>;
+/** Every palette the app has; another scheme is one more entry, handed down by `ThemeProvider`. */
+export const palettes = { light: lightPalette } as const satisfies Record<string, Palette>;

@@ -1,8 +1,10 @@
 import type { TextStyle } from 'react-native';
-import { configureFonts, DefaultTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, DefaultTheme, type MD3Theme } from 'react-native-paper';
 
-import { fieldBorders, type FieldBorders } from './field-borders';
-import { tarvoColors as c } from './palette';
+import { contrastRatio } from '../contrast';
+
+import { lightPalette } from './palette';
+import { perPalette } from './per-palette';
 import { cairoFace, cairoLineHeight, TarvoType, type CairoWeight } from './typography';
 
 // Paper's MD3 light theme, by the name that Paper's import rewrite (babel.config.js) can take from
@@ -53,98 +55,66 @@ const fonts: MD3Theme['fonts'] = {
   default: { fontFamily: cairoFace[500], fontWeight: 'normal', letterSpacing: 0 },
 };
 
-/** Roles the toolkit's colour scheme has no slot for. */
-export interface TarvoThemeExtension {
-  readonly surfaceContainerLowest: string;
-  readonly surfaceContainerLow: string;
-  readonly surfaceContainer: string;
-  readonly surfaceContainerHigh: string;
-  readonly surfaceContainerHighest: string;
-  readonly accentOutline: string;
-  readonly hint: string;
-  readonly progressTrack: string;
-  readonly orange: string;
-  readonly green: string;
-  readonly blue: string;
-  readonly fieldBorder: FieldBorders;
-}
-
-export type TarvoThemeType = MD3Theme & { readonly tarvo: TarvoThemeExtension };
-
-const light: TarvoThemeType = {
-  ...MD3LightTheme,
-  dark: false,
-  // Buttons (5×) and chips (2×) come out as pills; cards, dialogs, snack bars and fields take
-  // their radii from the shared styles below.
-  roundness: 8,
-  fonts,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: c.primary,
-    onPrimary: c.onPrimary,
-    primaryContainer: c.primaryContainer,
-    onPrimaryContainer: c.onPrimaryContainer,
-    secondary: c.secondary,
-    onSecondary: c.onSecondary,
-    secondaryContainer: c.secondaryContainer,
-    onSecondaryContainer: c.onSecondaryContainer,
-    // No tertiary colour of its own: the secondary family stands in.
-    tertiary: c.secondary,
-    onTertiary: c.onSecondary,
-    tertiaryContainer: c.secondaryContainer,
-    onTertiaryContainer: c.onSecondaryContainer,
-    error: c.error,
-    onError: c.onError,
-    errorContainer: c.errorContainer,
-    onErrorContainer: c.onErrorContainer,
-    surface: c.surface,
-    onSurface: c.onSurface,
-    // Paper draws progress tracks, contained cards and icon buttons in this role.
-    surfaceVariant: c.surfaceContainer,
-    onSurfaceVariant: c.onSurfaceVariant,
-    surfaceDisabled: 'rgba(18, 32, 58, 0.12)',
-    onSurfaceDisabled: 'rgba(18, 32, 58, 0.38)',
-    background: c.background,
-    onBackground: c.onSurface,
-    outline: c.outline,
-    outlineVariant: c.outlineVariant,
-    shadow: c.shadow,
-    scrim: c.scrim,
-    backdrop: 'rgba(6, 28, 60, 0.4)',
-    inverseSurface: c.inverseSurface,
-    inverseOnSurface: c.inverseOnSurface,
-    // Snack-bar actions on the dark inverse surface.
-    inversePrimary: c.primaryContainer,
-    // Paper tints raised surfaces by their elevation; this design has no tint (cards, dialogs and
-    // sheets are plain white), so every raised level is the lowest surface container.
-    elevation: {
-      level0: 'transparent',
-      level1: c.surfaceContainerLowest,
-      level2: c.surfaceContainerLowest,
-      level3: c.surfaceContainerLowest,
-      level4: c.surfaceContainerLowest,
-      level5: c.surfaceContainerLowest,
+/** Paper's theme in a palette's colours, so Paper's own components follow the scheme. */
+export const paperTheme = perPalette(
+  (c): MD3Theme => ({
+    ...MD3LightTheme,
+    // Paper picks some contents by this flag: a screen is dark when white reads on it better than black.
+    dark: contrastRatio('#FFFFFF', c.background) > contrastRatio('#000000', c.background),
+    // Buttons (5×) and chips (2×) come out as pills; cards, dialogs, snack bars and fields take
+    // their radii from the shared styles below.
+    roundness: 8,
+    fonts,
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: c.primary,
+      onPrimary: c.onPrimary,
+      primaryContainer: c.primaryContainer,
+      onPrimaryContainer: c.onPrimaryContainer,
+      secondary: c.secondary,
+      onSecondary: c.onSecondary,
+      secondaryContainer: c.secondaryContainer,
+      onSecondaryContainer: c.onSecondaryContainer,
+      // No tertiary colour of its own: the secondary family stands in.
+      tertiary: c.secondary,
+      onTertiary: c.onSecondary,
+      tertiaryContainer: c.secondaryContainer,
+      onTertiaryContainer: c.onSecondaryContainer,
+      error: c.error,
+      onError: c.onError,
+      errorContainer: c.errorContainer,
+      onErrorContainer: c.onErrorContainer,
+      surface: c.surface,
+      onSurface: c.onSurface,
+      // Paper draws progress tracks, contained cards and icon buttons in this role.
+      surfaceVariant: c.surfaceContainer,
+      onSurfaceVariant: c.onSurfaceVariant,
+      surfaceDisabled: c.surfaceDisabled,
+      onSurfaceDisabled: c.onSurfaceDisabled,
+      background: c.background,
+      onBackground: c.onSurface,
+      outline: c.outline,
+      outlineVariant: c.outlineVariant,
+      shadow: c.shadow,
+      scrim: c.scrim,
+      backdrop: c.backdrop,
+      inverseSurface: c.inverseSurface,
+      inverseOnSurface: c.inverseOnSurface,
+      // Snack-bar actions on the dark inverse surface.
+      inversePrimary: c.primaryContainer,
+      // Paper tints raised surfaces by their elevation; this design has no tint (cards, dialogs and
+      // sheets are plain white), so every raised level is the lowest surface container.
+      elevation: {
+        level0: 'transparent',
+        level1: c.surfaceContainerLowest,
+        level2: c.surfaceContainerLowest,
+        level3: c.surfaceContainerLowest,
+        level4: c.surfaceContainerLowest,
+        level5: c.surfaceContainerLowest,
+      },
     },
-  },
-  tarvo: {
-    surfaceContainerLowest: c.surfaceContainerLowest,
-    surfaceContainerLow: c.surfaceContainerLow,
-    surfaceContainer: c.surfaceContainer,
-    surfaceContainerHigh: c.surfaceContainerHigh,
-    surfaceContainerHighest: c.surfaceContainerHighest,
-    accentOutline: c.accentOutline,
-    hint: c.hint,
-    progressTrack: c.surfaceContainer,
-    orange: c.orange,
-    green: c.green,
-    blue: c.blue,
-    fieldBorder: fieldBorders,
-  },
-};
+  }),
+);
 
-export const TarvoTheme = Object.freeze({ light });
-
-/** The theme from the nearest `PaperProvider`, with the extension roles typed. */
-export function useTarvoTheme(): TarvoThemeType {
-  return useTheme<TarvoThemeType>();
-}
+/** The one theme the root hands to Paper today. */
+export const TarvoTheme = Object.freeze({ light: paperTheme(lightPalette) });

@@ -1,5 +1,5 @@
 import { composite, contrastRatio, minimumContrast, parseColor, toHex } from '../contrast';
-import { cairoFace, fieldBorderFor, statusPalette, tarvoColors as c, TarvoTheme, TarvoType, type BadgeColors } from '.';
+import { cairoFace, fieldBorderFor, lightPalette, palettes, paperTheme, statusPaletteOf, TarvoTheme, TarvoType, type BadgeColors } from '.';
 
 const loadedFaces: readonly string[] = Object.values(cairoFace);
 
@@ -16,6 +16,15 @@ describe('TarvoTheme.light', () => {
   });
 });
 
+describe('paperTheme', () => {
+  it.each([
+    ['the light palette', lightPalette, false],
+    ['a palette on a dark screen', { ...lightPalette, background: '#101418' }, true],
+  ])('is dark for %s exactly when its screen is', (_, palette, dark) => {
+    expect(paperTheme(palette).dark).toBe(dark);
+  });
+});
+
 describe('fieldBorderFor', () => {
   it.each([
     [false, false, '#DDE5F0', 1],
@@ -23,7 +32,7 @@ describe('fieldBorderFor', () => {
     [false, true, '#BA1A1A', 1],
     [true, true, '#BA1A1A', 1.5],
   ])('focused %p, error %p: %s at width %p, a pill', (focused, error, color, width) => {
-    expect(fieldBorderFor({ focused, error })).toEqual({ borderColor: color, borderWidth: width, borderRadius: 999 });
+    expect(fieldBorderFor(lightPalette, { focused, error })).toEqual({ borderColor: color, borderWidth: width, borderRadius: 999 });
   });
 });
 
@@ -32,8 +41,9 @@ function onTint(colors: BadgeColors, under: string): [string, string] {
   return [colors.label, toHex(composite({ ...parseColor(colors.tint), a: 31 / 255 }, parseColor(under)))];
 }
 
-describe('the palette reads at WCAG 2.2 AA', () => {
+describe.each(Object.entries(palettes))('the %s palette reads at WCAG 2.2 AA', (_, c) => {
   const { text, mark } = minimumContrast;
+  const statusPalette = statusPaletteOf(c);
   it.each<[string, [string, string], number]>([
     ['ink on the screen', [c.onSurface, c.background], text],
     ['muted text on the screen', [c.onSurfaceVariant, c.background], text],

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useDirection } from '../direction';
-import { appBarProps, appBarStyles } from '../theme';
+import { space, useScheme } from '../theme';
 
 import { OfflineBanner } from './offline-banner';
 
@@ -20,14 +20,15 @@ export interface AppBarProps {
 
 /** Every screen's flat app bar, with the offline banner right under it. */
 export function AppBar({ title, leading, children, actions }: AppBarProps) {
+  const { presets } = useScheme();
   const { textAlign, direction } = useDirection();
   return (
     <>
-      <Appbar.Header {...appBarProps}>
+      <Appbar.Header {...presets.appBarProps}>
         {leading}
         {title !== undefined && (
           <Text
-            style={[appBarStyles.title, leading === undefined ? styles.title : styles.titleAfterLeading, { textAlign, writingDirection: direction }]}
+            style={[presets.appBarStyles.title, leading === undefined ? styles.title : styles.titleAfterLeading, { textAlign, writingDirection: direction }]}
             numberOfLines={1}
             accessibilityRole="header"
             aria-level={1}
@@ -45,6 +46,6 @@ export function AppBar({ title, leading, children, actions }: AppBarProps) {
 
 const styles = StyleSheet.create({
   // In line with the content below it; beside a back arrow, close to it.
-  title: { flex: 1, marginHorizontal: 16 },
-  titleAfterLeading: { flex: 1, marginHorizontal: 4 },
+  title: { flex: 1, marginHorizontal: space.lg },
+  titleAfterLeading: { flex: 1, marginHorizontal: space.xs },
 });

@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { Appbar } from 'react-native-paper';
 
 import { useDirection } from '../direction';
-import { appBarStyles } from '../theme';
+import { useScheme } from '../theme';
 import { useL10n } from '../locale-provider';
 
 /**
@@ -10,15 +10,16 @@ import { useL10n } from '../locale-provider';
  * from, or to `fallback` when the screen was opened by its address.
  */
 export function BackAction({ fallback }: { readonly fallback: Href }) {
+  const { presets } = useScheme();
   const router = useRouter();
   const direction = useDirection();
   const l10n = useL10n();
   return (
     <Appbar.Action
       icon={direction.rtl ? 'arrow-right' : 'arrow-left'}
-      color={appBarStyles.iconColor}
-      size={appBarStyles.iconSize}
-      style={appBarStyles.action}
+      color={presets.appBarStyles.iconColor}
+      size={presets.appBarStyles.iconSize}
+      style={presets.appBarStyles.action}
       accessibilityLabel={l10n.backLabel}
       onPress={() => (router.canGoBack() ? router.back() : router.replace(fallback))}
     />

@@ -3,7 +3,7 @@ import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, useWindowD
 
 import { useL10n } from '../locale-provider';
 import { useModalFocus } from '../use-modal-focus';
-import { bottomSheetStyle, tarvoColors } from '../theme';
+import { makeStyles, space, useScheme } from '../theme';
 import { useBackPress } from '../use-back-press';
 import { panelWidth, useWideWindow } from './content-column';
 
@@ -24,6 +24,8 @@ export interface BottomSheetProps {
  * back to the control that opened it.
  */
 export function BottomSheet({ onDismiss, children, title, testID }: BottomSheetProps) {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const window = useWindowDimensions();
   const wide = useWideWindow();
   const keyboard = useKeyboardHeight();
@@ -56,7 +58,7 @@ export function BottomSheet({ onDismiss, children, title, testID }: BottomSheetP
         aria-label={title}
         onAccessibilityEscape={onDismiss}
         style={[
-          bottomSheetStyle,
+          presets.bottomSheetStyle,
           styles.sheet,
           wide && styles.panel,
           { maxHeight: window.height * 0.85, paddingBottom: keyboard, transform: [{ translateY }] },
@@ -87,16 +89,16 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, presets }) => ({
   frame: { justifyContent: 'flex-end' },
-  panelFrame: { justifyContent: 'center', alignItems: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(6, 28, 60, 0.4)' },
+  panelFrame: { justifyContent: 'center', alignItems: 'center', padding: space.xxl },
+  backdrop: { backgroundColor: colors.backdrop },
   fill: { flex: 1 },
-  sheet: { overflow: 'hidden', shadowColor: tarvoColors.shadow, shadowOpacity: 0.15, shadowRadius: 16, elevation: 12 },
+  sheet: { overflow: 'hidden', shadowColor: colors.shadow, shadowOpacity: 0.15, shadowRadius: 16, elevation: 12 },
   panel: {
     width: '100%',
     maxWidth: panelWidth,
-    borderBottomLeftRadius: bottomSheetStyle.borderTopLeftRadius,
-    borderBottomRightRadius: bottomSheetStyle.borderTopRightRadius,
+    borderBottomLeftRadius: presets.bottomSheetStyle.borderTopLeftRadius,
+    borderBottomRightRadius: presets.bottomSheetStyle.borderTopRightRadius,
   },
-});
+}));

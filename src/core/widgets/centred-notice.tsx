@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { tarvoColors, TarvoType } from '../theme';
+import { makeStyles, space, useScheme } from '../theme';
 
 import { AppIcon, type AppIconName } from './app-icon';
 import { FilledButton } from './filled-button';
@@ -14,16 +14,18 @@ export interface CentredNoticeProps {
 
 /** Centred: a large icon in the outline colour, a text and the one way on. */
 export function CentredNotice({ icon, text, action, onAction }: CentredNoticeProps) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   return (
     <View style={styles.centre}>
-      <AppIcon name={icon} size={96} color={tarvoColors.outline} />
+      <AppIcon name={icon} size={96} color={colors.outline} />
       <Text style={styles.text}>{text}</Text>
       <FilledButton label={action} onPress={onAction} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
-  text: { ...TarvoType.h4, color: tarvoColors.onSurfaceVariant, textAlign: 'center' },
-});
+const useStyles = makeStyles(({ colors, type }) => ({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg, padding: space.xxxl },
+  text: { ...type.h4, color: colors.onSurfaceVariant, textAlign: 'center' },
+}));

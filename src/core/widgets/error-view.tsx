@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useL10n } from '../locale-provider';
-import { outlinedButtonProps, tarvoColors, TarvoType } from '../theme';
+import { makeStyles, space, useScheme } from '../theme';
 import { AppIcon } from './app-icon';
 
 /**
@@ -10,13 +10,15 @@ import { AppIcon } from './app-icon';
  * message is not for customers.
  */
 export function ErrorView({ onRetry }: { readonly onRetry: () => void }) {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   return (
     <View style={styles.centre}>
       <View style={styles.content}>
-        <AppIcon name="cloud-off-outline" size={48} color={tarvoColors.outline} />
+        <AppIcon name="cloud-off-outline" size={48} color={colors.outline} />
         <Text style={styles.message}>{l10n.errorGeneric}</Text>
-        <Button {...outlinedButtonProps} onPress={onRetry} accessibilityLabel={l10n.retryAction}>
+        <Button {...presets.outlinedButtonProps} onPress={onRetry} accessibilityLabel={l10n.retryAction}>
           {l10n.retryAction}
         </Button>
       </View>
@@ -24,8 +26,8 @@ export function ErrorView({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ type }) => ({
   centre: { flex: 1, justifyContent: 'center' },
-  content: { margin: 24, alignItems: 'center', gap: 16 },
-  message: { ...TarvoType.body, textAlign: 'center' },
-});
+  content: { margin: space.xxl, alignItems: 'center', gap: space.lg },
+  message: { ...type.body, textAlign: 'center' },
+}));

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useDirection } from '../direction';
-import { cairoFace } from '../theme';
+import { cairoFace, radius } from '../theme';
 
 /** A full-width filled pill: the main action of a screen. */
 export function FilledButton({ label, onPress, disabled = false }: { readonly label: string; readonly onPress: () => void; readonly disabled?: boolean }) {
@@ -24,7 +24,7 @@ export function FilledButton({ label, onPress, disabled = false }: { readonly la
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', borderRadius: 999 },
+  button: { alignSelf: 'stretch', borderRadius: radius.pill },
   content: { minHeight: 52 },
   label: { fontFamily: cairoFace[800], fontSize: 16, lineHeight: 26 },
 });

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useDirection } from '../direction';
 import { useL10n } from '../locale-provider';
 import { useIsOnline } from '../network-state';
-import { cairoFace, tarvoColors, TarvoType } from '../theme';
+import { cairoFace, makeStyles, space, useScheme } from '../theme';
 import { AppIcon } from './app-icon';
 
 /**
@@ -12,6 +12,8 @@ import { AppIcon } from './app-icon';
  * Screen readers hear it come as a polite status.
  */
 export function OfflineBanner() {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const online = useIsOnline();
   const { textAlign, direction } = useDirection();
@@ -20,7 +22,7 @@ export function OfflineBanner() {
     <View role="status" aria-live="polite" testID="offline-region">
       {!online && (
         <View style={styles.banner} accessible testID="offline-banner">
-          <AppIcon name="wifi-off" size={18} color={tarvoColors.inverseOnSurface} />
+          <AppIcon name="wifi-off" size={18} color={colors.inverseOnSurface} />
           <View style={styles.texts}>
             <Text style={[styles.title, { textAlign, writingDirection: direction }]}>{l10n.offlineTitle}</Text>
             <Text style={[styles.hint, { textAlign, writingDirection: direction }]}>{l10n.offlineHint}</Text>
@@ -31,18 +33,18 @@ export function OfflineBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    gap: space.smPlus,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xsPlus,
     // Clear of what follows: some screens start their content right under the app bar.
-    marginBottom: 8,
-    backgroundColor: tarvoColors.inverseSurface,
+    marginBottom: space.sm,
+    backgroundColor: colors.inverseSurface,
   },
   texts: { flex: 1 },
-  title: { ...TarvoType.caption, fontFamily: cairoFace[800], fontSize: 13, color: tarvoColors.inverseOnSurface },
-  hint: { ...TarvoType.caption, color: tarvoColors.inverseOnSurface, opacity: 0.85 },
-});
+  title: { ...type.caption, fontFamily: cairoFace[800], fontSize: 13, color: colors.inverseOnSurface },
+  hint: { ...type.caption, color: colors.inverseOnSurface, opacity: 0.85 },
+}));

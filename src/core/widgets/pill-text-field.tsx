@@ -1,8 +1,8 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
+import { TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { useDirection } from '../direction';
-import { cairoFace, fieldBorderFor, tarvoColors, TarvoType, textFieldStyles } from '../theme';
+import { cairoFace, fieldBorderFor, makeStyles, space, useScheme } from '../theme';
 
 import { AppText } from './app-text';
 import { AppIcon, type AppIconName } from './app-icon';
@@ -43,6 +43,9 @@ export interface PillTextFieldProps
  * Built on React Native's input because Paper's keeps its label and icons on the left in Arabic.
  */
 export function PillTextField({ label, icon, trailing, error, leftToRight = false, value, ...input }: PillTextFieldProps) {
+  const { colors, presets } = useScheme();
+  const pillFieldStyles = usePillFieldStyles();
+  const styles = useStyles();
   const interfaceDirection = useDirection();
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInputInstance>(null);
@@ -56,14 +59,14 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
     <View style={pillFieldStyles.wrapper}>
       {/* A press anywhere on the pill, its edge and icon included, goes to the input. */}
       <View
-        style={[pillFieldStyles.pill, styles.pill, fieldBorderFor({ focused, error: hasError }), { direction }]}
+        style={[pillFieldStyles.pill, styles.pill, fieldBorderFor(colors, { focused, error: hasError }), { direction }]}
         onStartShouldSetResponder={() => true}
         onResponderRelease={() => inputRef.current?.focus()}
       >
-        {icon && <AppIcon name={icon} size={20} color={textFieldStyles.leadingIconColor} />}
+        {icon && <AppIcon name={icon} size={20} color={presets.textFieldStyles.leadingIconColor} />}
         <View style={[pillFieldStyles.column, styles.column]}>
           {floating && (
-            <AppText style={[textFieldStyles.label, styles.label, { textAlign }]} numberOfLines={1}>
+            <AppText style={[presets.textFieldStyles.label, styles.label, { textAlign }]} numberOfLines={1}>
               {label}
             </AppText>
           )}
@@ -75,7 +78,7 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
             aria-invalid={hasError}
             aria-describedby={hasError ? errorId : undefined}
             placeholder={floating ? undefined : label}
-            placeholderTextColor={tarvoColors.onSurfaceVariant}
+            placeholderTextColor={colors.onSurfaceVariant}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={[styles.input, input.multiline === true && styles.multiline, floating && styles.inputUnderLabel, { textAlign, writingDirection: direction }]}
@@ -93,37 +96,37 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
 }
 
 /** The pill's frame, for other controls that sit among the text fields (a dropdown). */
-export const pillFieldStyles = StyleSheet.create({
-  wrapper: { marginBottom: 12 },
+export const usePillFieldStyles = makeStyles(({ colors }) => ({
+  wrapper: { marginBottom: space.md },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     minHeight: 56,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    backgroundColor: tarvoColors.surface,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
+    backgroundColor: colors.surface,
   },
   column: { flex: 1, justifyContent: 'center' },
-});
+}));
 
 const labelHeight = 18;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   // The input spans the pill's full height; the floating label lies over its top.
   pill: { paddingVertical: 0 },
   column: { alignSelf: 'stretch' },
-  label: { position: 'absolute', top: 6, left: 0, right: 0, lineHeight: labelHeight },
+  label: { position: 'absolute', top: space.xsPlus, left: 0, right: 0, lineHeight: labelHeight },
   input: {
     fontFamily: cairoFace[600],
     fontSize: 14,
-    color: tarvoColors.onSurface,
+    color: colors.onSurface,
     flexGrow: 1,
     paddingVertical: 0,
     // The browser's own focus ring would draw a rectangle inside the pill.
     outlineWidth: 0,
   },
-  multiline: { paddingVertical: 16 },
+  multiline: { paddingVertical: space.lg },
   inputUnderLabel: { paddingTop: labelHeight },
-  error: { ...TarvoType.caption, color: tarvoColors.error, marginTop: 4, paddingHorizontal: 20 },
-});
+  error: { ...type.caption, color: colors.error, marginTop: space.xs, paddingHorizontal: space.xl },
+}));

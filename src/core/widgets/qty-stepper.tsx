@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useL10n } from '../locale-provider';
-import { minTouchTarget, tarvoColors, TarvoType, withWeight } from '../theme';
+import { makeStyles, minTouchTarget, radius, useScheme, withWeight, type Scheme } from '../theme';
 import { AppIcon } from './app-icon';
 
 export interface QtyStepperProps {
@@ -21,6 +21,7 @@ export interface QtyStepperProps {
  * the start, on the right, as in the platform's own right-to-left steppers.
  */
 export function QtyStepper({ value, onChanged, min, max, compact = false }: QtyStepperProps) {
+  const styles = useStyles();
   const l10n = useL10n();
   const size = compact ? sizes.compact : sizes.full;
   return (
@@ -69,6 +70,8 @@ interface StepButtonProps {
  * drawing, 2 px out, instead of the wider target, which would cut into the value.
  */
 function StepButton({ icon, label, enabled, onPress, side, iconSize }: StepButtonProps) {
+  const colors = useStepColors();
+  const styles = useStyles();
   const target = Math.max(side, minTouchTarget);
   const overhang = (side - target) / 2;
   const focusRing = { outlineOffset: overhang + 2, borderRadius: drawnRadius - overhang };
@@ -89,26 +92,30 @@ function StepButton({ icon, label, enabled, onPress, side, iconSize }: StepButto
   );
 }
 
-const drawnRadius = 10;
+const drawnRadius = radius.smPlus;
 
 const sizes = {
   full: { button: 38, icon: 20, slot: 36 },
   compact: { button: 30, icon: 16, slot: 28 },
 } as const;
 
-const colors = {
-  enabledBackground: tarvoColors.primaryContainer,
-  enabledIcon: tarvoColors.onPrimaryContainer,
-  disabledBackground: tarvoColors.surfaceContainerHighest,
+const stepColorsOf = ({ colors }: Scheme) => ({
+  enabledBackground: colors.primaryContainer,
+  enabledIcon: colors.onPrimaryContainer,
+  disabledBackground: colors.surfaceContainerHighest,
   // Refused, but still to be seen at 3 : 1: the flat white square tells it from an enabled one.
-  disabledIcon: tarvoColors.mark,
-} as const;
+  disabledIcon: colors.mark,
+});
 
-const styles = StyleSheet.create({
+function useStepColors() {
+  return stepColorsOf(useScheme());
+}
+
+const useStyles = makeStyles((scheme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { ...withWeight(TarvoType.h4, 600), textAlign: 'center' },
+  value: { ...withWeight(scheme.type.h4, 600), textAlign: 'center' },
   target: { alignItems: 'center', justifyContent: 'center' },
   button: { borderRadius: drawnRadius, alignItems: 'center', justifyContent: 'center' },
-  enabled: { backgroundColor: colors.enabledBackground },
-  disabled: { backgroundColor: colors.disabledBackground },
-});
+  enabled: { backgroundColor: stepColorsOf(scheme).enabledBackground },
+  disabled: { backgroundColor: stepColorsOf(scheme).disabledBackground },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { TarvoType, type BadgeColors } from '@/core/theme';
+import { makeStyles, radius, space, type BadgeColors } from '@/core/theme';
 
 /** The 12 % tint of a badge's colour, its background. */
 export function badgeTint(colors: BadgeColors): string {
@@ -9,6 +9,7 @@ export function badgeTint(colors: BadgeColors): string {
 
 /** Bold small text in its colour on a rounded background of the same colour at 12 % opacity. */
 export function StatusBadge({ text, colors }: { readonly text: string; readonly colors: BadgeColors }) {
+  const styles = useStyles();
   return (
     <View style={[styles.badge, { backgroundColor: badgeTint(colors) }]}>
       <Text style={[styles.badgeText, { color: colors.label }]}>{text}</Text>
@@ -24,7 +25,8 @@ export function withOpacity(hex: string, opacity: number): string {
   return `${hex}${alpha}`.toUpperCase();
 }
 
-const styles = StyleSheet.create({
-  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 },
-  badgeText: { ...TarvoType.overline, fontSize: 11, letterSpacing: 0 },
-});
+// A hair above and below the label (1, off the scale): the badge hugs its text.
+const useStyles = makeStyles(({ type }) => ({
+  badge: { borderRadius: radius.pill, paddingHorizontal: space.sm, paddingVertical: 1 },
+  badgeText: { ...type.overline, fontSize: 11, letterSpacing: 0 },
+}));

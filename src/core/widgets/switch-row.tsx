@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { tarvoColors } from '../theme';
+import { makeStyles, radius, space } from '../theme';
 import { pressOnSpace } from '../press-on-space';
 
 /**
@@ -19,6 +19,7 @@ export function SwitchRow({ label, value, onChange, disabled = false, children, 
   readonly children: ReactNode;
   readonly testID?: string;
 }) {
+  const styles = useStyles();
   const toggle = () => onChange(!value);
   return (
     <Pressable
@@ -40,6 +41,7 @@ export function SwitchRow({ label, value, onChange, disabled = false, children, 
 
 /** The track and thumb; the thumb sits at the end when on, in either writing direction. */
 function SwitchMark({ on, disabled }: { readonly on: boolean; readonly disabled: boolean }) {
+  const styles = useStyles();
   return (
     <View style={[styles.track, on ? styles.trackOn : styles.trackOff, disabled && styles.disabled, on && styles.atEnd]}>
       <View style={[styles.thumb, on ? styles.thumbOn : styles.thumbOff]} />
@@ -47,24 +49,24 @@ function SwitchMark({ on, disabled }: { readonly on: boolean; readonly disabled:
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  track: { width: 40, height: 14, borderRadius: 7, flexDirection: 'row', alignItems: 'center', overflow: 'visible' },
-  trackOn: { backgroundColor: `${tarvoColors.primary}80` },
-  trackOff: { backgroundColor: tarvoColors.outline },
+const useStyles = makeStyles(({ colors }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md },
+  track: { width: 40, height: 14, borderRadius: radius.pill, flexDirection: 'row', alignItems: 'center', overflow: 'visible' },
+  trackOn: { backgroundColor: `${colors.primary}80` },
+  trackOff: { backgroundColor: colors.outline },
   atEnd: { justifyContent: 'flex-end' },
   thumb: {
     width: 20,
     height: 20,
-    borderRadius: 10,
-    shadowColor: tarvoColors.shadow,
+    borderRadius: radius.smPlus,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  thumbOn: { backgroundColor: tarvoColors.primary },
-  thumbOff: { backgroundColor: tarvoColors.surface },
+  thumbOn: { backgroundColor: colors.primary },
+  thumbOff: { backgroundColor: colors.surface },
   disabled: { opacity: 0.5 },
-});
+}));

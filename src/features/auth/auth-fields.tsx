@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { minTouchTarget, textFieldStyles } from '@/core/theme';
+import { minTouchTarget, useScheme } from '@/core/theme';
 import { PillTextField, type PillTextFieldProps } from '@/core/widgets/pill-text-field';
 import { AppIcon } from '@/core/widgets/app-icon';
 
@@ -18,6 +18,7 @@ export function PhoneField(props: FieldProps) {
  * password manager for a new one (registration) rather than the stored one (login).
  */
 export function PasswordField({ newPassword = false, ...props }: FieldProps & { readonly newPassword?: boolean }) {
+  const { presets } = useScheme();
   const l10n = useL10n();
   const [hidden, setHidden] = useState(true);
   return (
@@ -37,7 +38,7 @@ export function PasswordField({ newPassword = false, ...props }: FieldProps & { 
           aria-pressed={!hidden}
           style={styles.eye}
         >
-          <AppIcon name={hidden ? 'eye' : 'eye-off'} size={20} color={textFieldStyles.trailingIconColor} />
+          <AppIcon name={hidden ? 'eye' : 'eye-off'} size={20} color={presets.textFieldStyles.trailingIconColor} />
         </Pressable>
       }
       {...props}

@@ -1,17 +1,18 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-import { cairoFace, textButtonProps, TarvoType } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { AppText } from '@/core/widgets/app-text';
 import { BackAction } from '@/core/widgets/back-action';
 
 /** The frame of the login and registration screens: back action, titles, a scrolling form. */
 export function AuthScaffold({ title, subtitle, header, children }: { title: string; subtitle: string; header?: ReactNode; children: ReactNode }) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const router = useRouter();
-  const { colors } = useTheme();
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
       <AppBar leading={router.canGoBack() ? <BackAction fallback="/home" /> : undefined} />
@@ -32,7 +33,8 @@ export function AuthScaffold({ title, subtitle, header, children }: { title: str
 }
 
 export function GeneralError({ message }: { message: string | null }) {
-  const { colors } = useTheme();
+  const { colors } = useScheme();
+  const styles = useStyles();
   if (message === null) return null;
   return (
     <AppText variant="bodyMedium" style={[styles.generalError, { color: colors.error }]} accessibilityLiveRegion="polite">
@@ -43,8 +45,9 @@ export function GeneralError({ message }: { message: string | null }) {
 
 /** A text button in the theme's text-button style. */
 export function LinkButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const { presets } = useScheme();
   return (
-    <Button {...textButtonProps} onPress={onPress}>
+    <Button {...presets.textButtonProps} onPress={onPress}>
       {label}
     </Button>
   );
@@ -52,6 +55,7 @@ export function LinkButton({ label, onPress }: { label: string; onPress: () => v
 
 /** The submit button: disabled with a spinner instead of its caption while the call runs. */
 export function SubmitButton({ label, loading, onPress }: { label: string; loading: boolean; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Button
       mode="contained"
@@ -68,13 +72,13 @@ export function SubmitButton({ label, loading, onPress }: { label: string; loadi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   root: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingBottom: 32, gap: 4 },
-  title: { textAlign: 'center', fontFamily: cairoFace[700], marginTop: 8 },
-  subtitle: { textAlign: 'center', marginBottom: 24 },
-  generalError: { textAlign: 'center', marginVertical: 8 },
-  submit: { marginTop: 12, borderRadius: 999 },
+  content: { paddingHorizontal: space.xxl, paddingBottom: space.xxxl, gap: space.xs },
+  title: { textAlign: 'center', fontFamily: cairoFace[700], marginTop: space.sm },
+  subtitle: { textAlign: 'center', marginBottom: space.xxl },
+  generalError: { textAlign: 'center', marginVertical: space.sm },
+  submit: { marginTop: space.md, borderRadius: radius.pill },
   submitContent: { minHeight: 50 },
-  submitLabel: { ...TarvoType.button, color: '#FFFFFF' },
-});
+  submitLabel: { ...type.button, color: colors.onPrimary },
+}));

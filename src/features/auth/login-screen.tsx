@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
+import { space, useScheme } from '@/core/theme';
 
 import { PasswordField, PhoneField } from './auth-fields';
 import { loginRequest, validateLogin, withRedirect, type LoginField } from './auth-form';
@@ -21,7 +21,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
   const l10n = useL10n();
   const router = useRouter();
   const auth = useProvider(authProvider);
-  const { colors } = useTheme();
+  const { colors } = useScheme();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const form = useSignInForm(loginFields);
@@ -61,5 +61,5 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
 const styles = StyleSheet.create({
   // The icon's font may arrive a moment after the form is shown: its box keeps the place, so the
   // form does not move down under a finger (a tap meant for "Register" used to land on "Log in").
-  icon: { alignItems: 'center', justifyContent: 'center', marginTop: 8, height: storefrontSize },
+  icon: { alignItems: 'center', justifyContent: 'center', marginTop: space.sm, height: storefrontSize },
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { hasArabicScript } from '@/core/script';
-import { cairoFace, tarvoColors, TarvoType } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 
@@ -16,6 +16,8 @@ import type { CartLine } from './data/cart-line';
 
 /** One cart line: what was chosen, its amount, and the controls that change or remove it. */
 export const CartLineCard = memo(function CartLineCard({ line, currency }: { readonly line: CartLine; readonly currency: string }) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const cart = useProvider(cartProvider);
   const l10n = useL10n();
   const format = useFormatting();
@@ -35,7 +37,7 @@ export const CartLineCard = memo(function CartLineCard({ line, currency }: { rea
         </View>
         <IconButton
           icon="delete-outline"
-          iconColor={tarvoColors.error}
+          iconColor={colors.error}
           size={20}
           // The full target inside the same room: the drawn circle stays as small as before.
           style={styles.delete}
@@ -52,16 +54,16 @@ export const CartLineCard = memo(function CartLineCard({ line, currency }: { rea
   );
 });
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: tarvoColors.surface, borderRadius: 18, paddingVertical: 12, paddingHorizontal: 14, gap: 8 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  texts: { flex: 1, gap: 2 },
-  name: { ...TarvoType.bodyStrong, fontFamily: cairoFace[700] },
-  detail: { ...TarvoType.caption, fontFamily: cairoFace[500] },
+const useStyles = makeStyles(({ colors, type }) => ({
+  card: { backgroundColor: colors.surface, borderRadius: radius.lgPlus, paddingVertical: space.md, paddingHorizontal: space.mdPlus, gap: space.sm },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
+  texts: { flex: 1, gap: space.xxs },
+  name: { ...type.bodyStrong, fontFamily: cairoFace[700] },
+  detail: { ...type.caption, fontFamily: cairoFace[500] },
   // Cairo has no italic face and the engine's own slant mangles Arabic letters: only a note
   // without Arabic script is slanted.
   slanted: { fontStyle: 'italic' },
   delete: { width: 44, height: 44, margin: -10 },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  amount: { ...TarvoType.bodyStrong, fontFamily: cairoFace[800], color: tarvoColors.primary },
-});
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
+  amount: { ...type.bodyStrong, fontFamily: cairoFace[800], color: colors.primary },
+}));

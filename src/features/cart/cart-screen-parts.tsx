@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDirection } from '@/core/direction';
-import { cairoFace, dividerStyle, tarvoColors, TarvoType } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme, type Palette } from '@/core/theme';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { CentredNotice } from '@/core/widgets/centred-notice';
 import { FilledButton } from '@/core/widgets/filled-button';
@@ -16,11 +16,13 @@ export function EmptyCart({ message, action, onAction }: { readonly message: str
 
 /** The branch the cart belongs to and how many units it holds. */
 export function CartHeader({ branchName, count }: { readonly branchName: string; readonly count: string }) {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
   const { textAlign } = useDirection();
   return (
     <View>
       <View style={styles.header}>
-        <AppIcon name="storefront" size={28} color={tarvoColors.primary} accessibilityElementsHidden importantForAccessibility="no" />
+        <AppIcon name="storefront" size={28} color={colors.primary} accessibilityElementsHidden importantForAccessibility="no" />
         <View style={styles.headerTexts}>
           <Text style={[styles.branch, { textAlign }]} numberOfLines={1} testID="cart-branch">
             {branchName}
@@ -30,7 +32,7 @@ export function CartHeader({ branchName, count }: { readonly branchName: string;
           </Text>
         </View>
       </View>
-      <View style={dividerStyle} />
+      <View style={presets.dividerStyle} />
     </View>
   );
 }
@@ -48,8 +50,10 @@ export interface CartNoticeProps {
 
 /** A panel above the subtotal: what the cart needs before it can be ordered, and the way to it. */
 export function CartNotice({ icon, message, action, onAction, tone = 'info', testID }: CartNoticeProps) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const { textAlign, direction } = useDirection();
-  const colours = noticeColours[tone];
+  const colours = noticeColoursOf(colors)[tone];
   return (
     <View style={[styles.notice, { backgroundColor: colours.background }]} testID={testID}>
       <AppIcon name={icon} size={20} color={colours.text} accessibilityElementsHidden importantForAccessibility="no" />
@@ -60,7 +64,7 @@ export function CartNotice({ icon, message, action, onAction, tone = 'info', tes
         <Button
           mode="text"
           compact
-          textColor={tarvoColors.primary}
+          textColor={colors.primary}
           onPress={onAction}
           style={styles.noticeAction}
           labelStyle={[styles.noticeActionLabel, { writingDirection: direction }]}
@@ -73,10 +77,11 @@ export function CartNotice({ icon, message, action, onAction, tone = 'info', tes
   );
 }
 
-const noticeColours = {
-  info: { background: tarvoColors.secondaryContainer, text: tarvoColors.onSecondaryContainer },
-  warning: { background: tarvoColors.errorContainer, text: tarvoColors.onErrorContainer },
-} as const;
+const noticeColoursOf = (colors: Palette) =>
+  ({
+    info: { background: colors.secondaryContainer, text: colors.onSecondaryContainer },
+    warning: { background: colors.errorContainer, text: colors.onErrorContainer },
+  }) as const;
 
 /**
  * Stays below the list, clear of the system's bottom inset: the subtotal and the way on, with
@@ -91,6 +96,7 @@ export function CartSummary({ subtotalLabel, subtotal, checkoutLabel, onCheckout
   readonly notice?: ReactNode;
   readonly minimum?: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <SafeAreaView edges={['bottom']} style={styles.summary}>
       {notice}
@@ -108,26 +114,26 @@ export function CartSummary({ subtotalLabel, subtotal, checkoutLabel, onCheckout
   );
 }
 
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+const useStyles = makeStyles(({ colors, type }) => ({
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.smPlus },
   headerTexts: { flex: 1 },
-  branch: { ...TarvoType.h4 },
-  count: { ...TarvoType.caption },
+  branch: { ...type.h4 },
+  count: { ...type.caption },
   summary: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
-    gap: 12,
-    backgroundColor: tarvoColors.surface,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
+    paddingBottom: space.md,
+    gap: space.md,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: tarvoColors.outlineVariant,
+    borderTopColor: colors.outlineVariant,
   },
-  notice: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 12, paddingBottom: 4, borderRadius: 16 },
+  notice: { flexDirection: 'row', alignItems: 'flex-start', gap: space.smPlus, padding: space.md, paddingBottom: space.xs, borderRadius: radius.lg },
   noticeTexts: { flex: 1, alignItems: 'flex-start' },
-  noticeMessage: { ...TarvoType.bodyStrong, alignSelf: 'stretch' },
+  noticeMessage: { ...type.bodyStrong, alignSelf: 'stretch' },
   noticeAction: { marginHorizontal: -8 },
-  noticeActionLabel: { ...TarvoType.bodyStrong, color: tarvoColors.primary },
+  noticeActionLabel: { ...type.bodyStrong, color: colors.primary },
   subtotalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  subtotalLabel: { ...TarvoType.bodyInk },
-  subtotal: { ...TarvoType.h4, fontFamily: cairoFace[800] },
-});
+  subtotalLabel: { ...type.bodyInk },
+  subtotal: { ...type.h4, fontFamily: cairoFace[800] },
+}));

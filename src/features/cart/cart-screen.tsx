@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
 import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { appBarStyles, tarvoColors } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppBar } from '@/core/widgets/app-bar';
 
@@ -17,6 +17,8 @@ import { useCartMerchant } from './use-cart-merchant';
 
 /** The Cart tab: the cart's lines with their controls, the subtotal and the way to the checkout. */
 export function CartScreen() {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const router = useRouter();
   const format = useFormatting();
@@ -41,9 +43,9 @@ export function CartScreen() {
           <Tooltip title={l10n.clearCart}>
             <Appbar.Action
               icon="delete-outline"
-              color={appBarStyles.iconColor}
-              size={appBarStyles.iconSize}
-              style={appBarStyles.action}
+              color={presets.appBarStyles.iconColor}
+              size={presets.appBarStyles.iconSize}
+              style={presets.appBarStyles.action}
               accessibilityLabel={l10n.clearCart}
               onPress={() => notifier.clear()}
             />
@@ -85,12 +87,13 @@ function lineKey(line: CartLine): string {
 }
 
 function Gap() {
+  const styles = useStyles();
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tarvoColors.background },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
-  list: { padding: 16 },
+  list: { padding: space.lg },
   gap: { height: 10 },
-});
+}));

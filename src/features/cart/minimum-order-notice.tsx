@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { TarvoType } from '@/core/theme';
+import { makeStyles } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import type { Merchant } from '@/features/home/data/merchant';
 import { useOpenMerchant } from '@/features/home/merchants-tab';
@@ -18,6 +18,7 @@ interface MinimumOrderProps {
 
 /** The merchant's minimum order, under the subtotal; nothing when it has none. */
 export function MinimumOrderText({ merchant, currency }: Omit<MinimumOrderProps, 'subtotal'>) {
+  const styles = useStyles();
   const l10n = useL10n();
   const format = useFormatting();
   const { textAlign } = useDirection();
@@ -51,6 +52,6 @@ export function MinimumOrderNotice({ merchant, subtotal, currency, replacesScree
   );
 }
 
-const styles = StyleSheet.create({
-  minimum: { ...TarvoType.caption },
-});
+const useStyles = makeStyles(({ type }) => ({
+  minimum: { ...type.caption },
+}));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button, ProgressBar, TouchableRipple } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
-import { cairoFace, progressColors, tarvoColors, TarvoType } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useL10n } from '@/core/locale-provider';
 import { pressOnSpace } from '@/core/press-on-space';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
@@ -12,11 +12,12 @@ export type IconName = AppIconName;
 
 /** A radio mark, filled when selected. */
 function RadioMark({ selected }: { readonly selected: boolean }) {
+  const { colors } = useScheme();
   return (
     <AppIcon
       name={selected ? 'radiobox-marked' : 'radiobox-blank'}
       size={22}
-      color={selected ? tarvoColors.primary : tarvoColors.mark}
+      color={selected ? colors.primary : colors.mark}
       accessibilityElementsHidden
       importantForAccessibility="no"
     />
@@ -44,6 +45,7 @@ export function ChoiceTile({
   readonly children: ReactNode;
   readonly testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <TouchableRipple
       onPress={onPress}
@@ -72,6 +74,7 @@ export function PlaceOrderButton({ label, busy, enabled, onPress }: {
   readonly enabled: boolean;
   readonly onPress: () => void;
 }) {
+  const styles = useStyles();
   const { direction } = useDirection();
   return (
     <Button
@@ -93,17 +96,20 @@ export function PlaceOrderButton({ label, busy, enabled, onPress }: {
 
 /** A thin indeterminate bar for content on its way. */
 export function ThinProgressBar() {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   // On the web Paper's bar takes the whole height of its parent: the box holds it to its own.
   return (
     <View style={styles.progressBox}>
-      <ProgressBar indeterminate color={progressColors.color} style={styles.progress} accessibilityLabel={l10n.loadingLabel} />
+      <ProgressBar indeterminate color={presets.progressColors.color} style={styles.progress} accessibilityLabel={l10n.loadingLabel} />
     </View>
   );
 }
 
 /** Centred under the app bar: what the checkout shows without lines to order. */
 export function EmptyCheckout({ text }: { readonly text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyText}>{text}</Text>
@@ -111,21 +117,23 @@ export function EmptyCheckout({ text }: { readonly text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  sectionTitle: { marginTop: 8 },
-  tile: { borderRadius: 16, backgroundColor: tarvoColors.surface },
-  tilePlain: { borderWidth: 1, borderColor: tarvoColors.outline, padding: 14.5 },
+/** From a tile's outer edge to its content: the line's width and the padding together. */
+const tileInset = 15.5;
+
+const useStyles = makeStyles(({ colors, type, presets }) => ({
+  tile: { borderRadius: radius.lg, backgroundColor: colors.surface },
+  tilePlain: { borderWidth: 1, borderColor: colors.outline, padding: tileInset - 1 },
   // The heavier line takes its width from the padding, so the content does not move.
-  tileSelected: { borderWidth: 2, borderColor: tarvoColors.primary, padding: 13.5 },
-  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  placeOrder: { alignSelf: 'stretch', borderRadius: 999, marginTop: 8 },
+  tileSelected: { borderWidth: 2, borderColor: colors.primary, padding: tileInset - 2 },
+  tileRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  placeOrder: { alignSelf: 'stretch', borderRadius: radius.pill, marginTop: space.sm },
   placeOrderContent: { minHeight: 52 },
   placeOrderLabel: { fontFamily: cairoFace[800], fontSize: 16, lineHeight: 26 },
   progressBox: { height: 3 },
-  progress: { height: 3, borderRadius: 2, backgroundColor: progressColors.track },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyText: { ...TarvoType.h4, color: tarvoColors.onSurfaceVariant, textAlign: 'center' },
-});
+  progress: { height: 3, borderRadius: radius.pill, backgroundColor: presets.progressColors.track },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl },
+  emptyText: { ...type.h4, color: colors.onSurfaceVariant, textAlign: 'center' },
+}));
 
 /** The room above each block's title in the checkout's column. */
-export const sectionTitleSpacing = styles.sectionTitle;
+export const sectionTitleSpacing = { marginTop: space.sm };

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useNotifierState } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors } from '@/core/theme';
+import { makeStyles, space } from '@/core/theme';
 import { BackAction } from '@/core/widgets/back-action';
 import { AppBar } from '@/core/widgets/app-bar';
 import { SectionTitle } from '@/core/widgets/section-title';
@@ -33,6 +33,7 @@ const noAddresses: readonly Address[] = [];
  * open is settled first, in place of the form.
  */
 export function CheckoutScreen() {
+  const styles = useStyles();
   const l10n = useL10n();
   const controller = useCheckoutController();
   const cartIsEmpty = useNotifierState(cartProvider, (cart) => cart.isEmpty);
@@ -53,6 +54,7 @@ export function CheckoutScreen() {
 }
 
 function CheckoutForm({ controller }: { readonly controller: CheckoutController }) {
+  const styles = useStyles();
   const l10n = useL10n();
   const branchUuid = useNotifierState(cartProvider, (cart) => cart.branchUuid);
   const currency = useNotifierState(cartProvider, (cart) => cart.currency);
@@ -112,7 +114,7 @@ function CheckoutForm({ controller }: { readonly controller: CheckoutController 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tarvoColors.background },
-  column: { padding: 16, gap: 12, paddingBottom: 32 },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  column: { padding: space.lg, gap: space.md, paddingBottom: space.xxxl },
+}));

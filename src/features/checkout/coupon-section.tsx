@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors, textButtonProps } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { PillTextField } from '@/core/widgets/pill-text-field';
 import { SectionTitle } from '@/core/widgets/section-title';
 
@@ -15,6 +15,8 @@ import { useCheckoutState } from './use-checkout-controller';
  * now. The keyboard's own submit applies even while a quote is on its way.
  */
 export function CouponSection({ controller }: { readonly controller: CheckoutController }) {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const couponText = useCheckoutState(controller, (state) => state.couponText);
   const couponError = useCheckoutState(controller, (state) => state.couponError);
@@ -39,12 +41,12 @@ export function CouponSection({ controller }: { readonly controller: CheckoutCon
           testID="coupon-field"
           trailing={
             <Button
-              {...textButtonProps}
+              {...presets.textButtonProps}
               compact
               disabled={!canApply}
               onPress={() => controller.applyCoupon()}
               // The theme's caption colour would hide that the button is off.
-              labelStyle={[textButtonProps.labelStyle, !canApply && styles.applyDisabled]}
+              labelStyle={[presets.textButtonProps.labelStyle, !canApply && styles.applyDisabled]}
               accessibilityLabel={l10n.applyButton}
             >
               {l10n.applyButton}
@@ -56,8 +58,8 @@ export function CouponSection({ controller }: { readonly controller: CheckoutCon
   );
 }
 
-const styles = StyleSheet.create({
-  field: { marginTop: 8 },
+const useStyles = makeStyles(({ colors }) => ({
+  field: { marginTop: space.sm },
   disabled: { opacity: 0.6 },
-  applyDisabled: { color: tarvoColors.hint },
-});
+  applyDisabled: { color: colors.hint },
+}));

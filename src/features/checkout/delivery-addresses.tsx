@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { outlinedButtonProps, TarvoType, withWeight } from '@/core/theme';
+import { makeStyles, space, useScheme, withWeight } from '@/core/theme';
 import type { Address } from '@/features/auth/data/address';
 import { addressLine, addressName } from '@/features/profile/address-name';
 
@@ -21,6 +21,8 @@ export function DeliveryAddresses({
   readonly onSelect: (id: number) => void;
   readonly onAdd: () => void;
 }) {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const { textAlign, direction, rtl } = useDirection();
   return (
@@ -35,13 +37,13 @@ export function DeliveryAddresses({
         </View>
       )}
       <Button
-        {...outlinedButtonProps}
+        {...presets.outlinedButtonProps}
         icon="plus"
         onPress={onAdd}
         // Paper spaces its icon by physical sides: in a right-to-left layout it keeps the left-to-right
         // spacing only when laid out reversed in a left-to-right box.
-        contentStyle={[outlinedButtonProps.contentStyle, rtl && styles.iconAtStartRtl]}
-        labelStyle={[outlinedButtonProps.labelStyle, { writingDirection: direction }]}
+        contentStyle={[presets.outlinedButtonProps.contentStyle, rtl && styles.iconAtStartRtl]}
+        labelStyle={[presets.outlinedButtonProps.labelStyle, { writingDirection: direction }]}
         accessibilityLabel={l10n.addAddressAction}
       >
         {l10n.addAddressAction}
@@ -52,6 +54,7 @@ export function DeliveryAddresses({
 
 /** One saved address: after the choice tile's radio mark, its label in bold and its one-line summary. */
 export function AddressTile({ address, selected, onPress }: { readonly address: Address; readonly selected: boolean; readonly onPress: () => void }) {
+  const styles = useStyles();
   const l10n = useL10n();
   const { textAlign, direction } = useDirection();
   const summary = addressLine(l10n, address);
@@ -66,11 +69,11 @@ export function AddressTile({ address, selected, onPress }: { readonly address: 
   );
 }
 
-const styles = StyleSheet.create({
-  column: { gap: 10 },
-  empty: { ...TarvoType.body, paddingHorizontal: 4 },
-  texts: { flex: 1, gap: 2 },
-  label: { ...withWeight(TarvoType.bodyInk, 700), fontSize: 15 },
-  summary: { ...TarvoType.caption },
+const useStyles = makeStyles(({ type }) => ({
+  column: { gap: space.smPlus },
+  empty: { ...type.body, paddingHorizontal: space.xs },
+  texts: { flex: 1, gap: space.xxs },
+  label: { ...withWeight(type.bodyInk, 700), fontSize: 15 },
+  summary: { ...type.caption },
   iconAtStartRtl: { flexDirection: 'row-reverse', direction: 'ltr' },
-});
+}));

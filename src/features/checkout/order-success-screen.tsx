@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors, textButtonProps, TarvoType } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import type { Order } from '@/features/orders/data/order';
 import { orderDetailPath } from '@/features/orders/order-detail-path';
 
@@ -18,6 +18,8 @@ import { FilledButton } from '@/core/widgets/filled-button';
  * it would claim an order that it cannot name: the orders list shows instead, in its place.
  */
 export function OrderSuccessScreen({ order }: { readonly order: Order | null }) {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const router = useRouter();
   const { direction } = useDirection();
@@ -32,7 +34,7 @@ export function OrderSuccessScreen({ order }: { readonly order: Order | null }) 
         <AppIcon
           name="check-circle"
           size={96}
-          color={tarvoColors.primary}
+          color={colors.primary}
           style={styles.icon}
           accessibilityElementsHidden
           importantForAccessibility="no"
@@ -45,10 +47,10 @@ export function OrderSuccessScreen({ order }: { readonly order: Order | null }) 
         </Text>
         <FilledButton label={l10n.viewOrder} onPress={() => router.replace(orderDetailPath(order.uuid))} />
         <Button
-          {...textButtonProps}
+          {...presets.textButtonProps}
           // Home replaces the whole stack: back does not return here.
           onPress={() => router.dismissTo('/home')}
-          labelStyle={[textButtonProps.labelStyle, { writingDirection: direction }]}
+          labelStyle={[presets.textButtonProps.labelStyle, { writingDirection: direction }]}
           accessibilityLabel={l10n.backToHome}
         >
           {l10n.backToHome}
@@ -58,10 +60,10 @@ export function OrderSuccessScreen({ order }: { readonly order: Order | null }) 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tarvoColors.background },
-  centre: { flex: 1, alignItems: 'stretch', justifyContent: 'center', gap: 16, padding: 32 },
+const useStyles = makeStyles(({ colors, type }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  centre: { flex: 1, alignItems: 'stretch', justifyContent: 'center', gap: space.lg, padding: space.xxxl },
   icon: { alignSelf: 'center' },
-  title: { ...TarvoType.h2, textAlign: 'center', alignSelf: 'center' },
-  received: { ...TarvoType.body, textAlign: 'center', marginBottom: 8 },
-});
+  title: { ...type.h2, textAlign: 'center', alignSelf: 'center' },
+  received: { ...type.body, textAlign: 'center', marginBottom: space.sm },
+}));

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { pressOnSpace } from '@/core/press-on-space';
-import { cairoFace, tarvoColors } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 import type { IconName } from './checkout-parts';
@@ -16,13 +16,15 @@ const segments: readonly { readonly value: OrderType; readonly icon: IconName; r
 
 /** Delivery or pickup: two segments, exactly one of them selected. */
 export function OrderTypeSelector({ value, onSelect }: { readonly value: OrderType; readonly onSelect: (value: OrderType) => void }) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const { direction } = useDirection();
   return (
     <View style={styles.bar} accessibilityRole="radiogroup" accessibilityLabel={l10n.orderTypeTitle}>
       {segments.map((segment) => {
         const selected = segment.value === value;
-        const color = selected ? tarvoColors.onPrimaryContainer : tarvoColors.onSurfaceVariant;
+        const color = selected ? colors.onPrimaryContainer : colors.onSurfaceVariant;
         return (
           <Pressable
             key={segment.value}
@@ -44,27 +46,27 @@ export function OrderTypeSelector({ value, onSelect }: { readonly value: OrderTy
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   bar: {
     flexDirection: 'row',
-    borderRadius: 999,
+    borderRadius: radius.pill,
     borderWidth: 1,
-    borderColor: tarvoColors.outline,
-    backgroundColor: tarvoColors.surface,
-    padding: 4,
-    gap: 4,
+    borderColor: colors.outline,
+    backgroundColor: colors.surface,
+    padding: space.xs,
+    gap: space.xs,
   },
   segment: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
     minHeight: 44,
-    borderRadius: 999,
-    paddingHorizontal: 12,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.md,
   },
-  selected: { backgroundColor: tarvoColors.primaryContainer },
+  selected: { backgroundColor: colors.primaryContainer },
   pressed: { opacity: 0.7 },
   label: { fontFamily: cairoFace[700], fontSize: 14 },
-});
+}));

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client';
 import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { cardProps, chipStyles, tarvoColors, TarvoType, withWeight } from '@/core/theme';
+import { makeStyles, space, useScheme, withWeight } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import type { PaymentOptions } from '@/features/payments/data/payment-options';
 import { paymentMethodLabel } from '@/features/payments/payment-method-label';
@@ -22,6 +22,8 @@ import { useCheckoutState } from './use-checkout-controller';
  * order pays cash, and the card says so with one inert cash tile.
  */
 export function PaymentSection({ controller, branchUuid }: { readonly controller: CheckoutController; readonly branchUuid: string | null }) {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const api = useProvider(apiClientProvider);
   const options = useQuery({ ...paymentOptionsQuery(api, branchUuid ?? ''), enabled: branchUuid !== null });
@@ -29,7 +31,7 @@ export function PaymentSection({ controller, branchUuid }: { readonly controller
   const placing = useCheckoutState(controller, (state) => state.placing);
 
   return (
-    <Card {...cardProps}>
+    <Card {...presets.cardProps}>
       <View style={styles.card} accessibilityRole="radiogroup" accessibilityLabel={l10n.paymentMethodTitle}>
         {options.data === undefined ? (
           <>
@@ -106,18 +108,20 @@ export function PaymentOptionTile({
   readonly onPress?: () => void;
   readonly testID: string;
 }) {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const { textAlign, direction } = useDirection();
   return (
     <ChoiceTile label={l10n.accessibleList([title, subtitle ?? '', ...methods])} selected={selected} disabled={disabled} onPress={onPress} testID={testID}>
-      <AppIcon name={icon} size={24} color={selected ? tarvoColors.primary : tarvoColors.mark} />
+      <AppIcon name={icon} size={24} color={selected ? colors.primary : colors.mark} />
       <View style={styles.texts}>
         <Text style={[selected ? styles.titleSelected : styles.title, { textAlign }]}>{title}</Text>
         {subtitle !== undefined && <Text style={[styles.subtitle, { textAlign }]}>{subtitle}</Text>}
         {methods.length > 0 && (
           <View style={styles.methods}>
             {methods.map((method, index) => (
-              <View key={`${index}-${method}`} style={[chipStyles.chip, styles.method]}>
+              <View key={`${index}-${method}`} style={[presets.chipStyles.chip, styles.method]}>
                 <Text style={[styles.methodText, { writingDirection: direction }]}>{method}</Text>
               </View>
             ))}
@@ -128,13 +132,13 @@ export function PaymentOptionTile({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { padding: 12, gap: 10 },
-  texts: { flex: 1, gap: 2 },
-  title: { ...withWeight(TarvoType.bodyInk, 600), fontSize: 15 },
-  titleSelected: { ...withWeight(TarvoType.bodyInk, 800), fontSize: 15 },
-  subtitle: { ...TarvoType.caption },
-  methods: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  method: { paddingHorizontal: 10, paddingVertical: 2 },
-  methodText: { ...TarvoType.chip, fontSize: 11 },
-});
+const useStyles = makeStyles(({ type }) => ({
+  card: { padding: space.md, gap: space.smPlus },
+  texts: { flex: 1, gap: space.xxs },
+  title: { ...withWeight(type.bodyInk, 600), fontSize: 15 },
+  titleSelected: { ...withWeight(type.bodyInk, 800), fontSize: 15 },
+  subtitle: { ...type.caption },
+  methods: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xsPlus, marginTop: space.xs },
+  method: { paddingHorizontal: space.smPlus, paddingVertical: space.xxs },
+  methodText: { ...type.chip, fontSize: 11 },
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { progressColors, tarvoColors, TarvoType } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { CentredNotice } from '@/core/widgets/centred-notice';
 
 import type { PendingOrderView } from './checkout-state';
@@ -12,12 +12,14 @@ import type { PendingOrderView } from './checkout-state';
  * else can be ordered: the server is being asked, or it could not be yet and the customer asks again.
  */
 export function PendingOrderNotice({ view, onCheckAgain }: { readonly view: PendingOrderView; readonly onCheckAgain: () => void }) {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   return (
     <View style={styles.screen} role="status" aria-live="polite" testID="pending-order">
       {view === 'checking' ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={progressColors.color} accessibilityElementsHidden importantForAccessibility="no" />
+          <ActivityIndicator color={presets.progressColors.color} accessibilityElementsHidden importantForAccessibility="no" />
           <Text style={styles.text}>{l10n.pendingOrderChecking}</Text>
         </View>
       ) : (
@@ -27,8 +29,8 @@ export function PendingOrderNotice({ view, onCheckAgain }: { readonly view: Pend
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
-  text: { ...TarvoType.h4, color: tarvoColors.onSurfaceVariant, textAlign: 'center' },
-});
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg, padding: space.xxxl },
+  text: { ...type.h4, color: colors.onSurfaceVariant, textAlign: 'center' },
+}));

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { cardProps, chipStyle, chipStyles, tarvoColors, TarvoType } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { pressOnSpace } from '@/core/press-on-space';
 import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -24,6 +24,8 @@ export const pointsChips = [50, 100, 200] as const;
  * too high, and its message shows here.
  */
 export function PointsSection({ controller }: { readonly controller: CheckoutController }) {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const { textAlign, direction } = useDirection();
   const usePoints = useCheckoutState(controller, (state) => state.usePoints);
@@ -33,10 +35,10 @@ export function PointsSection({ controller }: { readonly controller: CheckoutCon
   return (
     <View>
       <SectionTitle text={l10n.usePointsLabel} style={sectionTitleSpacing} />
-      <Card {...cardProps} style={[cardProps.style, styles.cardSpacing]}>
+      <Card {...presets.cardProps} style={[presets.cardProps.style, styles.cardSpacing]}>
         <View style={styles.card}>
           <SwitchRow label={l10n.accessibleList([l10n.usePointsLabel, l10n.pointsHint])} value={usePoints} onChange={(on) => controller.setUsePoints(on)} disabled={quoteLoading} testID="use-points">
-            <AppIcon name="star-four-points" size={24} color={tarvoColors.primary} />
+            <AppIcon name="star-four-points" size={24} color={colors.primary} />
             <View style={styles.switchTexts}>
               <Text style={[styles.switchTitle, { textAlign }]}>{l10n.usePointsLabel}</Text>
               <Text style={[styles.muted, { textAlign }]}>{l10n.pointsHint}</Text>
@@ -69,6 +71,8 @@ export function PointsSection({ controller }: { readonly controller: CheckoutCon
 
 /** A quick pick: a radio, checked while the amount to redeem is its own. */
 function PointsChip({ label, text, selected, onPress }: { readonly label: string; readonly text: string; readonly selected: boolean; readonly onPress: () => void }) {
+  const { presets } = useScheme();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -80,8 +84,8 @@ function PointsChip({ label, text, selected, onPress }: { readonly label: string
       style={styles.chipTarget}
     >
       {({ pressed }) => (
-        <View style={[chipStyle(selected), chipStyles.padding, pressed && styles.pressed]}>
-          <Text style={chipStyles.label}>{text}</Text>
+        <View style={[presets.chipStyle(selected), presets.chipStyles.padding, pressed && styles.pressed]}>
+          <Text style={presets.chipStyles.label}>{text}</Text>
         </View>
       )}
     </Pressable>
@@ -90,6 +94,7 @@ function PointsChip({ label, text, selected, onPress }: { readonly label: string
 
 /** Every balance of the customer, not only the cart's merchant's; nothing when they cannot be had. */
 function Balances() {
+  const styles = useStyles();
   const l10n = useL10n();
   const format = useFormatting();
   const balances = useLoyalty();
@@ -107,17 +112,17 @@ function Balances() {
   );
 }
 
-const styles = StyleSheet.create({
-  cardSpacing: { marginTop: 8 },
-  card: { padding: 16, gap: 12 },
-  switchTexts: { flex: 1, gap: 2 },
-  switchTitle: { ...TarvoType.h4 },
-  muted: { ...TarvoType.caption },
-  balances: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  amountLabel: { ...TarvoType.bodyStrong, flex: 1 },
-  chips: { flexDirection: 'row', gap: 8 },
+const useStyles = makeStyles(({ colors, type }) => ({
+  cardSpacing: { marginTop: space.sm },
+  card: { padding: space.lg, gap: space.md },
+  switchTexts: { flex: 1, gap: space.xxs },
+  switchTitle: { ...type.h4 },
+  muted: { ...type.caption },
+  balances: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.mdPlus, rowGap: space.xs },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
+  amountLabel: { ...type.bodyStrong, flex: 1 },
+  chips: { flexDirection: 'row', gap: space.sm },
   chipTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  error: { ...TarvoType.caption, color: tarvoColors.error },
-});
+  error: { ...type.caption, color: colors.error },
+}));

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ActivityIndicator, Button, Card } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { cairoFace, cardProps, dividerStyle, outlinedButtonProps, progressColors, statusPalette, tarvoColors, TarvoType } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, statusPaletteOf, useScheme, type Palette } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
 
@@ -12,7 +12,7 @@ import type { OrderQuote } from './data/order-quote';
 import { totalsBreakdown, type TotalsRow } from './totals-rows';
 
 /** Money the customer saves: the palette's green, its texts and icons in the shade that reads. */
-const saved = statusPalette.green;
+const savedColorsOf = (colors: Palette) => statusPaletteOf(colors).green;
 
 export interface TotalsBreakdownProps {
   readonly quote: OrderQuote | null;
@@ -24,6 +24,9 @@ export interface TotalsBreakdownProps {
 
 /** The quoted amounts, row by row, the total, and what the customer saves. */
 export function TotalsBreakdown({ quote, currency, ...options }: TotalsBreakdownProps) {
+  const { colors, presets } = useScheme();
+  const saved = savedColorsOf(colors);
+  const styles = useStyles();
   const l10n = useL10n();
   const format = useFormatting();
   const model = totalsBreakdown(quote, options);
@@ -33,7 +36,7 @@ export function TotalsBreakdown({ quote, currency, ...options }: TotalsBreakdown
       {model.rows.map((row) => (
         <AmountRow key={row.label} row={row} label={l10n[row.label]} amount={format.price(row.amount, currency)} />
       ))}
-      <View style={dividerStyle} />
+      <View style={presets.dividerStyle} />
       <View style={styles.row}>
         <Text style={styles.total}>{l10n.totalLabel}</Text>
         <Text style={styles.total} testID="totals-total">
@@ -51,6 +54,8 @@ export function TotalsBreakdown({ quote, currency, ...options }: TotalsBreakdown
 }
 
 function AmountRow({ row, label, amount }: { readonly row: TotalsRow; readonly label: string; readonly amount: string }) {
+  const saved = savedColorsOf(useScheme().colors);
+  const styles = useStyles();
   const { direction } = useDirection();
   const discount = row.kind === 'discount';
   const textStyle = [styles.amount, discount && styles.discount, { writingDirection: direction }];
@@ -80,11 +85,13 @@ export function TotalCard({ loading, failed, failureReason, belowMinimum, onRetr
   readonly onRetry: () => void;
   readonly breakdown: TotalsBreakdownProps;
 }) {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const { direction } = useDirection();
   let content;
   if (loading) {
-    content = <ActivityIndicator color={progressColors.color} style={styles.spinner} accessibilityLabel={l10n.loadingLabel} />;
+    content = <ActivityIndicator color={presets.progressColors.color} style={styles.spinner} accessibilityLabel={l10n.loadingLabel} />;
   } else if (failed && belowMinimum !== null) {
     content = belowMinimum;
   } else if (failed) {
@@ -97,9 +104,9 @@ export function TotalCard({ loading, failed, failureReason, belowMinimum, onRetr
           </Text>
         )}
         <Button
-          {...outlinedButtonProps}
+          {...presets.outlinedButtonProps}
           onPress={onRetry}
-          labelStyle={[outlinedButtonProps.labelStyle, { writingDirection: direction }]}
+          labelStyle={[presets.outlinedButtonProps.labelStyle, { writingDirection: direction }]}
           accessibilityLabel={l10n.retryAction}
         >
           {l10n.retryAction}
@@ -110,7 +117,7 @@ export function TotalCard({ loading, failed, failureReason, belowMinimum, onRetr
     content = <TotalsBreakdown {...breakdown} />;
   }
   return (
-    <Card {...cardProps} style={[cardProps.style, styles.card]}>
+    <Card {...presets.cardProps} style={[presets.cardProps.style, styles.card]}>
       <View style={styles.cardContent} testID="checkout-totals">
         {content}
       </View>
@@ -118,29 +125,32 @@ export function TotalCard({ loading, failed, failureReason, belowMinimum, onRetr
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginTop: 8 },
-  cardContent: { padding: 16, minHeight: 56, justifyContent: 'center' },
-  breakdown: { gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  amount: { ...TarvoType.bodyInk },
-  discount: { color: saved.label },
-  total: { ...TarvoType.h3 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 999,
-    // The green itself at 12 %.
-    backgroundColor: `${saved.tint}1F`,
-  },
-  badgeText: { fontFamily: cairoFace[700], fontSize: 12, color: saved.label },
-  spinner: { alignSelf: 'center' },
-  failed: { gap: 12, alignItems: 'stretch' },
-  failedText: { ...TarvoType.bodyStrong, color: tarvoColors.error, textAlign: 'center' },
-  failureReason: { ...TarvoType.body, color: tarvoColors.onSurfaceVariant, textAlign: 'center' },
+const useStyles = makeStyles(({ colors, type }) => {
+  const saved = savedColorsOf(colors);
+  return {
+    card: { marginTop: space.sm },
+    cardContent: { padding: space.lg, minHeight: 56, justifyContent: 'center' },
+    breakdown: { gap: space.smPlus },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
+    label: { flexDirection: 'row', alignItems: 'center', gap: space.xsPlus, flexShrink: 1 },
+    amount: { ...type.bodyInk },
+    discount: { color: saved.label },
+    total: { ...type.h3 },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+      gap: space.xsPlus,
+      paddingHorizontal: space.md,
+      paddingVertical: space.xs,
+      borderRadius: radius.pill,
+      // The green itself at 12 %.
+      backgroundColor: `${saved.tint}1F`,
+    },
+    badgeText: { fontFamily: cairoFace[700], fontSize: 12, color: saved.label },
+    spinner: { alignSelf: 'center' },
+    failed: { gap: space.md, alignItems: 'stretch' },
+    failedText: { ...type.bodyStrong, color: colors.error, textAlign: 'center' },
+    failureReason: { ...type.body, color: colors.onSurfaceVariant, textAlign: 'center' },
+  };
 });

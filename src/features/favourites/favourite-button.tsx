@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { minTouchTarget, tarvoColors } from '@/core/theme';
+import { makeStyles, minTouchTarget, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 import { favouritesProvider } from './favourites-provider';
@@ -13,6 +13,8 @@ import { favouritesProvider } from './favourites-provider';
  * heart a name of its own.
  */
 export function FavouriteButton({ uuid, merchantName }: { readonly uuid: string; readonly merchantName: string }) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const favourites = useProvider(favouritesProvider);
   const marked = useNotifierState(favouritesProvider, (uuids) => uuids.includes(uuid));
@@ -26,12 +28,12 @@ export function FavouriteButton({ uuid, merchantName }: { readonly uuid: string;
       style={({ pressed }) => [styles.target, pressed && styles.pressed]}
       testID="favourite-button"
     >
-      <AppIcon name={marked ? 'heart' : 'heart-outline'} size={24} color={marked ? tarvoColors.error : tarvoColors.onSurfaceVariant} />
+      <AppIcon name={marked ? 'heart' : 'heart-outline'} size={24} color={marked ? colors.error : colors.onSurfaceVariant} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   target: { width: minTouchTarget, height: minTouchTarget, borderRadius: minTouchTarget / 2, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-});
+}));

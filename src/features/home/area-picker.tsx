@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { Menu, TouchableRipple } from 'react-native-paper';
 
 import { areaDisplayName, areaProvider, deliveryAreas, type DeliveryArea } from '@/core/areas';
 import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors, TarvoType } from '@/core/theme';
+import { makeStyles, radius, space, useScheme } from '@/core/theme';
 import { pressOnSpace } from '@/core/press-on-space';
 import { AppIcon } from '@/core/widgets/app-icon';
 
@@ -16,6 +16,8 @@ import { AppIcon } from '@/core/widgets/app-icon';
  * the focus back to the title.
  */
 export function AreaPicker() {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const areas = useProvider(areaProvider);
   const current = useNotifierState(areaProvider, (area) => area);
@@ -63,11 +65,11 @@ export function AreaPicker() {
       >
         {/* Measured rather than the ripple, whose ref Paper types as a component, not an element. */}
         <View ref={button} style={styles.title}>
-          <AppIcon name="map-marker" size={20} color={tarvoColors.primary} />
+          <AppIcon name="map-marker" size={20} color={colors.primary} />
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <AppIcon name="menu-down" size={22} color={tarvoColors.onSurface} />
+          <AppIcon name="menu-down" size={22} color={colors.onSurface} />
         </View>
       </TouchableRipple>
       <Menu visible={menu.open} onDismiss={close} anchor={menu.anchor} overlayAccessibilityLabel={l10n.closeMenuLabel}>
@@ -97,6 +99,8 @@ function AreaEntry({
   readonly selected: boolean;
   readonly onChoose: (area: DeliveryArea) => void;
 }) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const choose = () => onChoose(area);
   const current = selected ? { 'aria-current': true } : {};
   return (
@@ -110,19 +114,19 @@ function AreaEntry({
       testID={`area-${area.id}`}
     >
       <View style={styles.row}>
-        <AppIcon name="map-marker" size={18} color={tarvoColors.primary} />
+        <AppIcon name="map-marker" size={18} color={colors.primary} />
         <Text style={[styles.entryText, selected && styles.selected]}>{label}</Text>
       </View>
     </TouchableRipple>
   );
 }
 
-const styles = StyleSheet.create({
-  anchor: { borderRadius: 12, alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, paddingHorizontal: 6 },
-  name: { ...TarvoType.h4, fontSize: 17, flexShrink: 1 },
-  entry: { minHeight: 48, minWidth: 112, justifyContent: 'center', paddingHorizontal: 12 },
-  entryText: { ...TarvoType.bodyStrong },
-  selected: { color: tarvoColors.primary },
-});
+const useStyles = makeStyles(({ colors, type }) => ({
+  anchor: { borderRadius: radius.md, alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xsPlus },
+  title: { flexDirection: 'row', alignItems: 'center', gap: space.xsPlus, paddingVertical: space.xs, paddingHorizontal: space.xsPlus },
+  name: { ...type.h4, fontSize: 17, flexShrink: 1 },
+  entry: { minHeight: 48, minWidth: 112, justifyContent: 'center', paddingHorizontal: space.md },
+  entryText: { ...type.bodyStrong },
+  selected: { color: colors.primary },
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { chipStyle, chipStyles, minTouchTarget, tarvoColors } from '@/core/theme';
+import { makeStyles, minTouchTarget, radius, space, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 /**
@@ -10,14 +10,16 @@ import { AppIcon } from '@/core/widgets/app-icon';
  * toggle button, as it narrows both tabs rather than being a tab of its own.
  */
 export function FavouritesFilter({ on, onToggle }: { readonly on: boolean; readonly onToggle: () => void }) {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const { direction } = useDirection();
   return (
     <Pressable onPress={onToggle} accessibilityRole="button" aria-pressed={on} accessibilityLabel={l10n.favoritesLabel} style={styles.target} testID="favourites-filter">
       {({ pressed }) => (
-        <View style={[chipStyle(on), styles.chip, pressed && styles.pressed]}>
-          <AppIcon name={on ? 'heart' : 'heart-outline'} size={18} color={on ? tarvoColors.error : tarvoColors.onSurfaceVariant} />
-          <Text style={[chipStyles.label, { writingDirection: direction }]} numberOfLines={1}>
+        <View style={[presets.chipStyle(on), styles.chip, pressed && styles.pressed]}>
+          <AppIcon name={on ? 'heart' : 'heart-outline'} size={18} color={on ? colors.error : colors.onSurfaceVariant} />
+          <Text style={[presets.chipStyles.label, { writingDirection: direction }]} numberOfLines={1}>
             {l10n.favoritesLabel}
           </Text>
         </View>
@@ -26,8 +28,8 @@ export function FavouritesFilter({ on, onToggle }: { readonly on: boolean; reado
   );
 }
 
-const styles = StyleSheet.create({
-  target: { minHeight: minTouchTarget, justifyContent: 'center', borderRadius: 999, marginHorizontal: 8 },
-  chip: { ...chipStyles.padding, flexDirection: 'row', alignItems: 'center', gap: 4 },
+const useStyles = makeStyles(({ presets }) => ({
+  target: { minHeight: minTouchTarget, justifyContent: 'center', borderRadius: radius.pill, marginHorizontal: space.sm },
+  chip: { ...presets.chipStyles.padding, flexDirection: 'row', alignItems: 'center', gap: space.xs },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { useNotifierState } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors, TarvoType } from '@/core/theme';
+import { makeStyles, radius, space, useScheme } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { contentColumnWidth } from '@/core/widgets/content-column';
 import { authProvider } from '@/features/auth/auth-provider';
@@ -25,6 +25,7 @@ interface TypeRoute {
 
 /** The first tab: area, search, and the restaurants and supermarkets of the area. */
 export function HomeScreen() {
+  const styles = useStyles();
   const l10n = useL10n();
   const direction = useDirection();
   const layout = useWindowDimensions();
@@ -91,6 +92,8 @@ const tabOptions = {
 };
 
 function TypeTabBar(props: SceneRendererProps & { navigationState: NavigationState<TypeRoute>; options: Record<string, TabDescriptor<TypeRoute>> | undefined }) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const direction = useDirection();
   return (
     <TabBar
@@ -98,19 +101,19 @@ function TypeTabBar(props: SceneRendererProps & { navigationState: NavigationSta
       direction={webDirection(direction.direction)}
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
-      activeColor={tarvoColors.primary}
-      inactiveColor={tarvoColors.onSurfaceVariant}
+      activeColor={colors.primary}
+      inactiveColor={colors.onSurfaceVariant}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: tarvoColors.background },
-  title: { flex: 1, paddingHorizontal: 8 },
+const useStyles = makeStyles(({ colors, type }) => ({
+  root: { flex: 1, backgroundColor: colors.background },
+  title: { flex: 1, paddingHorizontal: space.sm },
   // The favourites filter stands at the end of the tabs' line, over the same rule.
-  tabRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: tarvoColors.outlineVariant },
+  tabRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.outlineVariant },
   tabs: { flex: 1 },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: tarvoColors.primary, height: 3, borderRadius: 3 },
-  tabLabel: { ...TarvoType.h4 },
-});
+  indicator: { backgroundColor: colors.primary, height: 3, borderRadius: radius.pill },
+  tabLabel: { ...type.h4 },
+}));

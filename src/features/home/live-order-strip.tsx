@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors, TarvoType } from '@/core/theme';
+import { makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { orderDetailPath } from '@/features/orders/order-detail-path';
@@ -18,6 +18,8 @@ import { useLiveOrder } from './use-live-order';
  * merchant and the status. One order opens its detail, several the Orders tab.
  */
 export function LiveOrderStrip() {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const live = useLiveOrder();
   const l10n = useL10n();
   const format = useFormatting();
@@ -35,7 +37,7 @@ export function LiveOrderStrip() {
     <TouchableRipple onPress={open} style={styles.strip} borderless accessibilityRole="button" accessibilityLabel={label} testID="live-order-strip">
       <View style={styles.row}>
         <View style={styles.icon}>
-          <AppIcon name="receipt-text-clock-outline" size={20} color={tarvoColors.onPrimaryContainer} />
+          <AppIcon name="receipt-text-clock-outline" size={20} color={colors.onPrimaryContainer} />
         </View>
         {/* Trailing spaces part the texts for what reads the strip's texts run together, as axe does. */}
         <View style={styles.texts}>
@@ -49,24 +51,24 @@ export function LiveOrderStrip() {
           )}
         </View>
         <OrderStatusBadge status={latest.status} />
-        <AppIcon name={rtl ? 'chevron-left' : 'chevron-right'} size={22} color={tarvoColors.onSurfaceVariant} />
+        <AppIcon name={rtl ? 'chevron-left' : 'chevron-right'} size={22} color={colors.onSurfaceVariant} />
       </View>
     </TouchableRipple>
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { marginHorizontal: 16, marginTop: 10, borderRadius: 16, backgroundColor: tarvoColors.surface },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
+const useStyles = makeStyles(({ colors, type }) => ({
+  strip: { marginHorizontal: space.lg, marginTop: space.smPlus, borderRadius: radius.lg, backgroundColor: colors.surface },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.smPlus, paddingHorizontal: space.md, paddingVertical: space.sm },
   icon: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: radius.lgPlus,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: tarvoColors.primaryContainer,
+    backgroundColor: colors.primaryContainer,
   },
   texts: { flex: 1 },
-  heading: { ...TarvoType.caption },
-  merchant: { ...TarvoType.h4 },
-});
+  heading: { ...type.caption },
+  merchant: { ...type.h4 },
+}));

@@ -1,12 +1,13 @@
-import { StyleSheet } from 'react-native';
 
-import { tarvoColors } from '@/core/theme';
+import { makeStyles, radius, useScheme } from '@/core/theme';
 
 import { RemoteImage } from './remote-image';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 /** The merchant's logo, or a tile with the icon of its type. */
 export function Logo({ url, type }: { readonly url: string | null; readonly type: string }) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   return (
     <RemoteImage
       uri={url}
@@ -16,13 +17,13 @@ export function Logo({ url, type }: { readonly url: string | null; readonly type
           testID="logo-placeholder"
           name={type === 'supermarket' ? 'cart-variant' : 'silverware-fork-knife'}
           size={28}
-          color={tarvoColors.onPrimaryContainer}
+          color={colors.onPrimaryContainer}
         />
       }
     />
   );
 }
 
-const styles = StyleSheet.create({
-  tile: { width: 64, height: 64, borderRadius: 16, backgroundColor: tarvoColors.primaryContainer },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  tile: { width: 64, height: 64, borderRadius: radius.lg, backgroundColor: colors.primaryContainer },
+}));

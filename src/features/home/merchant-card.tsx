@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { cardProps, cardStyle, TarvoType } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import { FavouriteButton } from '@/features/favourites/favourite-button';
@@ -19,6 +19,8 @@ import { merchantStatusBadge, merchantTerms } from './merchant-terms';
  * beside it is a button of its own, not one inside the card's.
  */
 export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchant; readonly onPress: (merchant: Merchant) => void }) {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const format = useFormatting();
   const name = format.name(merchant.name, merchant.nameAr);
@@ -40,7 +42,7 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
           <Text style={styles.name} numberOfLines={1}>
             {`${name} `}
           </Text>
-          {status && <StatusBadge text={status.text} colors={statusColors(status.tone)} />}
+          {status && <StatusBadge text={status.text} colors={statusColors(colors, status.tone)} />}
         </View>
         <View style={styles.terms}>
           {terms.map((term) => (
@@ -54,7 +56,7 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
 
   return (
     <View testID={`merchant-card-${merchant.uuid}`}>
-      <Card {...cardProps}>
+      <Card {...presets.cardProps}>
         <View style={styles.row}>
           {merchant.hasId ? (
             <TouchableRipple onPress={() => onPress(merchant)} borderless style={styles.press} accessibilityRole="button" accessibilityLabel={label}>
@@ -74,14 +76,14 @@ export function MerchantCard({ merchant, onPress }: { readonly merchant: Merchan
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ type, presets }) => ({
   dimmed: { opacity: 0.65 },
   row: { flexDirection: 'row' },
-  press: { flex: 1, borderRadius: cardStyle.borderRadius },
-  heart: { paddingTop: 6, paddingEnd: 6 },
-  content: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 14 },
-  details: { flex: 1, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { ...TarvoType.h4, flexShrink: 1 },
-  terms: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2 },
-});
+  press: { flex: 1, borderRadius: presets.cardStyle.borderRadius },
+  heart: { paddingTop: space.xsPlus, paddingEnd: space.xsPlus },
+  content: { flexDirection: 'row', alignItems: 'center', padding: space.mdPlus, gap: space.mdPlus },
+  details: { flex: 1, gap: space.xs },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  name: { ...type.h4, flexShrink: 1 },
+  terms: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.md, rowGap: space.xxs },
+}));

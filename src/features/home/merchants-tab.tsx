@@ -6,7 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNotifierState } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
 import { setNavigationExtra } from '@/core/navigation-extras';
-import { tarvoColors } from '@/core/theme';
+import { space, useScheme } from '@/core/theme';
 import { usePullToRefresh } from '@/core/use-pull-to-refresh';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { ErrorView } from '@/core/widgets/error-view';
@@ -41,6 +41,7 @@ export function useOpenMerchant(navigation: 'push' | 'replace' = 'push'): (merch
  * `favouritesOnly`, the favourites among them, so a favourite the server no longer lists is not shown.
  */
 export function MerchantsTab({ type, favouritesOnly = false }: { readonly type: string; readonly favouritesOnly?: boolean }) {
+  const { colors } = useScheme();
   const l10n = useL10n();
   const queryClient = useQueryClient();
   const merchants = useMerchants(type);
@@ -74,7 +75,7 @@ export function MerchantsTab({ type, favouritesOnly = false }: { readonly type: 
       contentContainerStyle={styles.list}
       // A short list can still be pulled.
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[tarvoColors.primary]} tintColor={tarvoColors.primary} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />}
       initialNumToRender={8}
       maxToRenderPerBatch={8}
       windowSize={7}
@@ -92,6 +93,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 1, padding: 16 },
+  list: { flexGrow: 1, padding: space.lg },
   gap: { height: 10 },
 });

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { minTouchTarget, tarvoColors, TarvoType } from '@/core/theme';
+import { makeStyles, minTouchTarget, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
 import type { OrderBranchRef } from '@/features/orders/data/order';
@@ -14,6 +14,7 @@ import { useOrderAgain } from './use-order-again';
 
 /** Above the merchant tabs, the merchants of the latest orders, each opening its menu. */
 export function OrderAgainRow() {
+  const styles = useStyles();
   const merchants = useOrderAgain();
   const l10n = useL10n();
   const { textAlign, direction } = useDirection();
@@ -33,6 +34,8 @@ export function OrderAgainRow() {
 }
 
 function OrderAgainTile({ merchant }: { readonly merchant: OrderBranchRef }) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const router = useRouter();
   const format = useFormatting();
   const { direction } = useDirection();
@@ -47,7 +50,7 @@ function OrderAgainTile({ merchant }: { readonly merchant: OrderBranchRef }) {
       <RemoteImage
         uri={merchant.logo}
         style={styles.logo}
-        placeholder={<AppIcon name="storefront-outline" size={18} color={tarvoColors.onPrimaryContainer} />}
+        placeholder={<AppIcon name="storefront-outline" size={18} color={colors.onPrimaryContainer} />}
       />
       <Text style={[styles.name, { writingDirection: direction }]} numberOfLines={1}>
         {name}
@@ -56,24 +59,24 @@ function OrderAgainTile({ merchant }: { readonly merchant: OrderBranchRef }) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { marginTop: 10, gap: 4 },
-  heading: { ...TarvoType.caption, marginHorizontal: 16 },
-  row: { paddingHorizontal: 16, gap: 8 },
+const useStyles = makeStyles(({ colors, type }) => ({
+  root: { marginTop: space.smPlus, gap: space.xs },
+  heading: { ...type.caption, marginHorizontal: space.lg },
+  row: { paddingHorizontal: space.lg, gap: space.sm },
   tile: {
     minHeight: minTouchTarget,
     maxWidth: 180,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingStart: 6,
-    paddingEnd: 14,
-    borderRadius: 999,
-    backgroundColor: tarvoColors.surface,
+    gap: space.sm,
+    paddingStart: space.xsPlus,
+    paddingEnd: space.mdPlus,
+    borderRadius: radius.pill,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: tarvoColors.outline,
+    borderColor: colors.outline,
   },
-  logo: { width: 32, height: 32, borderRadius: 16, backgroundColor: tarvoColors.primaryContainer },
-  name: { ...TarvoType.h4, flexShrink: 1 },
+  logo: { width: 32, height: 32, borderRadius: radius.lg, backgroundColor: colors.primaryContainer },
+  name: { ...type.h4, flexShrink: 1 },
   pressed: { opacity: 0.7 },
-});
+}));

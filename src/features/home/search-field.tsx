@@ -5,7 +5,7 @@ import { TextInput } from 'react-native-paper';
 import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { fieldBorderFor, textFieldProps, textFieldStyles } from '@/core/theme';
+import { fieldBorderFor, space, useScheme } from '@/core/theme';
 
 import { searchQueryProvider } from './search-query-provider';
 
@@ -14,6 +14,7 @@ import { searchQueryProvider } from './search-query-provider';
  * search key. The clear button follows the submitted text, not what the field holds.
  */
 export function SearchField() {
+  const { colors, presets } = useScheme();
   const l10n = useL10n();
   const direction = useDirection();
   const search = useProvider(searchQueryProvider);
@@ -26,13 +27,13 @@ export function SearchField() {
   // button. Paper draws it as an icon button; the web's pressable takes its Tab stop from
   // `tabIndex` alone.
   const searchIcon = (
-    <TextInput.Icon icon="magnify" color={textFieldStyles.leadingIconColor} tabIndex={-1} aria-hidden importantForAccessibility="no-hide-descendants" />
+    <TextInput.Icon icon="magnify" color={presets.textFieldStyles.leadingIconColor} tabIndex={-1} aria-hidden importantForAccessibility="no-hide-descendants" />
   );
   const clearIcon =
     submitted === '' ? undefined : (
       <TextInput.Icon
         icon="close"
-        color={textFieldStyles.trailingIconColor}
+        color={presets.textFieldStyles.trailingIconColor}
         accessibilityLabel={l10n.clearSearchLabel}
         style={styles.clear}
         testID="search-clear"
@@ -46,10 +47,10 @@ export function SearchField() {
   return (
     <View style={[styles.field, { direction: direction.direction }]}>
       <TextInput
-        {...textFieldProps}
-        outlineStyle={fieldBorderFor({ focused, error: false })}
+        {...presets.textFieldProps}
+        outlineStyle={fieldBorderFor(colors, { focused, error: false })}
         contentStyle={styles.content}
-        style={[textFieldProps.style, styles.input, { textAlign: direction.textAlign }]}
+        style={[presets.textFieldProps.style, styles.input, { textAlign: direction.textAlign }]}
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => search.set(text)}
@@ -70,7 +71,7 @@ export function SearchField() {
 }
 
 const styles = StyleSheet.create({
-  field: { paddingHorizontal: 16, paddingBottom: 4 },
+  field: { paddingHorizontal: space.lg, paddingBottom: space.xs },
   content: { paddingVertical: 0 },
   input: { height: 46 },
   // A finger's size: Paper's icon button is 40 × 40.

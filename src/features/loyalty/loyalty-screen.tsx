@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors } from '@/core/theme';
+import { makeStyles, space } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { ErrorView } from '@/core/widgets/error-view';
@@ -14,6 +14,7 @@ import { loyaltyKeys, useLoyalty } from './loyalty-queries';
 
 /** "My points": the customer's points at each merchant. */
 export function LoyaltyScreen() {
+  const styles = useStyles();
   const l10n = useL10n();
   const queryClient = useQueryClient();
   const loyalty = useLoyalty();
@@ -38,6 +39,7 @@ export function LoyaltyScreen() {
 }
 
 function BalanceList({ balances, hint }: { readonly balances: readonly LoyaltyBalance[]; readonly hint: string }) {
+  const styles = useStyles();
   return (
     <FlatList
       data={balances}
@@ -50,7 +52,7 @@ function BalanceList({ balances, hint }: { readonly balances: readonly LoyaltyBa
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tarvoColors.background },
-  list: { padding: 16, gap: 12 },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { padding: space.lg, gap: space.md },
+}));

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { chipStyle, chipStyles } from '@/core/theme';
+import { radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 
 import type { MenuCategory } from './data/menu';
@@ -75,11 +75,12 @@ const CategoryChip = memo(function CategoryChip({
   readonly onSelect: (id: number | null) => void;
   readonly writingDirection: 'rtl' | 'ltr';
 }) {
+  const { presets } = useScheme();
   return (
     <Pressable onPress={() => onSelect(id)} style={styles.target} accessibilityRole="tab" aria-selected={selected} accessibilityLabel={label}>
       {({ pressed }) => (
-        <View style={[chipStyle(selected), chipStyles.padding, pressed && styles.pressed]}>
-          <Text style={[chipStyles.label, { writingDirection }]} numberOfLines={1}>
+        <View style={[presets.chipStyle(selected), presets.chipStyles.padding, pressed && styles.pressed]}>
+          <Text style={[presets.chipStyles.label, { writingDirection }]} numberOfLines={1}>
             {label}
           </Text>
         </View>
@@ -92,9 +93,9 @@ const styles = StyleSheet.create({
   // Without flexShrink 0 the long list below squeezes the row on the web.
   bar: { flexGrow: 0, flexShrink: 0 },
   // The tabs' own height makes up the row's padding above and below the chips.
-  row: { paddingHorizontal: 16, paddingVertical: 3 },
-  tabs: { flexDirection: 'row', gap: 8 },
+  row: { paddingHorizontal: space.lg, paddingVertical: 3 },
+  tabs: { flexDirection: 'row', gap: space.sm },
   // Round, so that the keyboard's focus ring follows the pill.
-  target: { minHeight: 44, justifyContent: 'center', borderRadius: 999 },
+  target: { minHeight: 44, justifyContent: 'center', borderRadius: radius.pill },
   pressed: { opacity: 0.7 },
 });

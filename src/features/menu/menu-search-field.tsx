@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { textFieldStyles } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { PillTextField } from '@/core/widgets/pill-text-field';
 
 /**
@@ -10,6 +10,8 @@ import { PillTextField } from '@/core/widgets/pill-text-field';
  * clear button shows once there is text.
  */
 export function MenuSearchField({ value, onChange }: { readonly value: string; readonly onChange: (text: string) => void }) {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   return (
     <View style={styles.field}>
@@ -29,7 +31,7 @@ export function MenuSearchField({ value, onChange }: { readonly value: string; r
             <IconButton
               icon="close"
               size={20}
-              iconColor={textFieldStyles.trailingIconColor}
+              iconColor={presets.textFieldStyles.trailingIconColor}
               accessibilityLabel={l10n.clearSearchLabel}
               style={styles.clear}
               onPress={() => onChange('')}
@@ -42,8 +44,8 @@ export function MenuSearchField({ value, onChange }: { readonly value: string; r
   );
 }
 
-const styles = StyleSheet.create({
-  field: { paddingHorizontal: 16 },
+const useStyles = makeStyles(() => ({
+  field: { paddingHorizontal: space.lg },
   // A finger's size, pulled into the pill's end padding so the field keeps its height.
   clear: { width: 44, height: 44, margin: 0, marginHorizontal: -12 },
-});
+}));

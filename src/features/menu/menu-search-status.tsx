@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { TarvoType } from '@/core/theme';
+import { makeStyles, space } from '@/core/theme';
 
 /**
  * How many products a search leaves, said politely to screen readers as it changes. The region
@@ -10,6 +10,7 @@ import { TarvoType } from '@/core/theme';
  * With none left it is only heard: the notice below shows the same words.
  */
 export function MenuSearchStatus({ found }: { readonly found: number | null }) {
+  const styles = useStyles();
   const l10n = useL10n();
   const { textAlign, direction } = useDirection();
   let text = '';
@@ -21,7 +22,7 @@ export function MenuSearchStatus({ found }: { readonly found: number | null }) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { ...TarvoType.caption, paddingHorizontal: 20, paddingBottom: 2 },
+const useStyles = makeStyles(({ type }) => ({
+  text: { ...type.caption, paddingHorizontal: space.xl, paddingBottom: space.xxs },
   heardOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { chipStyles, tarvoColors, TarvoType } from '@/core/theme';
+import { makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import type { Merchant } from '@/features/home/data/merchant';
 import { statusColors } from '@/features/home/merchant-badges';
@@ -11,6 +11,8 @@ import { badgeTint } from '@/core/widgets/status-badge';
 
 /** The merchant's state and delivery terms as compact chips; no distance, no delivery badge. */
 export function MerchantHeader({ merchant }: { readonly merchant: Merchant }) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const format = useFormatting();
   const status = merchantStatusBadge(merchant, l10n);
@@ -19,13 +21,13 @@ export function MerchantHeader({ merchant }: { readonly merchant: Merchant }) {
   return (
     <View style={styles.row} testID="merchant-header">
       {status && (
-        <View style={[styles.chip, { backgroundColor: badgeTint(statusColors(status.tone)) }]}>
-          <Text style={[styles.status, { color: statusColors(status.tone).label }]}>{status.text}</Text>
+        <View style={[styles.chip, { backgroundColor: badgeTint(statusColors(colors, status.tone)) }]}>
+          <Text style={[styles.status, { color: statusColors(colors, status.tone).label }]}>{status.text}</Text>
         </View>
       )}
       {terms.map((term) => (
         <View key={term.key} style={[styles.chip, styles.term]}>
-          <AppIcon name={term.icon} size={14} color={tarvoColors.primary} />
+          <AppIcon name={term.icon} size={14} color={colors.primary} />
           <Text style={styles.label}>{term.text}</Text>
         </View>
       ))}
@@ -33,10 +35,13 @@ export function MerchantHeader({ merchant }: { readonly merchant: Merchant }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  term: { backgroundColor: chipStyles.chip.backgroundColor },
-  status: { ...TarvoType.chip },
-  label: { ...TarvoType.chip },
-});
+// A one-off below the scale's steps: the header's chips sit tighter around their text than any other.
+const chipPaddingVertical = 3;
+
+const useStyles = makeStyles(({ type, presets }) => ({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.lg, paddingTop: space.xs, paddingBottom: space.sm },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: space.xs, borderRadius: radius.pill, paddingHorizontal: space.smPlus, paddingVertical: chipPaddingVertical },
+  term: { backgroundColor: presets.chipStyles.chip.backgroundColor },
+  status: { ...type.chip },
+  label: { ...type.chip },
+}));

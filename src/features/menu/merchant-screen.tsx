@@ -1,10 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { apiClientProvider } from '@/core/api-client';
 import { useProvider } from '@/core/container-scope';
-import { tarvoColors } from '@/core/theme';
+import { makeStyles } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
@@ -34,6 +34,7 @@ import { ShareMerchantAction } from './share-merchant-action';
  * is it fetched, and its failure only leaves the title and header out.
  */
 export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: string; readonly initialMerchant?: Merchant }) {
+  const styles = useStyles();
   const api = useProvider(apiClientProvider);
   const queryClient = useQueryClient();
   const format = useFormatting();
@@ -133,7 +134,7 @@ function SearchableMenu({ menu, onOpen }: { readonly menu: MenuData; readonly on
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tarvoColors.background },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   root: { flex: 1 },
-});
+}));

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { TarvoType } from '@/core/theme';
+import { makeStyles, space } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 
 import type { MenuData, Product } from './data/menu';
@@ -22,6 +22,7 @@ export function ProductList({
   readonly selectedCategoryId: number | null;
   readonly onOpen: (product: Product) => void;
 }) {
+  const styles = useStyles();
   const l10n = useL10n();
   const format = useFormatting();
   const list = useRef<FlatList<ProductRow>>(null);
@@ -40,7 +41,7 @@ export function ProductList({
       ) : (
         <ProductTile product={item.product} currency={menu.currency} onPress={onOpen} />
       ),
-    [format, menu.currency, onOpen],
+    [format, menu.currency, onOpen, styles.title],
   );
 
   if (rows.length === 0) {
@@ -71,9 +72,9 @@ function keyOf(row: ProductRow): string {
   return row.key;
 }
 
-const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
-  title: { ...TarvoType.h4, fontSize: 17, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 4 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { ...TarvoType.body, textAlign: 'center' },
-});
+const useStyles = makeStyles(({ type }) => ({
+  list: { paddingBottom: space.xxl },
+  title: { ...type.h4, fontSize: 17, paddingHorizontal: space.lg, paddingTop: space.mdPlus, paddingBottom: space.xs },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  emptyText: { ...type.body, textAlign: 'center' },
+}));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { cairoFace, tarvoColors, TarvoType } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { pressOnSpace } from '@/core/press-on-space';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
@@ -19,6 +19,8 @@ export function ChoiceGroupTitle({
   readonly badge: string;
   readonly highlighted: boolean;
 }) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   return (
     <View style={styles.sectionTitle}>
       <View style={styles.grow}>
@@ -26,7 +28,7 @@ export function ChoiceGroupTitle({
         {rule ? <Text style={styles.rule}>{rule}</Text> : null}
       </View>
       <View style={[styles.badge, highlighted ? styles.badgeHighlighted : styles.badgePlain]}>
-        <Text style={[styles.badgeText, { color: highlighted ? tarvoColors.onErrorContainer : tarvoColors.onSurfaceVariant }]}>{badge}</Text>
+        <Text style={[styles.badgeText, { color: highlighted ? colors.onErrorContainer : colors.onSurfaceVariant }]}>{badge}</Text>
       </View>
     </View>
   );
@@ -61,6 +63,8 @@ export function SelectableTile({
   readonly onPress: () => void;
   readonly testID?: string;
 }) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   return (
     <TouchableRipple
       onPress={onPress}
@@ -75,7 +79,7 @@ export function SelectableTile({
       testID={testID}
     >
       <View style={styles.tileRow}>
-        <AppIcon name={markIcon(mark, selected)} size={22} color={selected ? tarvoColors.primary : tarvoColors.mark} />
+        <AppIcon name={markIcon(mark, selected)} size={22} color={selected ? colors.primary : colors.mark} />
         {/* The trailing space parts the label from the price for what reads the texts run together, as axe does. */}
         <Text style={[styles.label, styles.grow]}>{`${label} `}</Text>
         {trailing}
@@ -110,6 +114,7 @@ export function OptionRow({
   readonly onQtyChanged: (value: number) => void;
   readonly testID?: string;
 }) {
+  const styles = useStyles();
   const takesQuantity = !singleChoice && maxQty >= 2;
   const showStepper = takesQuantity && qty >= 1;
   // The stepper sits beside the tile, not in it: a control inside a check box is out of reach.
@@ -133,19 +138,19 @@ export function OptionRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   grow: { flex: 1 },
-  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 18, marginBottom: 6 },
-  title: { ...TarvoType.bodyStrong, fontSize: 15 },
-  rule: { ...TarvoType.caption },
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2 },
-  badgeHighlighted: { backgroundColor: tarvoColors.errorContainer },
-  badgePlain: { backgroundColor: tarvoColors.surfaceContainerHighest },
-  badgeText: { ...TarvoType.caption, fontFamily: cairoFace[700], fontSize: 11 },
-  optionRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: { borderRadius: 14 },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: space.lgPlus, marginBottom: space.xsPlus },
+  title: { ...type.bodyStrong, fontSize: 15 },
+  rule: { ...type.caption },
+  badge: { borderRadius: radius.pill, paddingHorizontal: space.smPlus, paddingVertical: space.xxs },
+  badgeHighlighted: { backgroundColor: colors.errorContainer },
+  badgePlain: { backgroundColor: colors.surfaceContainerHighest },
+  badgeText: { ...type.caption, fontFamily: cairoFace[700], fontSize: 11 },
+  optionRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  tile: { borderRadius: radius.mdPlus },
   disabled: { opacity: 0.5 },
-  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 4, minHeight: 48 },
-  label: { ...TarvoType.bodyInk },
-  extra: { ...TarvoType.caption, color: tarvoColors.onSurface },
-});
+  tileRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm, paddingHorizontal: space.xs, minHeight: 48 },
+  label: { ...type.bodyInk },
+  extra: { ...type.caption, color: colors.onSurface },
+}));

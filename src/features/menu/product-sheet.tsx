@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { confirm, showOverlay } from '@/core/overlay';
-import { cairoFace, tarvoColors, textFieldProps, TarvoType } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -53,6 +53,8 @@ export const ProductSheet = {
 };
 
 function ProductSheetView({ product, currency, branchUuid, branchName, branchNameAr, onClose }: ProductSheetInput & { readonly onClose: () => void }) {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const format = useFormatting();
   const direction = useDirection();
@@ -170,8 +172,8 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
 
         <View style={{ direction: direction.direction }}>
           <TextInput
-            {...textFieldProps}
-            style={[textFieldProps.style, styles.notes, { textAlign: direction.textAlign }]}
+            {...presets.textFieldProps}
+            style={[presets.textFieldProps.style, styles.notes, { textAlign: direction.textAlign }]}
             outlineStyle={styles.notesOutline}
             placeholder={l10n.notesOptional}
             accessibilityLabel={l10n.notesOptional}
@@ -185,10 +187,10 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
         </View>
       </ScrollView>
 
-      <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={[styles.footer, { paddingBottom: space.md + insets.bottom }]}>
         {incomplete && (
           <View style={styles.notice} testID="selections-incomplete">
-            <AppIcon name="information-outline" size={20} color={tarvoColors.onErrorContainer} accessibilityElementsHidden importantForAccessibility="no" />
+            <AppIcon name="information-outline" size={20} color={colors.onErrorContainer} accessibilityElementsHidden importantForAccessibility="no" />
             <Text style={[styles.noticeText, { textAlign: direction.textAlign, writingDirection: direction.direction }]} accessibilityLiveRegion="polite">
               {l10n.completeRequiredSelections}
             </Text>
@@ -210,20 +212,20 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   scroll: { flexGrow: 0, flexShrink: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 12 },
-  name: { ...TarvoType.h3, fontSize: 22 },
-  description: { ...TarvoType.body, marginTop: 4 },
-  variantPrice: { ...TarvoType.bodyStrong },
-  quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20, marginBottom: 14 },
-  quantityTitle: { ...TarvoType.bodyStrong, fontSize: 15 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xxl, paddingBottom: space.md },
+  name: { ...type.h3, fontSize: 22 },
+  description: { ...type.body, marginTop: space.xs },
+  variantPrice: { ...type.bodyStrong },
+  quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.xl, marginBottom: space.mdPlus },
+  quantityTitle: { ...type.bodyStrong, fontSize: 15 },
   notes: { minHeight: 64, maxHeight: 88 },
-  notesOutline: { borderRadius: 22 },
-  footer: { paddingHorizontal: 20, paddingTop: 12, gap: 10, borderTopWidth: 1, borderTopColor: tarvoColors.outlineVariant, backgroundColor: tarvoColors.surface },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10, borderRadius: 16, backgroundColor: tarvoColors.errorContainer },
-  noticeText: { ...TarvoType.bodyStrong, flex: 1, color: tarvoColors.onErrorContainer },
-  addButton: { borderRadius: 999 },
+  notesOutline: { borderRadius: radius.card },
+  footer: { paddingHorizontal: space.xl, paddingTop: space.md, gap: space.smPlus, borderTopWidth: 1, borderTopColor: colors.outlineVariant, backgroundColor: colors.surface },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: space.smPlus, paddingHorizontal: space.mdPlus, paddingVertical: space.smPlus, borderRadius: radius.lg, backgroundColor: colors.errorContainer },
+  noticeText: { ...type.bodyStrong, flex: 1, color: colors.onErrorContainer },
+  addButton: { borderRadius: radius.pill },
   addButtonContent: { minHeight: 52 },
   addButtonLabel: { fontFamily: cairoFace[800], fontSize: 16, lineHeight: 26 },
-});
+}));

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { cairoFace, tarvoColors, TarvoType } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { RemoteImage } from '@/features/home/remote-image';
 
@@ -24,6 +24,8 @@ export const ProductTile = memo(function ProductTile({
   readonly currency: string;
   readonly onPress: (product: Product) => void;
 }) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const format = useFormatting();
   const name = format.name(product.name, product.nameAr);
@@ -57,21 +59,21 @@ export const ProductTile = memo(function ProductTile({
         <RemoteImage
           uri={product.image}
           style={styles.image}
-          placeholder={<AppIcon name="food" size={30} color={tarvoColors.outline} testID="product-placeholder" />}
+          placeholder={<AppIcon name="food" size={30} color={colors.outline} testID="product-placeholder" />}
         />
       </View>
     </TouchableRipple>
   );
 });
 
-const styles = StyleSheet.create({
-  tile: { backgroundColor: tarvoColors.surface, borderRadius: 18, marginHorizontal: 16, marginVertical: 5, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
-  details: { flex: 1, gap: 2 },
-  name: { ...TarvoType.bodyStrong },
-  description: { ...TarvoType.caption, fontFamily: cairoFace[500] },
-  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 10, marginTop: 2 },
-  price: { ...TarvoType.bodyStrong, fontFamily: cairoFace[800], color: tarvoColors.primary },
-  shelf: { ...TarvoType.caption },
-  image: { width: 84, height: 84, borderRadius: 16, backgroundColor: tarvoColors.surfaceContainerHighest },
-});
+const useStyles = makeStyles(({ colors, type }) => ({
+  tile: { backgroundColor: colors.surface, borderRadius: radius.lgPlus, marginHorizontal: space.lg, marginVertical: space.smPlus / 2, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.md },
+  details: { flex: 1, gap: space.xxs },
+  name: { ...type.bodyStrong },
+  description: { ...type.caption, fontFamily: cairoFace[500] },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: space.smPlus, marginTop: space.xxs },
+  price: { ...type.bodyStrong, fontFamily: cairoFace[800], color: colors.primary },
+  shelf: { ...type.caption },
+  image: { width: 84, height: 84, borderRadius: radius.lg, backgroundColor: colors.surfaceContainerHighest },
+}));

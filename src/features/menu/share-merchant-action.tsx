@@ -5,7 +5,7 @@ import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
 import { showSnackBar } from '@/core/overlay';
 import { shareLink } from '@/core/share-link';
-import { appBarStyles } from '@/core/theme';
+import { useScheme } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { webOriginProvider } from '@/core/web-origin-provider';
 import { merchantPath } from '@/features/home/merchant-path';
@@ -15,6 +15,7 @@ import { merchantPath } from '@/features/home/merchant-path';
  * Not shown where the app knows no web origin (a phone built without one).
  */
 export function ShareMerchantAction({ uuid, title }: { readonly uuid: string; readonly title: string }) {
+  const { presets } = useScheme();
   const l10n = useL10n();
   const origin = useProvider(webOriginProvider);
   const mounted = useMountedRef();
@@ -33,9 +34,9 @@ export function ShareMerchantAction({ uuid, title }: { readonly uuid: string; re
   return (
     <Appbar.Action
       icon="share-variant"
-      color={appBarStyles.iconColor}
-      size={appBarStyles.iconSize}
-      style={appBarStyles.action}
+      color={presets.appBarStyles.iconColor}
+      size={presets.appBarStyles.iconSize}
+      style={presets.appBarStyles.action}
       accessibilityLabel={l10n.shareMerchant}
       disabled={sharing}
       onPress={() => void share()}

@@ -1,18 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { cairoFace, TarvoType, useTarvoTheme } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 
 /** Asks the customer to finish paying in the page that opened. */
 export function AwaitingPaymentBanner() {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
-  const { colors } = useTarvoTheme();
-  // The strong accent pair: the secondary orange with white on it (the theme has no tertiary of its own).
-  const ink = colors.onTertiary;
+  // The strong accent pair: the secondary orange with white on it.
+  const ink = colors.onSecondary;
   return (
-    <View style={[styles.panel, { backgroundColor: colors.tertiary }]} accessibilityRole="alert" testID="awaiting-payment-banner">
+    <View style={[styles.panel, { backgroundColor: colors.secondary }]} accessibilityRole="alert" testID="awaiting-payment-banner">
       <AppIcon name="timer-sand" size={24} color={ink} />
       <View style={styles.text}>
         <AppText style={[styles.title, { color: ink }]}>{l10n.awaitingPaymentTitle}</AppText>
@@ -22,9 +23,9 @@ export function AwaitingPaymentBanner() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 16 },
-  text: { flex: 1, gap: 2 },
-  title: { ...TarvoType.h4 },
-  hint: { ...TarvoType.body, fontFamily: cairoFace[600] },
-});
+const useStyles = makeStyles(({ type }) => ({
+  panel: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.lg, borderRadius: radius.lg },
+  text: { flex: 1, gap: space.xxs },
+  title: { ...type.h4 },
+  hint: { ...type.body, fontFamily: cairoFace[600] },
+}));

@@ -1,11 +1,11 @@
 import { openURL } from 'expo-linking';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Avatar, Card, IconButton } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { showSnackBar } from '@/core/overlay';
-import { cardProps, minTouchTarget, tarvoColors, TarvoType } from '@/core/theme';
+import { makeStyles, minTouchTarget, space, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -14,6 +14,8 @@ import { telAddress } from './driver-phone';
 
 /** Who brings the order, and a call to them. The phone reads left to right in every language. */
 export function DriverCard({ driver }: { readonly driver: OrderDriver }) {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const direction = useDirection();
   const tel = telAddress(driver.phone);
@@ -22,19 +24,19 @@ export function DriverCard({ driver }: { readonly driver: OrderDriver }) {
     void openURL(address).catch(() => showSnackBar(l10n.errorGeneric));
   };
   return (
-    <Card {...cardProps} testID="driver-card">
+    <Card {...presets.cardProps} testID="driver-card">
       <View style={styles.content}>
-        <Avatar.Icon icon="racing-helmet" size={44} color={tarvoColors.primary} style={styles.avatar} />
+        <Avatar.Icon icon="racing-helmet" size={44} color={colors.primary} style={styles.avatar} />
         <View style={styles.text}>
           <AppText style={styles.name}>{driver.name}</AppText>
           <AppText style={[styles.phone, { textAlign: direction.textAlign }]}>{driver.phone ?? l10n.driverLabel}</AppText>
         </View>
         {tel === null ? (
-          <AppIcon name="phone" size={22} color={tarvoColors.primary} accessibilityElementsHidden importantForAccessibility="no" />
+          <AppIcon name="phone" size={22} color={colors.primary} accessibilityElementsHidden importantForAccessibility="no" />
         ) : (
           <IconButton
             icon="phone"
-            iconColor={tarvoColors.primary}
+            iconColor={colors.primary}
             size={22}
             style={styles.call}
             accessibilityLabel={l10n.callDriver}
@@ -47,12 +49,12 @@ export function DriverCard({ driver }: { readonly driver: OrderDriver }) {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  avatar: { backgroundColor: tarvoColors.primaryContainer },
-  text: { flex: 1, gap: 2 },
-  name: { ...TarvoType.h4 },
-  phone: { ...TarvoType.caption, writingDirection: 'ltr' },
+const useStyles = makeStyles(({ colors, type }) => ({
+  content: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.lg },
+  avatar: { backgroundColor: colors.primaryContainer },
+  text: { flex: 1, gap: space.xxs },
+  name: { ...type.h4 },
+  phone: { ...type.caption, writingDirection: 'ltr' },
   // The full target in the room the icon had: the card keeps its height.
   call: { width: minTouchTarget, height: minTouchTarget, margin: -11 },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { cardProps, tarvoColors, TarvoType } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -11,6 +11,8 @@ import { OrderStatusBadge } from './order-status-badge';
 
 /** One order of the list: number and status, branch, when it was placed (or its size) and total. */
 export function OrderCard({ order, onPress }: { readonly order: Order; readonly onPress: (order: Order) => void }) {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const format = useFormatting();
   const branchName = order.branch ? format.name(order.branch.name, order.branch.nameAr) : '';
@@ -21,7 +23,7 @@ export function OrderCard({ order, onPress }: { readonly order: Order; readonly 
   return (
     // The card's own press handler would leave its role on a box around the focusable part: the
     // ripple inside is the button, named by all it shows.
-    <Card {...cardProps} style={[cardProps.style, styles.clip]}>
+    <Card {...presets.cardProps} style={[presets.cardProps.style, styles.clip]}>
       <TouchableRipple
         onPress={() => onPress(order)}
         accessibilityRole="button"
@@ -49,13 +51,13 @@ export function OrderCard({ order, onPress }: { readonly order: Order; readonly 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   // The ripple stays inside the rounded corners.
   clip: { overflow: 'hidden' },
-  content: { padding: 16, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  number: { ...TarvoType.h4, flexShrink: 1 },
-  branch: { ...TarvoType.body },
-  meta: { ...TarvoType.caption, flexShrink: 1 },
-  total: { ...TarvoType.h4, color: tarvoColors.primary },
-});
+  content: { padding: space.lg, gap: space.xsPlus },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
+  number: { ...type.h4, flexShrink: 1 },
+  branch: { ...type.body },
+  meta: { ...type.caption, flexShrink: 1 },
+  total: { ...type.h4, color: colors.primary },
+}));

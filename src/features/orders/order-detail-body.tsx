@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { cardProps, outlinedButtonProps, tarvoColors, TarvoType } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppText } from '@/core/widgets/app-text';
 import { DirectionalButton } from '@/core/widgets/directional-button';
@@ -23,12 +23,14 @@ export interface OrderDetailBodyProps {
 
 /** One order in full: banner, header, progress, driver, items and totals, and the cancel button. */
 export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayment }: OrderDetailBodyProps) {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   return (
     <ScrollView contentContainerStyle={styles.column} testID="order-detail">
       {showAwaitingPayment && <AwaitingPaymentBanner />}
       <OrderHeader order={order} />
-      <Card {...cardProps}>
+      <Card {...presets.cardProps}>
         <View style={styles.cardContent}>
           <StatusTimeline order={order} />
         </View>
@@ -39,10 +41,10 @@ export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayme
         // Paper spaces its icon for left to right only: the directional button keeps the icon
         // beside its label in right-to-left too.
         <DirectionalButton
-          {...outlinedButtonProps}
+          {...presets.outlinedButtonProps}
           icon="cancel"
-          textColor={tarvoColors.error}
-          style={[outlinedButtonProps.style, styles.cancel]}
+          textColor={colors.error}
+          style={[presets.outlinedButtonProps.style, styles.cancel]}
           loading={cancelling}
           disabled={cancelling}
           onPress={onCancel}
@@ -56,6 +58,7 @@ export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayme
 }
 
 function OrderHeader({ order }: { readonly order: Order }) {
+  const styles = useStyles();
   const l10n = useL10n();
   const format = useFormatting();
   const branchName = order.branch ? format.name(order.branch.name, order.branch.nameAr) : '';
@@ -73,13 +76,13 @@ function OrderHeader({ order }: { readonly order: Order }) {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { padding: 16, gap: 12 },
-  cardContent: { padding: 16 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 4 },
-  headerText: { flex: 1, gap: 2 },
-  number: { ...TarvoType.h3 },
-  branch: { ...TarvoType.body },
-  placedAt: { ...TarvoType.caption },
-  cancel: { borderColor: tarvoColors.error, marginTop: 4 },
-});
+const useStyles = makeStyles(({ colors, type }) => ({
+  column: { padding: space.lg, gap: space.md },
+  cardContent: { padding: space.lg },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md, paddingHorizontal: space.xs },
+  headerText: { flex: 1, gap: space.xxs },
+  number: { ...type.h3 },
+  branch: { ...type.body },
+  placedAt: { ...type.caption },
+  cancel: { borderColor: colors.error, marginTop: space.xs },
+}));

@@ -1,13 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { apiClientProvider } from '@/core/api-client';
 import { isNotFound } from '@/core/api-exception';
 import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors } from '@/core/theme';
+import { makeStyles } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { CentredNotice } from '@/core/widgets/centred-notice';
@@ -32,6 +32,7 @@ export interface OrderDetailScreenProps {
  * order or the error view); the spinner shows only while there is nothing yet.
  */
 export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment }: OrderDetailScreenProps) {
+  const styles = useStyles();
   // A later change of the query does not count: the screen was opened for a payment or not.
   const [awaitingPayment] = useState(openedAwaitingPayment);
   const l10n = useL10n();
@@ -86,6 +87,6 @@ function OrderNotFound() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tarvoColors.background },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+}));

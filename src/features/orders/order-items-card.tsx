@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { cardProps, dividerStyle, tarvoColors, TarvoType } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -13,9 +13,11 @@ import { orderTotalsRows } from './order-totals';
 
 /** What was ordered and what it cost. */
 export function OrderItemsCard({ order }: { readonly order: Order }) {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   return (
-    <Card {...cardProps}>
+    <Card {...presets.cardProps}>
       <View style={styles.content}>
         <AppText style={styles.heading} accessibilityRole="header">
           {l10n.itemsLabel}
@@ -23,11 +25,11 @@ export function OrderItemsCard({ order }: { readonly order: Order }) {
         {order.items.map((item, index) => (
           <ItemRow key={index} item={item} />
         ))}
-        <View style={dividerStyle} />
+        <View style={presets.dividerStyle} />
         {orderTotalsRows(order).map((row) => (
           <TotalsRow key={row.label} label={l10n[row.label]} amount={row.amount} />
         ))}
-        <View style={dividerStyle} />
+        <View style={presets.dividerStyle} />
         <TotalsRow label={l10n.totalLabel} amount={order.total} bold />
       </View>
     </Card>
@@ -35,6 +37,7 @@ export function OrderItemsCard({ order }: { readonly order: Order }) {
 }
 
 export function ItemRow({ item }: { readonly item: OrderItem }) {
+  const styles = useStyles();
   const l10n = useL10n();
   const format = useFormatting();
   const options = orderItemOptionsText(l10n, item, format.name);
@@ -51,6 +54,7 @@ export function ItemRow({ item }: { readonly item: OrderItem }) {
 }
 
 export function TotalsRow({ label, amount, bold = false }: { readonly label: string; readonly amount: number; readonly bold?: boolean }) {
+  const styles = useStyles();
   const format = useFormatting();
   const style = bold ? styles.totalText : styles.totalsText;
   return (
@@ -61,19 +65,20 @@ export function TotalsRow({ label, amount, bold = false }: { readonly label: str
   );
 }
 
-const itemLineHeight = TarvoType.bodyInk.lineHeight;
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 10 },
-  heading: { ...TarvoType.h4 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  // The quantity and the amount share the name's line height, so the three first lines align.
-  qty: { ...TarvoType.h4, color: tarvoColors.primary, minWidth: 28, lineHeight: itemLineHeight },
-  itemText: { flex: 1, gap: 2 },
-  itemName: { ...TarvoType.bodyInk },
-  options: { ...TarvoType.caption },
-  amount: { ...TarvoType.bodyStrong, lineHeight: itemLineHeight },
-  totalsRow: { justifyContent: 'space-between' },
-  totalsText: { ...TarvoType.bodyInk },
-  totalText: { ...TarvoType.h3 },
+const useStyles = makeStyles(({ colors, type }) => {
+  const itemLineHeight = type.bodyInk.lineHeight;
+  return {
+    content: { padding: space.lg, gap: space.smPlus },
+    heading: { ...type.h4 },
+    row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.smPlus },
+    // The quantity and the amount share the name's line height, so the three first lines align.
+    qty: { ...type.h4, color: colors.primary, minWidth: 28, lineHeight: itemLineHeight },
+    itemText: { flex: 1, gap: space.xxs },
+    itemName: { ...type.bodyInk },
+    options: { ...type.caption },
+    amount: { ...type.bodyStrong, lineHeight: itemLineHeight },
+    totalsRow: { justifyContent: 'space-between' },
+    totalsText: { ...type.bodyInk },
+    totalText: { ...type.h3 },
+  };
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { showSnackBar } from '@/core/overlay';
-import { chipStyle, chipStyles, minTouchTarget, tarvoColors } from '@/core/theme';
+import { makeStyles, minTouchTarget, radius, space, useScheme } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { AppIcon } from '@/core/widgets/app-icon';
 
@@ -17,6 +17,8 @@ import { orderNotificationsProvider } from './order-notifications-provider';
  * on. Where the platform has no notifications (phones: there is no push service) it is not shown.
  */
 export function OrderNotifyToggle() {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const { textAlign, direction } = useDirection();
   const notifications = useProvider(orderNotificationsProvider);
@@ -51,13 +53,13 @@ export function OrderNotifyToggle() {
         testID="order-notify-toggle"
       >
         {({ pressed }) => (
-          <View style={[chipStyle(on), styles.chip, pressed && styles.pressed]}>
+          <View style={[presets.chipStyle(on), styles.chip, pressed && styles.pressed]}>
             {asking ? (
-              <ActivityIndicator size={18} color={tarvoColors.primary} />
+              <ActivityIndicator size={18} color={colors.primary} />
             ) : (
-              <AppIcon name={on ? 'bell-check-outline' : 'bell-outline'} size={18} color={on ? tarvoColors.primary : tarvoColors.onSurfaceVariant} />
+              <AppIcon name={on ? 'bell-check-outline' : 'bell-outline'} size={18} color={on ? colors.primary : colors.onSurfaceVariant} />
             )}
-            <Text style={[chipStyles.label, styles.label, { textAlign, writingDirection: direction }]}>{l10n.notifyStatusChanges}</Text>
+            <Text style={[presets.chipStyles.label, styles.label, { textAlign, writingDirection: direction }]}>{l10n.notifyStatusChanges}</Text>
           </View>
         )}
       </Pressable>
@@ -65,10 +67,10 @@ export function OrderNotifyToggle() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingTop: 8, alignItems: 'flex-start' },
-  target: { minHeight: minTouchTarget, justifyContent: 'center', borderRadius: 999 },
-  chip: { ...chipStyles.padding, flexDirection: 'row', alignItems: 'center', gap: 6 },
+const useStyles = makeStyles(({ presets }) => ({
+  bar: { paddingHorizontal: space.lg, paddingTop: space.sm, alignItems: 'flex-start' },
+  target: { minHeight: minTouchTarget, justifyContent: 'center', borderRadius: radius.pill },
+  chip: { ...presets.chipStyles.padding, flexDirection: 'row', alignItems: 'center', gap: space.xsPlus },
   label: { flexShrink: 1 },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useL10n } from '@/core/locale-provider';
-import { useTarvoTheme } from '@/core/theme';
+import { useScheme } from '@/core/theme';
 import { StatusBadge } from '@/core/widgets/status-badge';
 
 import { orderStatusColor } from './order-status-color';
@@ -8,6 +8,6 @@ import { orderStatusLabel } from './order-status-label';
 /** The status of an order as both order screens show it: its label in its colour, on that colour at 12 %. */
 export function OrderStatusBadge({ status }: { readonly status: string }) {
   const l10n = useL10n();
-  const theme = useTarvoTheme();
-  return <StatusBadge text={orderStatusLabel(l10n, status)} colors={orderStatusColor(theme.colors, status)} />;
+  const { colors } = useScheme();
+  return <StatusBadge text={orderStatusLabel(l10n, status)} colors={orderStatusColor(colors, status)} />;
 }

@@ -1,4 +1,4 @@
-import { TarvoTheme } from '@/core/theme';
+import { lightPalette } from '@/core/theme';
 
 import { orderStatusColor } from './order-status-color';
 
@@ -17,11 +17,11 @@ describe('orderStatusColor', () => {
     ['', '#DDE5F0', '#4B73AB'],
     ['Completed', '#DDE5F0', '#4B73AB'],
   ])('colours %p: tint %s, label %s', (status, tint, label) => {
-    expect(orderStatusColor(TarvoTheme.light.colors, status)).toEqual({ tint, label });
+    expect(orderStatusColor(lightPalette, status)).toEqual({ tint, label });
   });
 
   it('takes the theme roles from the scheme it is given', () => {
-    const scheme = { primary: '#000001', error: '#000002', outline: '#000003' };
+    const scheme = { ...lightPalette, primary: '#000001', error: '#000002', outline: '#000003' };
     expect(['ready', 'rejected', 'refunded', 'placed'].map((status) => orderStatusColor(scheme, status).tint)).toEqual([
       '#000001',
       '#000002',

@@ -1,16 +1,12 @@
-import type { MD3Theme } from 'react-native-paper';
-
-import { badgeColorsOf, statusPalette, tarvoColors, type BadgeColors } from '@/core/theme';
-
-/** The theme roles a status colour may take; read from the theme each time, never copied. */
-export type StatusColorScheme = Pick<MD3Theme['colors'], 'primary' | 'error' | 'outline'>;
+import { badgeColorsOf, statusPaletteOf, type BadgeColors, type Palette } from '@/core/theme';
 
 /**
  * The colours of an order status, for its badge. Blue, orange and green are the status palette's
  * own; the others follow the theme, and a status the app does not know takes the outline colour,
  * its label in the outline's readable shade.
  */
-export function orderStatusColor(colors: StatusColorScheme, status: string): BadgeColors {
+export function orderStatusColor(colors: Palette, status: string): BadgeColors {
+  const statusPalette = statusPaletteOf(colors);
   switch (status) {
     case 'placed':
       return statusPalette.blue;
@@ -26,6 +22,6 @@ export function orderStatusColor(colors: StatusColorScheme, status: string): Bad
     case 'rejected':
       return badgeColorsOf(colors.error);
     default:
-      return { tint: colors.outline, label: tarvoColors.outlineText };
+      return { tint: colors.outline, label: colors.outlineText };
   }
 }

@@ -1,12 +1,12 @@
 import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useEffectEvent } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { minTouchTarget, snackBarStyles, tarvoColors } from '@/core/theme';
+import { makeStyles, minTouchTarget, radius, space, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { panelWidth } from '@/core/widgets/content-column';
 
@@ -26,6 +26,8 @@ const appBarHeight = 64;
  * its text is not read out everywhere); iOS has none and is told instead.
  */
 export function OrderStatusNotice() {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const notice = useNotifierState(orderFollowerProvider, (state) => state.notice);
   const follower = useProvider(orderFollowerProvider);
   const l10n = useL10n();
@@ -59,11 +61,11 @@ export function OrderStatusNotice() {
         {notice !== null && (
           <View style={styles.notice} testID="order-status-notice">
             <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={text} style={({ pressed }) => [styles.open, pressed && styles.pressed]}>
-              <AppIcon name="receipt-text-clock-outline" size={20} color={snackBarStyles.text.color} />
-              <Text style={[snackBarStyles.text, styles.text, { textAlign, writingDirection: direction }]}>{text}</Text>
+              <AppIcon name="receipt-text-clock-outline" size={20} color={presets.snackBarStyles.text.color} />
+              <Text style={[presets.snackBarStyles.text, styles.text, { textAlign, writingDirection: direction }]}>{text}</Text>
             </Pressable>
             <Pressable onPress={() => follower.dismiss(notice.id)} accessibilityRole="button" accessibilityLabel={l10n.dismissNotice} style={styles.close}>
-              <AppIcon name="close" size={20} color={snackBarStyles.text.color} />
+              <AppIcon name="close" size={20} color={presets.snackBarStyles.text.color} />
             </Pressable>
           </View>
         )}
@@ -72,23 +74,23 @@ export function OrderStatusNotice() {
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 16, alignItems: 'center' },
+const useStyles = makeStyles(({ colors, presets }) => ({
+  layer: { position: 'absolute', left: 0, right: 0, paddingHorizontal: space.lg, alignItems: 'center' },
   column: { width: '100%', maxWidth: panelWidth },
   notice: {
-    ...snackBarStyles.container,
+    ...presets.snackBarStyles.container,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingStart: 4,
-    paddingEnd: 4,
-    shadowColor: tarvoColors.shadow,
+    paddingStart: space.xs,
+    paddingEnd: space.xs,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  open: { flex: 1, minHeight: minTouchTarget + 8, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, borderRadius: 12 },
+  open: { flex: 1, minHeight: minTouchTarget + 8, flexDirection: 'row', alignItems: 'center', gap: space.smPlus, paddingHorizontal: space.md, borderRadius: radius.md },
   text: { flex: 1 },
   close: { width: minTouchTarget, height: minTouchTarget, borderRadius: minTouchTarget / 2, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-});
+}));

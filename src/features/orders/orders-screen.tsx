@@ -1,12 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { apiClientProvider } from '@/core/api-client';
 import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors } from '@/core/theme';
+import { makeStyles, space, useScheme } from '@/core/theme';
 import { usePullToRefresh } from '@/core/use-pull-to-refresh';
 import { AppBar } from '@/core/widgets/app-bar';
 import { EmptyState } from '@/core/widgets/empty-state';
@@ -23,6 +23,8 @@ import { orderKeys, ordersListQuery } from './orders-queries';
  * the list or the error view on screen: the spinner shows only while there is nothing to show.
  */
 export function OrdersScreen() {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const api = useProvider(apiClientProvider);
   const queryClient = useQueryClient();
@@ -54,7 +56,7 @@ export function OrdersScreen() {
         // A short or empty list can still be pulled.
         alwaysBounceVertical
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[tarvoColors.primary]} tintColor={tarvoColors.primary} />
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />
         }
         testID="orders-list"
       />
@@ -74,11 +76,12 @@ function keyOf(order: Order, index: number): string {
 }
 
 function Gap() {
+  const styles = useStyles();
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tarvoColors.background },
-  list: { flexGrow: 1, padding: 16 },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { flexGrow: 1, padding: space.lg },
   gap: { height: 12 },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { cairoFace, tarvoColors, TarvoType, useTarvoTheme } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
@@ -20,7 +20,7 @@ const markIcons = {
 /** The order's progress steps, one row each, joined by a line. */
 export function StatusTimeline({ order }: { readonly order: Order }) {
   const l10n = useL10n();
-  const theme = useTarvoTheme();
+  const { colors } = useScheme();
   return (
     <View role="list" testID="status-timeline">
       {timelineRows(order).map((row, index) => (
@@ -30,7 +30,7 @@ export function StatusTimeline({ order }: { readonly order: Order }) {
           label={orderStatusLabel(l10n, row.status)}
           markWords={timelineMarkWords(l10n, row.mark)}
           mark={row.mark}
-          color={timelineMarkColor(theme.colors, row.mark)}
+          color={timelineMarkColor(colors, row.mark)}
           highlighted={row.highlighted}
           showConnector={row.showConnector}
           at={row.at}
@@ -53,6 +53,7 @@ export interface TimelineRowProps {
 }
 
 export function TimelineRow({ status, label, markWords, mark, color, highlighted, showConnector, at }: TimelineRowProps) {
+  const styles = useStyles();
   const l10n = useL10n();
   const format = useFormatting();
   const time = at ? format.dateTime(at) : null;
@@ -80,13 +81,13 @@ export function TimelineRow({ status, label, markWords, mark, color, highlighted
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   // The connector stretches over the row's bottom padding to the next mark.
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: space.md },
   markColumn: { alignItems: 'center', width: 20 },
-  connector: { flex: 1, width: 2, minHeight: 12, marginVertical: 2, borderRadius: 1, backgroundColor: tarvoColors.outlineVariant },
-  labelLine: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8, paddingBottom: 14 },
-  label: { ...TarvoType.body, lineHeight: 20, flexShrink: 1 },
-  highlighted: { fontFamily: cairoFace[800], color: tarvoColors.onSurface },
-  time: { ...TarvoType.caption, lineHeight: 20 },
-});
+  connector: { flex: 1, width: 2, minHeight: 12, marginVertical: space.xxs, borderRadius: radius.pill, backgroundColor: colors.outlineVariant },
+  labelLine: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: space.sm, paddingBottom: space.mdPlus },
+  label: { ...type.body, lineHeight: 20, flexShrink: 1 },
+  highlighted: { fontFamily: cairoFace[800], color: colors.onSurface },
+  time: { ...type.caption, lineHeight: 20 },
+}));

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json-utils';
-import { TarvoTheme } from '@/core/theme';
+import { lightPalette } from '@/core/theme';
 
 import { Order } from './data/order';
 import { timelineMarkColor, timelineRows, type TimelineMark } from './status-timeline';
@@ -164,6 +164,6 @@ describe('timelineMarkColor', () => {
     ['pending', '#7192C0'],
     ['cancelled', '#BA1A1A'],
   ])('colours a %s mark %s', (mark, colour) => {
-    expect(timelineMarkColor(TarvoTheme.light.colors, mark).toUpperCase()).toBe(colour);
+    expect(timelineMarkColor(lightPalette, mark).toUpperCase()).toBe(colour);
   });
 });

@@ -1,4 +1,4 @@
-import { tarvoColors } from '@/core/theme';
+import type { Palette } from '@/core/theme';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 import type { Order } from './data/order';
@@ -64,10 +64,7 @@ export function timelineRows(order: Order): TimelineRowModel[] {
   return rows;
 }
 
-export interface TimelineColorScheme {
-  readonly primary: string;
-  readonly error: string;
-}
+export type TimelineColorScheme = Pick<Palette, 'primary' | 'error' | 'mark'>;
 
 /**
  * Reached steps in the primary colour, the rest in the colour of a mark not yet taken (the outline
@@ -75,7 +72,7 @@ export interface TimelineColorScheme {
  */
 export function timelineMarkColor(colors: TimelineColorScheme, mark: TimelineMark): string {
   if (mark === 'cancelled') return colors.error;
-  return mark === 'pending' ? tarvoColors.mark : colors.primary;
+  return mark === 'pending' ? colors.mark : colors.primary;
 }
 
 /** What a mark tells, in words; the row that ends a cancelled order is where the order now is. */

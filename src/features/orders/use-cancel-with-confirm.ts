@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { failedForNoConnection } from '@/core/network-state';
 import { useL10n } from '@/core/locale-provider';
 import { confirm, showSnackBar } from '@/core/overlay';
-import { useTarvoTheme } from '@/core/theme';
+import { useScheme } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
 
 import { failureMessage } from './failure-message';
@@ -16,7 +16,7 @@ import { useCancelOrder } from './orders-queries';
  */
 export function useCancelWithConfirm(uuid: string): { readonly cancelling: boolean; readonly cancelOrder: () => Promise<void> } {
   const l10n = useL10n();
-  const { colors } = useTarvoTheme();
+  const { colors } = useScheme();
   const { mutate, isPending } = useCancelOrder(uuid);
   // The dialog outlives the screen: its answer may come after the screen has gone.
   const mounted = useMountedRef();

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
 import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { cardProps, outlinedButtonProps, tarvoColors, TarvoType, withWeight } from '@/core/theme';
+import { makeStyles, space, useScheme, withWeight } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { DirectionalButton } from '@/core/widgets/directional-button';
@@ -14,19 +14,21 @@ import { authProvider } from '@/features/auth/auth-provider';
 
 /** The way to the loyalty balances. */
 export function MyPointsTile() {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const router = useRouter();
   const direction = useDirection();
   return (
-    <Card {...cardProps} style={[cardProps.style, styles.clip]}>
+    <Card {...presets.cardProps} style={[presets.cardProps.style, styles.clip]}>
       <TouchableRipple onPress={() => router.push('/loyalty')} accessibilityRole="button" style={styles.tile}>
         <View style={styles.row}>
-          <AppIcon name="star" size={24} color={tarvoColors.primary} aria-hidden />
+          <AppIcon name="star" size={24} color={colors.primary} aria-hidden />
           <View style={styles.texts}>
             <Text style={[styles.title, { textAlign: direction.textAlign }]}>{l10n.myPoints}</Text>
             <Text style={[styles.subtitle, { textAlign: direction.textAlign }]}>{l10n.pointsHint}</Text>
           </View>
-          <AppIcon name={direction.rtl ? 'chevron-left' : 'chevron-right'} size={24} color={tarvoColors.onSurfaceVariant} aria-hidden />
+          <AppIcon name={direction.rtl ? 'chevron-left' : 'chevron-right'} size={24} color={colors.onSurfaceVariant} aria-hidden />
         </View>
       </TouchableRipple>
     </Card>
@@ -38,6 +40,8 @@ export function MyPointsTile() {
  * screen, which is not guarded, stays and shows its guest form.
  */
 export function LogOutButton() {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const auth = useProvider(authProvider);
   const mounted = useMountedRef();
@@ -54,11 +58,11 @@ export function LogOutButton() {
 
   return (
     <DirectionalButton
-      {...outlinedButtonProps}
+      {...presets.outlinedButtonProps}
       icon="logout"
       mirrored
-      textColor={tarvoColors.error}
-      style={[outlinedButtonProps.style, styles.logOut]}
+      textColor={colors.error}
+      style={[presets.outlinedButtonProps.style, styles.logOut]}
       onPress={() => void logOut()}
       disabled={busy}
       loading={busy}
@@ -68,13 +72,13 @@ export function LogOutButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   // The ripple stays inside the rounded corners.
   clip: { overflow: 'hidden' },
-  tile: { paddingHorizontal: 18, paddingVertical: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  texts: { flex: 1, gap: 2 },
-  title: { ...withWeight(TarvoType.bodyInk, 600), fontSize: 15 },
-  subtitle: { ...TarvoType.caption },
-  logOut: { borderColor: tarvoColors.error },
-});
+  tile: { paddingHorizontal: space.lgPlus, paddingVertical: space.mdPlus },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.mdPlus },
+  texts: { flex: 1, gap: space.xxs },
+  title: { ...withWeight(type.bodyInk, 600), fontSize: 15 },
+  subtitle: { ...type.caption },
+  logOut: { borderColor: colors.error },
+}));

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { areaProvider, type DeliveryArea } from '@/core/areas';
@@ -7,7 +7,7 @@ import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { showOverlay } from '@/core/overlay';
-import { TarvoType } from '@/core/theme';
+import { makeStyles, space } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { PillTextField } from '@/core/widgets/pill-text-field';
@@ -31,6 +31,7 @@ export const AddressFormSheet = {
 };
 
 function AddressFormSheetView({ onClose }: { readonly onClose: (address?: Address | null) => void }) {
+  const styles = useStyles();
   const l10n = useL10n();
   const direction = useDirection();
   const insets = useSafeAreaInsets();
@@ -72,7 +73,7 @@ function AddressFormSheetView({ onClose }: { readonly onClose: (address?: Addres
     <BottomSheet onDismiss={() => onClose(null)} title={l10n.addAddressAction} testID="address-form-sheet">
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+        contentContainerStyle={[styles.content, { paddingBottom: space.lg + insets.bottom }]}
         keyboardShouldPersistTaps="handled"
       >
         <Text style={[styles.title, { textAlign: direction.textAlign }]} accessibilityRole="header">
@@ -102,6 +103,7 @@ function AddressFormSheetView({ onClose }: { readonly onClose: (address?: Addres
 }
 
 function DefaultSwitchRow({ label, value, onChange }: { readonly label: string; readonly value: boolean; readonly onChange: (value: boolean) => void }) {
+  const styles = useStyles();
   const direction = useDirection();
   return (
     <View style={styles.switchRow}>
@@ -112,12 +114,12 @@ function DefaultSwitchRow({ label, value, onChange }: { readonly label: string; 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ type }) => ({
   scroll: { flexGrow: 0, flexShrink: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 24 },
-  title: { ...TarvoType.h3, fontSize: 22, marginBottom: 16 },
-  row: { flexDirection: 'row', gap: 8 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xxl },
+  title: { ...type.h3, fontSize: 22, marginBottom: space.lg },
+  row: { flexDirection: 'row', gap: space.sm },
   third: { flex: 1 },
-  switchRow: { marginBottom: 4 },
-  switchLabel: { ...TarvoType.bodyStrong, flex: 1 },
-});
+  switchRow: { marginBottom: space.xs },
+  switchLabel: { ...type.bodyStrong, flex: 1 },
+}));

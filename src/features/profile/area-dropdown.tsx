@@ -1,20 +1,23 @@
 import { useMemo, useRef, useState, type ComponentRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { areaDisplayName, deliveryAreas, findArea, type DeliveryArea } from '@/core/areas';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { fieldBorderFor, TarvoType, textFieldStyles } from '@/core/theme';
+import { fieldBorderFor, makeStyles, space, useScheme } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { AppIcon } from '@/core/widgets/app-icon';
-import { pillFieldStyles } from '@/core/widgets/pill-text-field';
+import { usePillFieldStyles } from '@/core/widgets/pill-text-field';
 
 import { DropdownMenu } from './dropdown-menu';
 import type { Frame } from './menu-placement';
 
 /** The "Area" field of the address form: the fixed areas in a menu under the field. */
 export function AreaDropdown({ value, onChange }: { readonly value: DeliveryArea; readonly onChange: (area: DeliveryArea) => void }) {
+  const { colors, presets } = useScheme();
+  const styles = useStyles();
+  const pillFieldStyles = usePillFieldStyles();
   const l10n = useL10n();
   const direction = useDirection();
   const mounted = useMountedRef();
@@ -52,18 +55,18 @@ export function AreaDropdown({ value, onChange }: { readonly value: DeliveryArea
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         // The border shows the focus, as on the text fields.
-        style={[pillFieldStyles.pill, styles.noFocusRing, fieldBorderFor({ focused: open || focused, error: false })]}
+        style={[pillFieldStyles.pill, styles.noFocusRing, fieldBorderFor(colors, { focused: open || focused, error: false })]}
         testID="address-area"
       >
         <View style={pillFieldStyles.column}>
-          <Text style={[textFieldStyles.label, { textAlign: direction.textAlign }]} numberOfLines={1}>
+          <Text style={[presets.textFieldStyles.label, { textAlign: direction.textAlign }]} numberOfLines={1}>
             {l10n.fieldArea}
           </Text>
           <Text style={[styles.value, { textAlign: direction.textAlign }]} numberOfLines={1}>
             {name}
           </Text>
         </View>
-        <AppIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={textFieldStyles.trailingIconColor} aria-hidden />
+        <AppIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={presets.textFieldStyles.trailingIconColor} aria-hidden />
       </Pressable>
       {menuAnchor && (
         <Portal>
@@ -84,8 +87,8 @@ export function AreaDropdown({ value, onChange }: { readonly value: DeliveryArea
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ type }) => ({
   // The browser's own focus ring would draw a rectangle around the pill; the border shows the focus.
   noFocusRing: { outlineWidth: 0 },
-  value: { ...TarvoType.bodyStrong, paddingVertical: 4 },
-});
+  value: { ...type.bodyStrong, paddingVertical: space.xs },
+}));

@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors, TarvoType } from '@/core/theme';
+import { makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useBackPress } from '@/core/use-back-press';
 import { AppIcon } from '@/core/widgets/app-icon';
 
@@ -18,7 +18,7 @@ export interface MenuEntry {
 }
 
 const entryHeight = 48;
-const menuPadding = 8;
+const menuPadding = space.sm;
 
 interface DropdownMenuProps {
   /** Where the field sits in the window. */
@@ -36,6 +36,8 @@ interface DropdownMenuProps {
  * it covers the whole window and takes the screen reader's attention from everything else.
  */
 export function DropdownMenu({ anchor, entries, selectedKey, onSelect, onDismiss }: DropdownMenuProps) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const window = useWindowDimensions();
   const direction = useDirection();
   const l10n = useL10n();
@@ -79,14 +81,14 @@ export function DropdownMenu({ anchor, entries, selectedKey, onSelect, onDismiss
                 accessibilityState={{ selected }}
                 // The web's menu item takes no selected state: there the chosen one says so in its name.
                 accessibilityLabel={selected && Platform.OS === 'web' ? l10n.accessibleList([entry.label, l10n.selectedTag]) : entry.label}
-                android_ripple={{ color: tarvoColors.surfaceContainer }}
+                android_ripple={{ color: colors.surfaceContainer }}
                 style={({ pressed }) => [styles.entry, (pressed || focused === index) && styles.highlighted]}
                 testID={entry.testID}
               >
                 <Text style={[styles.label, selected && styles.selected, { textAlign: direction.textAlign }]} numberOfLines={1}>
                   {entry.label}
                 </Text>
-                {selected && <AppIcon name="check" size={20} color={tarvoColors.primary} />}
+                {selected && <AppIcon name="check" size={20} color={colors.primary} />}
               </Pressable>
             );
           })}
@@ -133,21 +135,21 @@ function useMenuKeyboard(
   }, [entries, items, focused, onSelect, onDismiss]);
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   menu: {
     position: 'absolute',
-    backgroundColor: tarvoColors.surface,
-    borderRadius: 16,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
     overflow: 'hidden',
-    shadowColor: tarvoColors.shadow,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
   content: { paddingVertical: menuPadding },
-  entry: { height: entryHeight, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
-  highlighted: { backgroundColor: tarvoColors.surfaceContainer },
-  label: { ...TarvoType.bodyStrong, flex: 1 },
-  selected: { color: tarvoColors.primary },
-});
+  entry: { height: entryHeight, flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.xl },
+  highlighted: { backgroundColor: colors.surfaceContainer },
+  label: { ...type.bodyStrong, flex: 1 },
+  selected: { color: colors.primary },
+}));

@@ -1,5 +1,7 @@
 /** Where a dropdown menu goes, and how the keyboard moves through it. No React here. */
 
+import { space } from '@/core/theme/spacing';
+
 export interface Frame {
   readonly x: number;
   readonly y: number;
@@ -21,8 +23,8 @@ export interface MenuPlacement {
   readonly height: number;
 }
 
-export const menuGap = 4;
-export const screenMargin = 8;
+export const menuGap = space.xs;
+export const screenMargin = space.sm;
 
 /**
  * Below the anchor when the menu fits there or there is at least as much room below as above;

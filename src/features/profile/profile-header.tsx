@@ -1,15 +1,17 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { cairoFace, tarvoColors, TarvoType } from '@/core/theme';
+import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import type { AuthState } from '@/features/auth/data/auth-state';
 
 /** Who is signed in: the name and phone, or "Guest" with the way to log in. */
 export function ProfileHeader({ auth }: { readonly auth: AuthState }) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const router = useRouter();
   const direction = useDirection();
@@ -19,7 +21,7 @@ export function ProfileHeader({ auth }: { readonly auth: AuthState }) {
   return (
     <View style={styles.row}>
       <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <AppIcon name="account" size={34} color={tarvoColors.primary} />
+        <AppIcon name="account" size={34} color={colors.primary} />
       </View>
       <View style={styles.who}>
         <Text style={[styles.name, { textAlign: direction.textAlign }]} numberOfLines={1} testID="profile-name">
@@ -42,19 +44,19 @@ export function ProfileHeader({ auth }: { readonly auth: AuthState }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+const useStyles = makeStyles(({ colors, type }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.mdPlus },
   avatar: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radius.sheet,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: tarvoColors.primaryContainer,
+    backgroundColor: colors.primaryContainer,
   },
-  who: { flex: 1, gap: 2 },
-  name: { ...TarvoType.h3 },
-  phone: { ...TarvoType.body, writingDirection: 'ltr' },
-  logIn: { borderRadius: 999 },
-  logInLabel: { fontFamily: cairoFace[800], fontSize: 14, lineHeight: 24, color: tarvoColors.onPrimary },
-});
+  who: { flex: 1, gap: space.xxs },
+  name: { ...type.h3 },
+  phone: { ...type.body, writingDirection: 'ltr' },
+  logIn: { borderRadius: radius.pill },
+  logInLabel: { fontFamily: cairoFace[800], fontSize: 14, lineHeight: 24, color: colors.onPrimary },
+}));

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useNotifierState } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors } from '@/core/theme';
+import { makeStyles, space } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { SectionTitle } from '@/core/widgets/section-title';
 import { authProvider } from '@/features/auth/auth-provider';
@@ -17,6 +17,7 @@ import { SavedAddresses } from './saved-addresses';
  * signing in or out, a new address or another language redraw it in place.
  */
 export function ProfileScreen() {
+  const styles = useStyles();
   const l10n = useL10n();
   const auth = useNotifierState(authProvider, (state) => state);
 
@@ -41,8 +42,8 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tarvoColors.background },
-  content: { padding: 16, gap: 20 },
-  section: { gap: 8 },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: space.lg, gap: space.xl },
+  section: { gap: space.sm },
+}));

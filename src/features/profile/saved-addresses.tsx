@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { cardProps, dividerStyle, tarvoColors, textButtonProps, TarvoType, withWeight } from '@/core/theme';
+import { makeStyles, space, useScheme, withWeight } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { DirectionalButton } from '@/core/widgets/directional-button';
 import { SectionTitle } from '@/core/widgets/section-title';
@@ -18,25 +18,27 @@ import { addressLine, addressName } from './address-name';
  * through the session, which the save reloads: the sheet's answer is not needed here.
  */
 export function SavedAddresses({ addresses }: { readonly addresses: readonly Address[] }) {
+  const { presets } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const direction = useDirection();
   return (
     <View style={styles.section}>
       <View style={styles.headingRow}>
         <SectionTitle text={l10n.addressesLabel} />
-        <DirectionalButton {...textButtonProps} icon="plus" onPress={() => void AddressFormSheet.show()}>
+        <DirectionalButton {...presets.textButtonProps} icon="plus" onPress={() => void AddressFormSheet.show()}>
           {l10n.addAddressAction}
         </DirectionalButton>
       </View>
       {addresses.length === 0 ? (
         <Text style={[styles.empty, { textAlign: direction.textAlign }]}>{l10n.noSavedAddresses}</Text>
       ) : (
-        <Card {...cardProps}>
+        <Card {...presets.cardProps}>
           {/* One child: Paper's card hands an index to each of its children, which fragments refuse. */}
           <View>
             {addresses.map((address, index) => (
               <Fragment key={`${index}-${address.id}`}>
-                {index > 0 && <View style={dividerStyle} />}
+                {index > 0 && <View style={presets.dividerStyle} />}
                 <AddressRow address={address} />
               </Fragment>
             ))}
@@ -48,13 +50,15 @@ export function SavedAddresses({ addresses }: { readonly addresses: readonly Add
 }
 
 function AddressRow({ address }: { readonly address: Address }) {
+  const { colors } = useScheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const direction = useDirection();
   const summary = addressLine(l10n, address);
   return (
     // The icon alone tells the default address: the name says it.
     <View style={styles.row} role="group" accessibilityLabel={addressName(l10n, address)} testID={`address-row-${address.id}`}>
-      <AppIcon name={address.isDefault ? 'home' : 'map-marker'} size={22} color={tarvoColors.primary} />
+      <AppIcon name={address.isDefault ? 'home' : 'map-marker'} size={22} color={colors.primary} />
       <View style={styles.texts}>
         <Text style={[styles.label, { textAlign: direction.textAlign }]}>{address.label}</Text>
         {/* Laid out in the interface's direction even when its first part is written in Latin letters. */}
@@ -64,12 +68,12 @@ function AddressRow({ address }: { readonly address: Address }) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { gap: 8 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  empty: { ...TarvoType.body, paddingHorizontal: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 18, paddingVertical: 14 },
-  texts: { flex: 1, gap: 2 },
-  label: { ...withWeight(TarvoType.bodyInk, 600), fontSize: 15 },
-  summary: { ...TarvoType.caption },
-});
+const useStyles = makeStyles(({ type }) => ({
+  section: { gap: space.sm },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
+  empty: { ...type.body, paddingHorizontal: space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.mdPlus, paddingHorizontal: space.lgPlus, paddingVertical: space.mdPlus },
+  texts: { flex: 1, gap: space.xxs },
+  label: { ...withWeight(type.bodyInk, 600), fontSize: 15 },
+  summary: { ...type.caption },
+}));

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View, type KeyDownEvent } from 'react-native';
+import { Pressable, Text, View, type KeyDownEvent } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifierState } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { TarvoTheme } from '@/core/theme';
+import { makeStyles, paperTheme, radius, space, useScheme, type Palette } from '@/core/theme';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { columnWidth } from '@/core/widgets/content-column';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -34,6 +34,7 @@ export function AppShell({ currentRoute }: { currentRoute: string | undefined })
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const itemCount = useNotifierState(cartProvider, (cart) => cart.itemCount);
+  const styles = useStyles();
   const current = shellDestinations.find((destination) => destination.key === currentRoute) ?? shellDestinations[0];
 
   return (
@@ -65,6 +66,8 @@ interface ShellTabProps {
 }
 
 function ShellTab({ label, name, icon, selected, badge, onPress }: ShellTabProps) {
+  const colors = tabColorsOf(useScheme().colors);
+  const styles = useStyles();
   // The web's Pressable takes Space only on buttons; a tab answers to it too.
   const onKeyDown = (event: KeyDownEvent) => {
     if (event.nativeEvent.key !== ' ') return;
@@ -92,28 +95,30 @@ function ShellTab({ label, name, icon, selected, badge, onPress }: ShellTabProps
   );
 }
 
-const theme = TarvoTheme.light;
+/** The colours of Paper's navigation bar, in the palette's Paper theme. */
+function tabColorsOf(palette: Palette) {
+  const { colors } = paperTheme(palette);
+  return {
+    bar: colors.elevation.level2,
+    indicator: colors.secondaryContainer,
+    selectedIcon: colors.onSecondaryContainer,
+    icon: colors.onSurfaceVariant,
+    selectedLabel: colors.onSurface,
+    label: colors.onSurfaceVariant,
+  } as const;
+}
 
-const colors = {
-  bar: theme.colors.elevation.level2,
-  indicator: theme.colors.secondaryContainer,
-  selectedIcon: theme.colors.onSecondaryContainer,
-  icon: theme.colors.onSurfaceVariant,
-  selectedLabel: theme.colors.onSurface,
-  label: theme.colors.onSurfaceVariant,
-} as const;
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.bar },
+const useStyles = makeStyles(({ colors }) => ({
+  bar: { backgroundColor: tabColorsOf(colors).bar },
   // The bar spans the window; its tabs stand over the content column.
   tabs: { ...columnWidth, flexDirection: 'row' },
   // 80 high as Paper's bar: Cairo's taller line takes 7 of the 16 below the label.
   // The web's focus ring inside the tab: the bar ends at the bottom of the page.
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 9, borderRadius: 16, outlineOffset: -4 },
-  indicator: { width: 64, height: 32, borderRadius: 16, marginBottom: 4, alignItems: 'center', justifyContent: 'center' },
-  selectedIndicator: { backgroundColor: colors.indicator },
-  label: { ...theme.fonts.labelMedium, textAlign: 'center' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: space.md, paddingBottom: space.lg - 7, borderRadius: radius.lg, outlineOffset: -4 },
+  indicator: { width: 64, height: 32, borderRadius: radius.lg, marginBottom: space.xs, alignItems: 'center', justifyContent: 'center' },
+  selectedIndicator: { backgroundColor: tabColorsOf(colors).indicator },
+  label: { ...paperTheme(colors).fonts.labelMedium, textAlign: 'center' },
   // Over the icon's square, as Paper places it.
-  badgeFrame: { position: 'absolute', top: 12, alignSelf: 'center', width: 32, height: 32 },
-  badge: { position: 'absolute', top: 2 },
-});
+  badgeFrame: { position: 'absolute', top: space.md, alignSelf: 'center', width: 32, height: 32 },
+  badge: { position: 'absolute', top: space.xxs },
+}));

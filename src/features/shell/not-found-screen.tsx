@@ -1,14 +1,15 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
-import { tarvoColors } from '@/core/theme';
+import { makeStyles } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { CentredNotice } from '@/core/widgets/centred-notice';
 
 /** A location that matches no screen (an old link, a typo): the app's own page, with the way home. */
 export function NotFoundScreen() {
+  const styles = useStyles();
   const l10n = useL10n();
   const router = useRouter();
   return (
@@ -25,6 +26,6 @@ export function NotFoundScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tarvoColors.background },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+}));

@@ -1,11 +1,11 @@
 import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useSyncExternalStore, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
 import { routeCodeProvider } from './route-code-loading';
-import { tarvoColors } from '@/core/theme';
+import { makeStyles } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { ContentColumn } from '@/core/widgets/content-column';
@@ -58,6 +58,7 @@ function RouteCodeGate({ name, children }: { readonly name: string; readonly chi
  * offline banner under it, and the error view. It tries again by itself when the network returns.
  */
 function RouteFailure({ name, onRetry }: { readonly name: string; readonly onRetry: () => void }) {
+  const styles = useStyles();
   const l10n = useL10n();
   const tab = shellDestinations.find((destination) => destination.key === name);
   useEffect(
@@ -77,6 +78,6 @@ function RouteFailure({ name, onRetry }: { readonly name: string; readonly onRet
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tarvoColors.background },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+}));

@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { useProvider } from '@/core/container-scope';
 import { dismissDocumentSplash } from '@/core/document-splash';
 import { useL10n } from '@/core/locale-provider';
 import { routeCodeProvider } from './route-code-loading';
-import { cairoFace } from '@/core/theme';
+import { cairoFace, space, useScheme } from '@/core/theme';
 import { AppText } from '@/core/widgets/app-text';
 import { useFetchHomeMerchantsAhead } from '@/features/home/home-queries';
 
@@ -21,12 +20,12 @@ export const splashDelayMs = 600;
  * meanwhile and moves on to home after 600 ms.
  */
 export function SplashScreen() {
+  const { colors } = useScheme();
   const l10n = useL10n();
   const router = useRouter();
   const auth = useProvider(authProvider);
   const fetchHomeMerchantsAhead = useFetchHomeMerchantsAhead();
   const routeCode = useProvider(routeCodeProvider);
-  const { colors } = useTheme();
 
   useEffect(() => {
     // The page's own copy of this screen (on the web) stood in while the script loaded.
@@ -52,5 +51,5 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 16, fontFamily: cairoFace[700] },
+  title: { marginTop: space.lg, fontFamily: cairoFace[700] },
 });
