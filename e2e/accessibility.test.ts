@@ -70,7 +70,8 @@ class ScreenAudit {
   }
 }
 
-const nameOf = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+// Controls are named by what they are first: a merchant's card, not its favourite heart.
+const nameOf = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
 test.describe('accessibility', () => {
   for (const road of roads) {
@@ -220,7 +221,7 @@ test.describe('accessibility', () => {
       throw new Error(`the keyboard does not reach ${what}`);
     };
 
-    await tabTo(page.getByRole('button', { name: /Koshary El Tahrir/ }), 'the merchant card');
+    await tabTo(page.getByRole('button', { name: /^Koshary El Tahrir/ }), 'the merchant card');
     await page.keyboard.press('Enter');
     await tabTo(page.getByRole('button', { name: /Classic koshary/ }), 'the product tile');
     await page.keyboard.press('Space');

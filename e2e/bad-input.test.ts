@@ -182,7 +182,7 @@ test.describe('records from the server that would break the app', () => {
     await page.getByText('Nameless Grill').click();
     await expect(page).toHaveURL(/\/home$/);
 
-    await page.getByRole('button', { name: 'Sneaky Grill' }).click();
+    await merchantCard(page, 'Sneaky Grill').click();
     // The router writes "=" as it is, which a path segment may hold.
     await expect(page).toHaveURL(/\/merchant\/\.\.%2F\.\.%2Flogin%3Fx(=|%3D)1$/);
     await expect(page.getByRole('heading', { name: 'Sneaky Grill' })).toBeVisible();

@@ -46,6 +46,8 @@ export interface CheckoutDeps {
   readonly queryClient: QueryClient;
   readonly paymentPages: PaymentPageOpener;
   readonly navigation: CheckoutNavigation;
+  /** Whether the customer is still signed in: a 401 on the way signs them out and closes the checkout. */
+  readonly signedIn: () => boolean;
   /** The texts of the language shown now. */
   readonly l10n: () => AppLocalizations;
   /** The customer's default address when the checkout opens. */
@@ -256,7 +258,9 @@ export class CheckoutController extends Notifier<CheckoutState> {
           if (this.shown) showPaymentError(message);
         },
       }));
-    if (!this.shown) return;
+    // Closed by the customer: stop. Closed because the session ended on the way (a 401 while the
+    // payment started): the order exists, so its page is where signing in again must lead.
+    if (!this.shown && this.deps.signedIn()) return;
     if (paymentOpened) {
       navigation.replace(`${orderDetailPath(order.uuid)}?awaiting_payment=1`);
     } else {

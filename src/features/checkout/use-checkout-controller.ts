@@ -32,6 +32,7 @@ export function useCheckoutController(): CheckoutController {
         queryClient: container.read(queryClientProvider),
         paymentPages: container.read(paymentPageOpenerProvider),
         navigation: { replace: (href) => router.replace(href as Href) },
+        signedIn: () => container.read(authProvider).state.isAuthenticated,
         l10n: () => lookupAppLocalizations(container.read(localeProvider).state),
         // Read once: a later change of the default does not move the customer's choice.
         defaultAddressId: container.read(authProvider).state.customer?.defaultAddress?.id ?? null,
