@@ -42,6 +42,8 @@ export const presetsOf = perPalette((c) => {
     progressColors: { color: c.primary, track: c.surfaceContainer },
     appBarStyles,
     appBarProps: { mode: 'small', elevated: false, style: appBarStyles.header },
+    /** Paper `Appbar.Action`: the app bar's icon colour and size on a 48 px target. */
+    appBarActionProps: { color: appBarStyles.iconColor, size: appBarStyles.iconSize, style: appBarStyles.action },
     cardStyle,
     cardProps: { mode: 'contained', style: cardStyle },
     outlinedButtonProps: {

@@ -17,9 +17,7 @@ export function BackAction({ fallback }: { readonly fallback: Href }) {
   return (
     <Appbar.Action
       icon={direction.rtl ? 'arrow-right' : 'arrow-left'}
-      color={presets.appBarStyles.iconColor}
-      size={presets.appBarStyles.iconSize}
-      style={presets.appBarStyles.action}
+      {...presets.appBarActionProps}
       accessibilityLabel={l10n.backLabel}
       onPress={() => (router.canGoBack() ? router.back() : router.replace(fallback))}
     />

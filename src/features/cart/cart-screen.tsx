@@ -43,9 +43,7 @@ export function CartScreen() {
           <Tooltip title={l10n.clearCart}>
             <Appbar.Action
               icon="delete-outline"
-              color={presets.appBarStyles.iconColor}
-              size={presets.appBarStyles.iconSize}
-              style={presets.appBarStyles.action}
+              {...presets.appBarActionProps}
               accessibilityLabel={l10n.clearCart}
               onPress={() => notifier.clear()}
             />

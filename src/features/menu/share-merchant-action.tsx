@@ -34,9 +34,7 @@ export function ShareMerchantAction({ uuid, title }: { readonly uuid: string; re
   return (
     <Appbar.Action
       icon="share-variant"
-      color={presets.appBarStyles.iconColor}
-      size={presets.appBarStyles.iconSize}
-      style={presets.appBarStyles.action}
+      {...presets.appBarActionProps}
       accessibilityLabel={l10n.shareMerchant}
       disabled={sharing}
       onPress={() => void share()}
