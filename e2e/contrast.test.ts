@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { composite, contrastRatio, minimumContrast, parseColor, toHex, type Rgb } from '../src/core/contrast';
+import { lightPalette } from '../src/core/theme/palette';
 import { orderStatusLabel } from '../src/features/orders/order-status-label';
 
 import { CustomerApi } from './customer-api';
@@ -78,6 +79,8 @@ interface Pair {
   readonly find: (page: Page) => Locator;
   readonly part: Part;
   readonly minimum: number;
+  /** A tile's mark is read under the pointer too, where Paper tints the tile with the ink. */
+  readonly underPointer?: boolean;
 }
 
 const { text, mark } = minimumContrast;
@@ -88,6 +91,12 @@ async function shortfalls(page: Page, pairs: readonly Pair[]): Promise<string[]>
   for (const pair of pairs) {
     const target = pair.find(page);
     await expect(target, pair.what).toBeVisible();
+    if (pair.underPointer === true) {
+      // Measured once the tint has faded in: a pointer left where the last click was would
+      // otherwise be caught halfway through it.
+      await target.hover();
+      await expect(target).toHaveCSS('background-color', pointerTint);
+    }
     const { ink, layers } = await paintOf(target, pair.part);
     const seen = seenColours(ink, layers);
     const ratio = contrastRatio(seen.ink, seen.background);
@@ -95,6 +104,9 @@ async function shortfalls(page: Page, pairs: readonly Pair[]): Promise<string[]>
   }
   return faults;
 }
+
+/** Paper's hover tint: its ripple, the ink at 12 %, at half of that. */
+const pointerTint = (({ r, g, b }) => `rgba(${r}, ${g}, ${b}, 0.06)`)(parseColor(lightPalette.onSurface));
 
 /** Until a sheet or dialog has finished fading in, what it shows is not yet what the customer reads. */
 async function settled(overlay: Locator): Promise<void> {
@@ -142,8 +154,8 @@ const screens: readonly ScreenCase[] = [
       await settled(sheet(page));
     },
     pairs: [
-      { what: 'an unchecked tick mark', find: (page) => sheet(page).getByRole('checkbox', { name: 'Cola' }), part: 'icon', minimum: mark },
-      { what: 'an unchecked radio mark', find: (page) => sheet(page).getByRole('radio', { name: 'Rice pudding' }), part: 'icon', minimum: mark },
+      { what: 'an unchecked tick mark', find: (page) => sheet(page).getByRole('checkbox', { name: 'Cola' }), part: 'icon', minimum: mark, underPointer: true },
+      { what: 'an unchecked radio mark', find: (page) => sheet(page).getByRole('radio', { name: 'Rice pudding' }), part: 'icon', minimum: mark, underPointer: true },
       { what: 'the refused minus of the quantity', find: (page) => sheet(page).getByRole('button', { name: decreaseQuantity }), part: 'icon', minimum: mark },
       { what: 'the notes field’s placeholder', find: (page) => sheet(page).getByPlaceholder(l10n.notesOptional), part: 'placeholder', minimum: text },
     ],

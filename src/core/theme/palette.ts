@@ -33,9 +33,10 @@ export const lightPalette = {
   outlineVariant: '#EAF0F8',
   /**
    * The outline's hue dark enough to see at 3 : 1: unchecked radio and tick marks, the icon of a
-   * choice not taken, a step still to come, and the glyph of a stepper button that refuses.
+   * choice not taken, a step still to come, and the glyph of a stepper button that refuses; on a
+   * tile under the pointer too, which Paper tints with the ink.
    */
-  mark: '#7192C0',
+  mark: '#6689BB',
   /** Text in the outline's hue, for a status the app does not know. */
   outlineText: '#4B73AB',
   shadow: '#061C3C',

@@ -36,6 +36,11 @@ describe('fieldBorderFor', () => {
   });
 });
 
+/** Under the pointer a tile takes Paper's hover tint: its ripple, the ink at 12 %, at half of that. */
+function underPointer(ink: string, under: string): string {
+  return toHex(composite({ ...parseColor(ink), a: 0.06 }, parseColor(under)));
+}
+
 /** A badge's label over its 12 % tint, the tint over a card or the screen. */
 function onTint(colors: BadgeColors, under: string): [string, string] {
   return [colors.label, toHex(composite({ ...parseColor(colors.tint), a: 31 / 255 }, parseColor(under)))];
@@ -62,6 +67,8 @@ describe.each(Object.entries(palettes))('the %s palette reads at WCAG 2.2 AA', (
     ['an unknown status badge on the screen', onTint({ tint: c.outline, label: c.outlineText }, c.background), text],
     ['an unchecked mark on a card', [c.mark, c.surface], mark],
     ['an unchecked mark on the screen', [c.mark, c.background], mark],
+    ['an unchecked mark on a card under the pointer', [c.mark, underPointer(c.onSurface, c.surface)], mark],
+    ['an unchecked mark on the screen under the pointer', [c.mark, underPointer(c.onSurface, c.background)], mark],
     ['a field\'s leading icon', [c.accentOutline, c.surface], mark],
   ])('%s', (_, [foreground, background], minimum) => {
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(minimum);

@@ -161,7 +161,7 @@ describe('timelineMarkColor', () => {
   it.each<[TimelineMark, string]>([
     ['done', '#0A3A7A'],
     ['current', '#0A3A7A'],
-    ['pending', '#7192C0'],
+    ['pending', '#6689BB'],
     ['cancelled', '#BA1A1A'],
   ])('colours a %s mark %s', (mark, colour) => {
     expect(timelineMarkColor(lightPalette, mark).toUpperCase()).toBe(colour);
