@@ -8,6 +8,7 @@ import { parseArgs } from 'node:util';
 
 import appConfig from '../app.config';
 
+import { withApiBase } from './page-api-base';
 import { policyOfPage, withPagePolicy } from './page-policy';
 import { runtimeStyles } from './runtime-styles';
 
@@ -31,7 +32,7 @@ const apiBase = String(config.extra?.apiBase);
 const { values } = parseArgs({ args, options: { 'output-dir': { type: 'string' } }, strict: false });
 const outputDir = typeof values['output-dir'] === 'string' ? values['output-dir'] : 'dist';
 const page = resolve(root, outputDir, 'index.html');
-const sealed = withPagePolicy(readFileSync(page, 'utf8'), { apiBase, runtimeStyles: runtimeStyles() });
+const sealed = withPagePolicy(withApiBase(readFileSync(page, 'utf8'), apiBase), { apiBase, runtimeStyles: runtimeStyles() });
 writeFileSync(page, sealed);
 console.log(`Content security policy for ${apiBase} written into ${join(outputDir, 'index.html')}. For the host's header:`);
 console.log(`Content-Security-Policy: ${policyOfPage(sealed)}; frame-ancestors 'none'`);

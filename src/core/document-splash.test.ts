@@ -5,6 +5,7 @@ import { AppLocalizationsAr } from '@/l10n/app-localizations-ar';
 import { AppLocalizationsCkb } from '@/l10n/app-localizations-ckb';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 
+import { splashShownForMs } from './document-splash';
 import { tarvoColors } from './theme';
 import { webFontFiles } from './web-font-files';
 
@@ -32,5 +33,15 @@ describe("the page's own splash", () => {
       expect(page).toContain(`<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`);
     }
     for (const file of Object.values(webFontFiles)) expect(existsSync(join(publicDir, file))).toBe(true);
+  });
+});
+
+describe("how long the page's own splash has been seen", () => {
+  it.each([
+    ['since the first paint', { splashOnScreen: true, firstPaintAt: 300, now: 1700 }, 1400],
+    ['nothing before the first paint', { splashOnScreen: true, firstPaintAt: undefined, now: 1700 }, 0],
+    ['nothing once it is gone or hidden (a later visit, a deep link)', { splashOnScreen: false, firstPaintAt: 300, now: 1700 }, 0],
+  ])('%s', (_, page, expected) => {
+    expect(splashShownForMs(page)).toBe(expected);
   });
 });
