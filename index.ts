@@ -1,3 +1,5 @@
+// On the web, the app's faces are asked for first thing, while the rest of the script runs.
+import './src/core/fonts-ahead';
 // Start-up runs before the router is loaded: an unusable API base throws here and nothing renders.
 import { dismissDocumentSplash } from './src/core/document-splash';
 import { startedApp } from './src/main';

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 /**
  * The web page draws the splash itself (public/index.html) so that it shows before the script
- * has arrived; the app removes it once its own splash stands beneath it, or when it cannot start.
+ * has arrived; the app removes it once its first screen stands beneath it with its faces, or
+ * when it cannot start.
  */
 export function dismissDocumentSplash(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -24,11 +25,16 @@ export function splashShownForMs({ splashOnScreen, firstPaintAt, now }: SplashPa
   return Math.max(0, now - firstPaintAt);
 }
 
+/** Whether the page's own splash covers the app: on the web, at the start address, until removed. */
+export function isDocumentSplashOnScreen(): boolean {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  return document.getElementById('document-splash') !== null && !document.documentElement.classList.contains('deep-link');
+}
+
 function thisPage(): SplashPage {
-  const splash = document.getElementById('document-splash');
   const paint = performance.getEntriesByName('first-contentful-paint')[0] ?? performance.getEntriesByName('first-paint')[0];
   return {
-    splashOnScreen: splash !== null && !document.documentElement.classList.contains('deep-link'),
+    splashOnScreen: isDocumentSplashOnScreen(),
     firstPaintAt: paint?.startTime,
     now: performance.now(),
   };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useProvider } from '@/core/container-scope';
-import { dismissDocumentSplash, documentSplashShownForMs } from '@/core/document-splash';
+import { documentSplashShownForMs } from '@/core/document-splash';
 import { useL10n } from '@/core/locale-provider';
 import { routeCodeProvider } from './route-code-loading';
 import { cairoFace } from '@/core/theme';
@@ -34,9 +34,8 @@ export function SplashScreen() {
   const { colors } = useTheme();
 
   useEffect(() => {
+    // The page's own copy of this screen (on the web) has stood in since the page's first paint.
     const shownForMs = documentSplashShownForMs();
-    // The page's own copy of this screen (on the web) stood in while the script loaded.
-    dismissDocumentSplash();
     void auth.refreshProfile();
     fetchHomeMerchantsAhead();
     // The home route's code (the tab shell and the home screen) arrives while the splash is up

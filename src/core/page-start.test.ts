@@ -5,7 +5,7 @@ import { runInNewContext } from 'node:vm';
 import { answers, FakeFetch, fakeApiBase } from '@/test/fake-fetch';
 import { createTestContainer } from '@/test/test-container';
 
-import { withApiBase } from '../../scripts/page-api-base';
+import { homeRouteScripts, withBuildFacts } from '../../scripts/page-build-facts';
 import { inlineContent } from '../../scripts/page-policy';
 import { apiClientProvider } from './api-client';
 import { areaProvider } from './areas';
@@ -19,11 +19,23 @@ interface Sent {
   readonly headers: Readonly<Record<string, string>>;
 }
 
-/** What the page's own script asks for, run as the browser runs it, on a page built for `apiBase`. */
-function pageRequest(stored: Record<string, string>, apiBase: string, pathname = '/'): Sent | undefined {
-  const html = withApiBase(page, apiBase);
-  const base = /<meta name="api-base" content="([^"]*)"/.exec(html)?.[1];
+const hash = (digit: string) => digit.repeat(32);
+const scriptPath = '/_expo/static/js/web/';
+const scriptFiles = [`index-${hash('1')}.js`, `_layout-${hash('2')}.js`, `home-${hash('3')}.js`, `orders-${hash('4')}.js`];
+
+interface PageStart {
+  /** The early request the page left for the app. */
+  readonly request: Sent | undefined;
+  /** The scripts the page preloads. */
+  readonly preloads: readonly string[];
+}
+
+/** What the page's own script does, run as the browser runs it, on a page built for `apiBase`. */
+function pageStart(stored: Record<string, string>, apiBase: string, pathname = '/'): PageStart {
+  const html = withBuildFacts(page, { apiBase, scriptFiles, scriptPath });
+  const metas = Object.fromEntries([...html.matchAll(/<meta name="([^"]+)" content="([^"]*)"/g)].map(([, name, content]) => [name, content]));
   const element = (attributes: Record<string, string | undefined>) => ({ getAttribute: (name: string) => attributes[name] ?? null, setAttribute: () => undefined });
+  const preloads: string[] = [];
   const window: Record<string, unknown> = {
     localStorage: { getItem: (key: string) => stored[key] ?? null },
     location: { pathname },
@@ -31,15 +43,21 @@ function pageRequest(stored: Record<string, string>, apiBase: string, pathname =
     fetch: (url: string, init: { headers: Record<string, string> }) => Promise.resolve({ url, headers: init.headers }),
     document: {
       documentElement: { classList: { add: () => undefined } },
-      querySelector: (selector: string) =>
-        selector === 'meta[name="api-base"]' ? (base === undefined ? null : element({ content: base })) : element({}),
+      head: { appendChild: (link: { rel: string; as: string; href: string }) => preloads.push(`${link.rel} ${link.as} ${link.href}`) },
+      createElement: () => ({}),
+      querySelector: (selector: string) => {
+        const name = /^meta\[name="([^"]+)"\]$/.exec(selector)?.[1] ?? '';
+        return name in metas ? element({ content: metas[name] }) : name === 'description' ? element({}) : null;
+      },
     },
   };
   window.window = window;
   for (const script of inlineContent(html).scripts) runInNewContext(script, window);
   const early = window[earlyRequestGlobal] as Sent | undefined;
-  return early && { url: early.url, headers: early.headers };
+  return { request: early && { url: early.url, headers: early.headers }, preloads };
 }
+
+const pageRequest = (stored: Record<string, string>, apiBase: string, pathname = '/') => pageStart(stored, apiBase, pathname).request;
 
 /** What the app sends for the home screen's first list with the same stored values. */
 async function appRequest(stored: Record<string, string>): Promise<Sent> {
@@ -68,5 +86,19 @@ describe("the page's own request for the home list", () => {
     ['a build for a development base', 'http://localhost:8787/api/v1/app', '/'],
   ])('is not sent on %s', (_, apiBase, pathname) => {
     expect(pageRequest({}, apiBase, pathname)).toBeUndefined();
+  });
+
+  it('comes with the home route\'s code, preloaded at the start address only', () => {
+    expect(pageStart({}, fakeApiBase).preloads).toEqual([`preload script ${scriptPath}_layout-${hash('2')}.js`, `preload script ${scriptPath}home-${hash('3')}.js`]);
+    expect(pageStart({}, fakeApiBase, '/cart').preloads).toEqual([]);
+  });
+});
+
+describe("the build's home route scripts", () => {
+  it.each([
+    ['none for the home tab', [`index-${hash('1')}.js`, `_layout-${hash('2')}.js`]],
+    ['two for the shell', [...scriptFiles, `_layout-${hash('5')}.js`]],
+  ])('stop the build when there are %s', (_, files) => {
+    expect(() => homeRouteScripts(files)).toThrow(/Expected one script chunk/);
   });
 });
