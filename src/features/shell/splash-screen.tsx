@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -42,8 +42,9 @@ export function SplashScreen() {
     // instead of after it.
     routeCode.prefetch(homeRouteCode);
     let left = false;
+    // Drawing home is interruptible work: React splits it into short tasks.
     const goHome = () => {
-      if (!left) router.replace('/home');
+      if (!left) startTransition(() => router.replace('/home'));
     };
     const timer = setTimeout(() => {
       const pending = homeRouteCode.filter((name) => routeCode.status(name) !== 'ready');
