@@ -3,6 +3,7 @@
 import './src/core/fonts-ahead';
 // Start-up runs before the router is loaded: an unusable API base throws here and nothing renders.
 import { dismissDocumentSplash } from './src/core/document-splash';
+import { frameworkSteps } from './src/framework-steps';
 import { startedApp } from './src/main';
 import { runInSteps } from './src/start-in-steps';
 
@@ -21,6 +22,6 @@ try {
 // a slow phone's pace; the phones take them at once, as their native side asks for the root
 // component as soon as the bundle has run.
 runInSteps(
-  [() => require('./app/_layout'), () => require('./app/index'), () => require('expo-router/entry')],
+  [...frameworkSteps, () => require('./app/_layout'), () => require('./app/index'), () => require('expo-router/entry')],
   typeof document !== 'undefined',
 );

@@ -18,17 +18,24 @@ export function intlLocale(code: LocaleCode): IntlLocale {
 const priceFormatters = new Map<string, (amount: number) => string>();
 const dateFormatters = new Map<IntlLocale, Intl.DateTimeFormat>();
 const timeFormatters = new Map<IntlLocale, Intl.DateTimeFormat>();
+// Asked for every price and every minimum order: building a formatter to read it is not free.
+const minorUnits = new Map<string, number>();
 
 /**
  * The currency's standard minor units; Intl itself gives 2 for a code it has no entry for, and
  * so does this for a code Intl refuses.
  */
 export function currencyMinorUnits(currency: string): number {
-  try {
-    return new Intl.NumberFormat('en', { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
-  } catch {
-    return 2;
+  let units = minorUnits.get(currency);
+  if (units === undefined) {
+    try {
+      units = new Intl.NumberFormat('en', { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
+    } catch {
+      units = 2;
+    }
+    minorUnits.set(currency, units);
   }
+  return units;
 }
 
 function currencyFormatter(locale: IntlLocale, currency: string, digits: number): Intl.NumberFormat {
@@ -77,6 +84,14 @@ function buildPriceFormatter(locale: IntlLocale, currency: string): (amount: num
     // An amount that rounds to zero has no sign.
     return amount < 0 && nonZeroDigit.test(text) ? withMinus(locale, text, currency) : text;
   };
+}
+
+/**
+ * Builds the price formatters of the default currency in every language. The first formatter of a
+ * run loads the engine's number data, which is worth doing while nothing else is.
+ */
+export function preparePriceFormatting(): void {
+  for (const code of ['ar', 'en'] as const) formatPrice(code, 0);
 }
 
 /** `amount` in `currency`, with the currency code standing as its symbol. */

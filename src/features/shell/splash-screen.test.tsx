@@ -33,7 +33,7 @@ describe('SplashScreen', () => {
     await act(() => jest.advanceTimersByTime(splashDelayMs - 1));
     expect(mockReplace).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
-    expect(mockReplace).toHaveBeenCalledWith('/home');
+    expect(mockReplace).toHaveBeenCalledWith('/home', { inTransition: true });
   });
 
   it("asks for the home screen's first list while it shows, under the home screen's own key", async () => {
@@ -55,7 +55,7 @@ describe('SplashScreen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(splashDelayMs);
     });
-    expect(mockReplace).toHaveBeenCalledWith('/home');
+    expect(mockReplace).toHaveBeenCalledWith('/home', { inTransition: true });
     expect(container.read(authProvider).state.isAuthenticated).toBe(false);
   });
 
@@ -73,7 +73,7 @@ describe('SplashScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(splashDelayMs));
     expect(mockReplace).not.toHaveBeenCalled();
     await act(async () => pending.forEach(outcome));
-    expect(mockReplace).toHaveBeenCalledWith('/home');
+    expect(mockReplace).toHaveBeenCalledWith('/home', { inTransition: true });
   });
 
   it('leaves no timer behind when it goes away early', async () => {

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { startTransition, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/core/container-scope';
 import { documentSplashShownForMs } from '@/core/document-splash';
+import { preparePriceFormatting } from '@/core/formatting';
 import { useL10n } from '@/core/locale-provider';
 import { routeCodeProvider } from './route-code-loading';
 import { cairoFace, space, useScheme } from '@/core/theme';
@@ -41,10 +42,15 @@ export function SplashScreen() {
     // instead of after it.
     routeCode.prefetch(homeRouteCode);
     let left = false;
-    // Drawing home is interruptible work: React splits it into short tasks.
+    // Drawing home is interruptible work: React splits it into short tasks. The router takes the
+    // navigation in a transition of its own only when asked: one started here would end before
+    // the router's queue runs it.
     const goHome = () => {
-      if (!left) startTransition(() => router.replace('/home'));
+      if (!left) router.replace('/home', { inTransition: true });
     };
+    // Home's prices need the engine's number data, costly to load the first time: it is loaded
+    // while the splash waits, in a task of its own.
+    const formattingAhead = setTimeout(preparePriceFormatting, 0);
     const timer = setTimeout(() => {
       const pending = homeRouteCode.filter((name) => routeCode.status(name) !== 'ready');
       if (pending.length === 0) goHome();
@@ -54,6 +60,7 @@ export function SplashScreen() {
     return () => {
       left = true;
       clearTimeout(timer);
+      clearTimeout(formattingAhead);
     };
   }, [auth, router, fetchHomeMerchantsAhead, routeCode]);
 
