@@ -6,7 +6,7 @@ import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 
 import { axeViolations, controlFaults, focusOutOfSight, visibleControls } from './accessibility-audit';
 import { CustomerApi } from './customer-api';
-import { backArrow, expect, logIn, registerCustomer, test } from './fixtures';
+import { backArrow, expect, logIn, merchantCard, registerCustomer, test } from './fixtures';
 
 interface Road {
   readonly locale: 'ar' | 'en';
@@ -199,6 +199,30 @@ test.describe('accessibility', () => {
       await expect(page.getByTestId('area-picker')).toBeFocused();
     });
   }
+
+  test('a home tab shown once and left again is out of the keyboard’s way: Tab walks only the list on screen', async ({ page, startIn }) => {
+    await startIn('en');
+    await page.goto('/home');
+    await expect(merchantCard(page, 'Nile Grill House')).toBeVisible();
+    await page.getByRole('tab', { name: 'Supermarkets' }).click();
+    await expect(merchantCard(page, 'Fresh Market')).toBeVisible();
+    await page.getByRole('tab', { name: 'Restaurants' }).click();
+    await expect(merchantCard(page, 'Nile Grill House')).toBeVisible();
+
+    await page.getByTestId('search-field').focus();
+    const stops: { name: string; hidden: boolean }[] = [];
+    for (let stop = 0; stop < 40; stop += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const element = document.activeElement;
+          return { name: element?.getAttribute('aria-label') ?? '', hidden: element?.closest('[aria-hidden="true"]') != null };
+        }),
+      );
+    }
+    expect(stops.filter((stop) => stop.hidden).map((stop) => stop.name)).toEqual([]);
+    expect(stops.map((stop) => stop.name)).toContainEqual(expect.stringMatching(/^Nile Grill House/));
+  });
 
   test('the ordering road can be taken with the keyboard alone, with the focus always in sight', async ({ page, request, startIn }) => {
     const l10n = new AppLocalizationsEn();

@@ -3,6 +3,7 @@ import { Platform, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { useNotifierState } from '@/core/container-scope';
+import { OffScreenPage } from '@/core/widgets/off-screen-page';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { makeStyles, radius, space, useScheme } from '@/core/theme';
@@ -55,7 +56,11 @@ export function HomeScreen() {
         navigationState={{ index, routes }}
         // The tap is answered at once; the list of a tab shown for the first time is drawn after.
         onIndexChange={(next) => startTransition(() => setIndex(next))}
-        renderScene={({ route }) => <MerchantsTab type={route.key} favouritesOnly={favouritesOnly} />}
+        renderScene={({ route }) => (
+          <OffScreenPage hidden={route.key !== routes[index].key}>
+            <MerchantsTab type={route.key} favouritesOnly={favouritesOnly} />
+          </OffScreenPage>
+        )}
         renderTabBar={(props) => (
           <View style={styles.tabRow}>
             <View style={styles.tabs}>
