@@ -57,6 +57,8 @@ export const lightPalette = {
   accentOutline: '#3B69A8',
   /** Hints in fields and trailing field icons (#93A2BA was 2.6 : 1 on a field). */
   hint: '#627799',
+  /** The thumb of a switch that is off: white on a card, kept apart by its shadow. */
+  switchThumb: '#FFFFFF',
   // The status palette: each colour is a 12 % tint behind a label, and the label takes the
   // colour's darker shade, which reads on the tint over a card or the screen.
   orange: '#FF9800',
@@ -116,6 +118,8 @@ export const darkPalette = {
   onBrand: '#FFFFFF',
   accentOutline: '#7FA3D6',
   hint: '#98A9C4',
+  /** A shadow does not show on a dark card: the thumb is lighter instead. */
+  switchThumb: '#A7B5CB',
   orange: '#FF9800',
   orangeText: '#FFB74D',
   green: '#4CAF50',
