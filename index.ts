@@ -1,11 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the start's steps load their modules when they run */
+// On the web, the app's faces are asked for first thing, while the rest of the script runs.
+import './src/core/fonts-ahead';
 // Start-up runs before the router is loaded: an unusable API base throws here and nothing renders.
 import { dismissDocumentSplash } from './src/core/document-splash';
 import { startedApp } from './src/main';
-// Every start draws the root layout, and at "/" the splash: they come in the first bundle on the
-// web rather than as route chunks fetched one after the other once it has run (on a phone
-// network each costs a round trip before the first screen).
-import './app/_layout';
-import './app/index';
+import { runInSteps } from './src/start-in-steps';
 
 try {
   startedApp();
@@ -14,5 +13,14 @@ try {
   dismissDocumentSplash();
   throw error;
 }
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo-router/entry');
+
+// Every start draws the root layout, and at "/" the splash: they come in the first bundle on the
+// web rather than as route chunks fetched one after the other once it has run (on a phone
+// network each costs a round trip before the first screen). On the web each step's modules are
+// evaluated in a task of their own, where one task for all held the page up for over a second at
+// a slow phone's pace; the phones take them at once, as their native side asks for the root
+// component as soon as the bundle has run.
+runInSteps(
+  [() => require('./app/_layout'), () => require('./app/index'), () => require('expo-router/entry')],
+  typeof document !== 'undefined',
+);

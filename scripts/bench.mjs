@@ -6,13 +6,16 @@
 //   list narrowed and drawn (goal ≤ 50 ms), and how many tiles the list draws for it;
 // - home ratio: the same from the merchant list's answer to the first card, 1,000 merchants against 10;
 // - the gzipped size of the web bundle's JavaScript;
-// - a cold load of `/` on the slow-4G phone profile (first contentful paint, first merchant card,
-//   bytes by kind until the first screen is complete, the gzipped JavaScript that /home needed),
-//   served compressed as a static host serves it, against a small home answer;
-// - Lighthouse's mobile performance score and metrics for the same load, and its accessibility and
-//   SEO scores.
+// - what the page's first scripts hold, by package (raw and compressed);
+// - a cold load of `/` on the slow-4G phone profile (first contentful paint, when the home list's
+//   request left, first merchant card with its text drawn, bytes by kind until the first screen is
+//   complete, the gzipped JavaScript that /home needed), served compressed as a static host serves
+//   it, against a small home answer;
+// - Lighthouse's mobile performance score and metrics for the same load, the long tasks at start
+//   with their scripts, and its accessibility and SEO scores;
+// - the time from a tap to the next paint at a 4x slower processor, for the taps of the ordering road.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,15 +23,21 @@ import { chromium } from '@playwright/test';
 
 import { startApiStub } from './bench/api-stub.mjs';
 import { coldLoadFigures, slow4g } from './bench/cold-load.mjs';
+import { modulesOf, sizesByPackage } from './bench/entry-packages.mjs';
+import { interactionFigures } from './bench/interactions.mjs';
 import { lighthouseFigures } from './bench/lighthouse.mjs';
 import { menuSearchFigures } from './bench/menu-search.mjs';
 
 const apiBase = 'https://api.tarvo.test/api/v1/app/';
 const outDir = 'bench-results/dist';
+// The build's source maps, kept beside it rather than in it, so the build is served as it ships.
+const mapDir = 'bench-results/maps';
+const jsDir = '_expo/static/js/web';
 const port = Number(process.env.BENCH_PORT ?? 4199);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const coldRuns = Number(process.env.BENCH_COLD_RUNS ?? 3);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const interactionRuns = Number(process.env.BENCH_INTERACTION_RUNS ?? 3);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -41,12 +50,36 @@ function chromiumPath() {
 }
 
 function build() {
-  // The build as it ships, with its content security policy.
-  const result = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', outDir], {
+  // The build as it ships, with its content security policy; its maps (which the scripts do not
+  // name) go aside.
+  const result = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', outDir, '--source-maps', 'external'], {
     stdio: 'inherit',
     env: { ...process.env, API_BASE: apiBase.slice(0, -1) },
   });
   if (result.status !== 0) throw new Error('web build failed');
+  rmSync(mapDir, { recursive: true, force: true });
+  mkdirSync(mapDir, { recursive: true });
+  for (const file of readdirSync(join(outDir, jsDir)).filter((name) => name.endsWith('.map'))) renameSync(join(outDir, jsDir, file), join(mapDir, file));
+}
+
+/** The scripts the page itself loads, by their path in the build. */
+function pageScripts() {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="\/([^"]+)"/g)].map((match) => match[1]);
+}
+
+function printEntryPackages() {
+  const scripts = pageScripts();
+  const modules = scripts.flatMap((path) => modulesOf(join(outDir, path), join(mapDir, `${path.split('/').pop()}.map`)));
+  if (modules.length === 0) {
+    console.log('Entry by package: no source maps (a build made without them; run without BENCH_SKIP_BUILD)');
+    return;
+  }
+  const packages = sizesByPackage(modules);
+  const total = (key) => packages.reduce((sum, entry) => sum + entry[key], 0);
+  console.log(`Entry scripts of the page (${scripts.map((path) => path.split('/').pop()).join(', ')}) by package, top 15 of ${packages.length}: raw, brotli alone`);
+  for (const entry of packages.slice(0, 15)) console.log(`  ${entry.name.padEnd(36)} ${kib(entry.raw).padStart(9)} ${kib(entry.compressed).padStart(9)}`);
+  console.log(`  ${'all'.padEnd(36)} ${kib(total('raw')).padStart(9)} ${kib(total('compressed')).padStart(9)}`);
 }
 
 function merchant(i) {
@@ -142,11 +175,10 @@ async function series(browser, label, path, answers, answerPath, selector, ready
 }
 
 function bundleSize(dir) {
-  const jsDir = join(dir, '_expo/static/js/web');
   let raw = 0;
   let gzipped = 0;
-  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-    const content = readFileSync(join(jsDir, file));
+  for (const file of readdirSync(join(dir, jsDir)).filter((name) => name.endsWith('.js'))) {
+    const content = readFileSync(join(dir, jsDir, file));
     raw += content.length;
     gzipped += gzipSync(content, { level: 9 }).length;
   }
@@ -180,8 +212,9 @@ async function printColdLoad(browser, url) {
     coldRuns,
   );
   console.log(`Cold load of / on slow 4G (${slow4g.downloadKbps / 1024} Mbit/s down, ${slow4g.uploadKbps} kbit/s up, ${slow4g.latencyMs} ms; no processor slowdown), median of ${cold.runs}`);
-  console.log(`  first contentful paint: ${seconds(cold.firstContentfulPaint)} (goal at most 1.5 s)`);
-  console.log(`  first merchant card: ${seconds(cold.firstCard)} (goal at most 3.5 s)`);
+  console.log(`  first contentful paint: ${seconds(cold.firstContentfulPaint)} (goal at most 0.5 s)`);
+  console.log(`  home list request sent: ${seconds(cold.homeListSent)}`);
+  console.log(`  first merchant card, its text drawn: ${seconds(cold.firstCard)} (goal at most 2.5 s); in the document at ${seconds(cold.cardInDocument)}`);
   console.log(`  first screen complete, fonts and icons drawn: ${seconds(cold.screenComplete)}`);
   const { script, font, image, other } = cold.bytes;
   console.log(`  bytes until then, as sent: ${kib(cold.totalBytes)} (goal at most 650 KB): script ${kib(script)}, font ${kib(font)}, image ${kib(image)}, other ${kib(other)}`);
@@ -200,9 +233,10 @@ async function printLighthouse(url, resolverRule) {
     console.log(`Lighthouse mobile performance (simulated slow 4G, 4x processor slowdown), median of ${lighthouse.runs}: ${lighthouse.score} (goal at least 90)`);
     console.log(
       `  FCP ${seconds(lighthouse.firstContentfulPaint)}, LCP ${seconds(lighthouse.largestContentfulPaint)}, speed index ${seconds(lighthouse.speedIndex)}, ` +
-        `total blocking time ${lighthouse.totalBlockingTime.toFixed(0)} ms, layout shift ${lighthouse.layoutShift.toFixed(3)}`,
+        `total blocking time ${lighthouse.totalBlockingTime.toFixed(0)} ms (goal at most 200 ms), layout shift ${lighthouse.layoutShift.toFixed(3)}`,
     );
-    console.log(`  script evaluation ${seconds(lighthouse.scriptEvaluation)}, longest task ${lighthouse.longestTask.toFixed(0)} ms`);
+    console.log(`  script evaluation ${seconds(lighthouse.scriptEvaluation)}, longest task ${lighthouse.longestTask.toFixed(0)} ms (goal at most 200 ms)`);
+    console.log(`  long tasks (50 ms and more), at ms since navigation: ${lighthouse.longTasks.map((task) => `${task.startTime.toFixed(0)}: ${task.duration.toFixed(0)} ms ${task.script}`).join('; ')}`);
     // Lighthouse 12 cannot name the element with every Chromium (it then reports an error there).
     if (lighthouse.largestPaintElement) console.log(`  largest paint: ${lighthouse.largestPaintElement}`);
     console.log(`Lighthouse accessibility ${lighthouse.accessibility}, SEO ${lighthouse.seo} (goal 100 each), in the same run`);
@@ -210,8 +244,25 @@ async function printLighthouse(url, resolverRule) {
   }
 }
 
+async function interactions() {
+  const answers = { merchants: Array.from({ length: 10 }, (_, i) => merchant(i + 1)), 'merchants/m-1': merchant(1), 'merchants/m-1/menu': menu(50, 5) };
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const figures = await interactionFigures(
+      browser,
+      { url: `http://127.0.0.1:${port}/`, apiBase, answers, contextOptions: { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true } },
+      interactionRuns,
+    );
+    console.log(`From a tap to the next paint at a ${figures.slowdown}x slower processor, median of ${figures.runs} (goal at most 200 ms each; under ${figures.reportThresholdMs} ms counts as ${figures.reportThresholdMs})`);
+    for (const tap of figures.taps) console.log(`  ${tap.name}: ${tap.duration.toFixed(0)} ms`);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') build();
+  printEntryPackages();
   const server = spawn('node', ['scripts/serve-dist.mjs', outDir, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
   // It compresses the build first, then says where it serves.
   await new Promise((resolve) => server.stdout.once('data', resolve));
@@ -223,6 +274,7 @@ async function main() {
   }
   try {
     if (coldRuns > 0 || lighthouseRuns > 0) await coldLoad();
+    if (interactionRuns > 0) await interactions();
   } finally {
     server.kill();
   }

@@ -2,12 +2,13 @@
 // made from the exported page and the build's API base. The development server's page carries no
 // policy: its bundles load hot updates through eval and talk to the server over a socket.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import appConfig from '../app.config';
 
+import { withBuildFacts } from './page-build-facts';
 import { policyOfPage, withPagePolicy } from './page-policy';
 import { runtimeStyles } from './runtime-styles';
 
@@ -31,7 +32,9 @@ const apiBase = String(config.extra?.apiBase);
 const { values } = parseArgs({ args, options: { 'output-dir': { type: 'string' } }, strict: false });
 const outputDir = typeof values['output-dir'] === 'string' ? values['output-dir'] : 'dist';
 const page = resolve(root, outputDir, 'index.html');
-const sealed = withPagePolicy(readFileSync(page, 'utf8'), { apiBase, runtimeStyles: runtimeStyles() });
+const scriptPath = '/_expo/static/js/web/';
+const facts = { apiBase, scriptPath, scriptFiles: readdirSync(resolve(root, outputDir, scriptPath.slice(1))) };
+const sealed = withPagePolicy(withBuildFacts(readFileSync(page, 'utf8'), facts), { apiBase, runtimeStyles: runtimeStyles() });
 writeFileSync(page, sealed);
 console.log(`Content security policy for ${apiBase} written into ${join(outputDir, 'index.html')}. For the host's header:`);
 console.log(`Content-Security-Policy: ${policyOfPage(sealed)}; frame-ancestors 'none'`);

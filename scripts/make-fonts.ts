@@ -4,8 +4,10 @@
 //   (assets/fonts/tarvo-icons.ttf) and a WOFF2 for the web, with the glyph map the icon
 //   component and the `AppIconName` type are read from.
 // - The web gets each Cairo weight as WOFF2, a third of the TTF's size; the phones keep the TTFs.
-// - public/index.html gets the web font files' names and the splash's storefront glyph as SVG,
-//   so the page can draw the splash before any script has arrived.
+// - public/index.html gets the splash's storefront glyph as SVG and its title's face: Cairo 700
+//   holding only the title in the three languages, so the page draws the splash before any
+//   script has arrived with a download of a few hundred bytes, and the app's faces (fetched as
+//   its script starts to run) leave the script the network until then.
 // - public/ gets the page's icons, drawn from the same glyph on the theme's navy.
 //
 // Web font file names carry a hash of their content, so hosts may cache them for good.
@@ -17,6 +19,9 @@ import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { appIconNames } from '../src/core/icons/app-icon-names';
+import { AppLocalizationsAr } from '../src/l10n/app-localizations-ar';
+import { AppLocalizationsCkb } from '../src/l10n/app-localizations-ckb';
+import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 
 import { faviconSvg, iconPng } from './web-icons';
 
@@ -28,6 +33,8 @@ const fullGlyphMap = join(vectorIcons, 'build/vendor/react-native-vector-icons/g
 const cairoWeights = { 500: '500Medium', 600: '600SemiBold', 700: '700Bold', 800: '800ExtraBold' } as const;
 const webFontDir = join(root, 'public/fonts');
 const splashIcon = 'storefront';
+// The page's own family for the splash title's face, apart from the app's full Cairo 700.
+const splashTitleFamily = 'Cairo_700Bold_splash';
 // The theme's primary, as the page's splash has it (theme.ts pulls in React Native: a test keeps them equal).
 const navy = '#0a3a7a';
 
@@ -89,13 +96,14 @@ function replaceRegion(html: string, name: string, content: string): string {
   return html.slice(0, from + begin.length) + content + html.slice(to);
 }
 
+/** The page's splash title, in each language, as the catalogue has it. */
+const splashTitles = [new AppLocalizationsAr(), new AppLocalizationsCkb(), new AppLocalizationsEn()].map((l10n) => l10n.appTitle).join('');
+
 function headRegion(files: Record<string, string>): string {
-  // The splash's two faces come first and are declared here, so the page draws them itself.
   return `
-    <link rel="preload" href="/fonts/${files.icons}" as="font" type="font/woff2" crossorigin />
-    <link rel="preload" href="/fonts/${files.cairo700}" as="font" type="font/woff2" crossorigin />
+    <link rel="preload" href="/fonts/${files.splashTitle}" as="font" type="font/woff2" crossorigin />
     <style>
-      @font-face { font-family: "Cairo_700Bold"; src: url("/fonts/${files.cairo700}") format("woff2"); font-display: block; }
+      @font-face { font-family: "${splashTitleFamily}"; src: url("/fonts/${files.splashTitle}") format("woff2"); font-display: block; }
     </style>
     `;
 }
@@ -131,6 +139,11 @@ async function main() {
     const woff2 = await subsetFont(ttf, '', { targetFormat: 'woff2', keepAllGlyphs: true });
     files[`cairo${weight}`] = hashed(`cairo-${weight}`, woff2);
     writeFileSync(join(webFontDir, files[`cairo${weight}`]), woff2);
+    if (weight === '700') {
+      const titleWoff2 = await subsetFont(ttf, splashTitles, { targetFormat: 'woff2' });
+      files.splashTitle = hashed('cairo-700-splash', titleWoff2);
+      writeFileSync(join(webFontDir, files.splashTitle), titleWoff2);
+    }
   }
 
   writeFileSync(join(root, 'src/core/icons/app-icon-glyphs.ts'), glyphModule(glyphs));

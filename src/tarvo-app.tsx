@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useDeferredValue, useEffect, type ReactElement } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import type { AppContainer } from './core/container';
 import { ContainerScope, useProvider } from './core/container-scope';
 import { applyDocumentDirection } from './core/direction';
 import { applyDocumentScheme, applyDocumentTexts } from './core/document-head';
+import { dismissDocumentSplash, isDocumentSplashOnScreen } from './core/document-splash';
 import { useTarvoFonts } from './core/fonts';
 import { isRightToLeft, useL10n, useLocale } from './core/locale-provider';
 import { useOnlineManagerConnection } from './core/network-state';
@@ -30,20 +31,33 @@ import { TabCodeAhead } from './features/shell/tab-code-ahead';
 
 /** The root view: container, theme, the chosen language and direction, the guard and overlays. */
 export function TarvoApp({ container }: { container: AppContainer }) {
-  // Nothing shows before the fonts: a first frame in the wrong font would jump. The first frame
-  // of the whole tree is then rendered as deferred work, which React splits into short tasks
-  // instead of one that holds the page up.
-  const fontsLoaded = useDeferredValue(useTarvoFonts());
-  if (!fontsLoaded) return null;
+  // Nothing shows before the fonts: a first frame in the wrong font would jump. Where the page's
+  // own splash covers the app (the web's start address), the app gets on with its start beneath
+  // it meanwhile (the home route's code, the first screen's render), and the page's splash goes
+  // once the faces are here. The first frame of the whole tree is rendered as deferred work,
+  // which React splits into short tasks instead of one that holds the page up.
+  const fontsLoaded = useTarvoFonts();
+  const [covered] = useState(isDocumentSplashOnScreen);
+  const ready = useDeferredValue(fontsLoaded || covered, false);
+  if (!ready) return null;
   return (
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
         <SafeAreaProvider>
           <LocalizedRoot />
+          <DocumentSplashHandOver fontsLoaded={fontsLoaded} />
         </SafeAreaProvider>
       </QueryClientProvider>
     </ContainerScope>
   );
+}
+
+/** Removes the page's own splash once the tree beneath it stands and its faces are here. */
+function DocumentSplashHandOver({ fontsLoaded }: { readonly fontsLoaded: boolean }) {
+  useEffect(() => {
+    if (fontsLoaded) dismissDocumentSplash();
+  }, [fontsLoaded]);
+  return null;
 }
 
 function LocalizedRoot() {

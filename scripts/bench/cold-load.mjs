@@ -1,5 +1,5 @@
 // The first load of `/` in a fresh browser profile on a slow phone network: when the first paint
-// and the first merchant card come, and what crosses the network until the first screen is
+// and the first merchant card (its text drawn) come, when the home list's request left, and what crosses the network until the first screen is
 // complete (the card shown and every font it asked for drawn).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,17 +10,26 @@ export const slow4g = { latencyMs: 150, downloadKbps: 1.6 * 1024, uploadKbps: 75
 
 const cardSelector = '[data-testid^="merchant-card-"]';
 
-// In the page: the moment the first card is in the document, and the moment after it when no
+// In the page: the moment the first card is in the document with its text drawn (no face it
+// asks for still loading: a face that is loading draws nothing), and the moment after it when no
 // font is loading any more.
 function watchFirstScreen(selector) {
-  const record = () => {
-    if (window.__firstCardAt !== undefined || !document.querySelector(selector)) return false;
+  const textDrawn = (card) =>
+    [card, ...card.querySelectorAll('*')].every((element) => document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`));
+  const fontsSettled = () => {
+    if (document.fonts.status === 'loaded') window.__screenCompleteAt = performance.now();
+    else requestAnimationFrame(fontsSettled);
+  };
+  const cardDrawn = () => {
+    const card = document.querySelector(selector);
+    if (card === null || !textDrawn(card)) return requestAnimationFrame(cardDrawn);
     window.__firstCardAt = performance.now();
-    const fontsSettled = () => {
-      if (document.fonts.status === 'loaded') window.__screenCompleteAt = performance.now();
-      else requestAnimationFrame(fontsSettled);
-    };
     requestAnimationFrame(fontsSettled);
+  };
+  const record = () => {
+    if (window.__cardInDocumentAt !== undefined || !document.querySelector(selector)) return false;
+    window.__cardInDocumentAt = performance.now();
+    cardDrawn();
     return true;
   };
   document.addEventListener('DOMContentLoaded', () => {
@@ -61,7 +70,7 @@ async function coldLoad(browser, { url, distDir, contextOptions }) {
   cdp.on('Network.requestWillBeSent', (event) => {
     // The document's request ties the protocol's monotonic clock to wall time.
     clock ??= { monotonic: event.timestamp, wall: event.wallTime };
-    requests.set(event.requestId, { url: event.request.url, method: event.request.method, kind: 'other' });
+    requests.set(event.requestId, { url: event.request.url, method: event.request.method, kind: 'other', sentAt: event.timestamp });
   });
   cdp.on('Network.responseReceived', (event) => {
     const request = requests.get(event.requestId);
@@ -78,6 +87,7 @@ async function coldLoad(browser, { url, distDir, contextOptions }) {
     timeOrigin: performance.timeOrigin,
     firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     firstCard: window.__firstCardAt,
+    cardInDocument: window.__cardInDocumentAt,
     screenComplete: window.__screenCompleteAt,
   }));
   await context.close();
@@ -89,9 +99,13 @@ async function coldLoad(browser, { url, distDir, contextOptions }) {
   for (const request of arrived) bytes[request.kind] += request.bytes;
   const scripts = arrived.filter((request) => request.kind === 'script').map((request) => new URL(request.url).pathname);
   const merchantRequests = [...requests.values()].filter((request) => request.method === 'GET' && /\/merchants\?/.test(request.url));
+  // Protocol time as the page's own clock has it.
+  const pageTime = (timestamp) => (clock.wall + timestamp - clock.monotonic) * 1000 - marks.timeOrigin;
   return {
+    homeListSent: merchantRequests.length > 0 ? pageTime(merchantRequests[0].sentAt) : Number.NaN,
     firstContentfulPaint: marks.firstContentfulPaint,
     firstCard: marks.firstCard,
+    cardInDocument: marks.cardInDocument,
     screenComplete: marks.screenComplete,
     bytes,
     totalBytes: bytes.script + bytes.font + bytes.image + bytes.other,
@@ -112,6 +126,8 @@ export async function coldLoadFigures(browser, options, runs) {
     runs,
     firstContentfulPaint: pick((r) => r.firstContentfulPaint),
     firstCard: pick((r) => r.firstCard),
+    cardInDocument: pick((r) => r.cardInDocument),
+    homeListSent: pick((r) => r.homeListSent),
     screenComplete: pick((r) => r.screenComplete),
     bytes: {
       script: pick((r) => r.bytes.script),

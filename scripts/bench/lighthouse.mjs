@@ -50,6 +50,11 @@ async function audit(lighthouse, { url, chromiumPath, chromiumFlags, port, repor
       layoutShift: audits['cumulative-layout-shift'].numericValue,
       scriptEvaluation: audits['bootup-time'].numericValue,
       longestTask: Math.max(0, ...longTasks.map((task) => task.duration)),
+      // The tasks of 50 ms and more, by when they began, with the script they ran (its file's name).
+      longTasks: longTasks
+        .filter((task) => task.duration >= 50)
+        .sort((a, b) => a.startTime - b.startTime)
+        .map((task) => ({ startTime: task.startTime, duration: task.duration, script: task.url.split('/').pop() || task.url })),
       largestPaintElement: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
     };
   } finally {

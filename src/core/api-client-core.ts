@@ -3,6 +3,7 @@
  * instance; this module stays free of the session so that the session can build on it.
  */
 import { provider, type AppContainer } from './container';
+import { takeEarlyRequest, withEarlyAnswer } from './early-answer';
 import { Env } from './env';
 import { isJsonObject } from './json-utils';
 import { localeProvider } from './locale-provider';
@@ -24,8 +25,13 @@ export interface FetchInit {
 
 export type FetchFunction = (url: string, init: FetchInit) => Promise<FetchResponse>;
 
-/** The `fetch` every request goes through; tests replace it with a fake. */
-export const fetchProvider = provider<FetchFunction>('fetch', () => (url, init) => globalThis.fetch(url, init));
+/**
+ * The `fetch` every request goes through; tests replace it with a fake. On the web it takes the
+ * answer of the request the page sent ahead of the script.
+ */
+export const fetchProvider = provider<FetchFunction>('fetch', () =>
+  withEarlyAnswer((url, init) => globalThis.fetch(url, init), takeEarlyRequest()),
+);
 
 /** The API base URL, ending with "/"; tests point it elsewhere. */
 export const apiBaseProvider = provider<string>('apiBase', () => Env.apiBase);

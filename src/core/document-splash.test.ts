@@ -5,6 +5,9 @@ import { AppLocalizationsAr } from '@/l10n/app-localizations-ar';
 import { AppLocalizationsCkb } from '@/l10n/app-localizations-ckb';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 
+import { splashShownForMs } from './document-splash';
+import { fontLoadStages } from './font-faces.web';
+import { facesFetchedAhead } from './fonts-ahead.web';
 import { lightPalette } from './theme';
 import { webFontFiles } from './web-font-files';
 
@@ -27,10 +30,25 @@ describe("the page's own splash", () => {
     expect(page).toContain(`background: ${lightPalette.primary.toLowerCase()};`);
   });
 
-  it('preloads the faces it draws, from the files the app loads', () => {
-    for (const file of [webFontFiles.icons, webFontFiles.cairo700]) {
-      expect(page).toContain(`<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`);
-    }
+  it("draws its title from a face of its own and asks for none of the app's before the script", () => {
+    expect(page).toContain(`<link rel="preload" href="${webFontFiles.splashTitle}" as="font" type="font/woff2" crossorigin />`);
+    expect(page).toContain(`font-family: "Cairo_700Bold_splash"; src: url("${webFontFiles.splashTitle}")`);
+    for (const file of facesFetchedAhead) expect(page).not.toContain(file);
     for (const file of Object.values(webFontFiles)) expect(existsSync(join(publicDir, file))).toBe(true);
+  });
+
+  it('leaves the script to fetch ahead exactly the faces the web app loads', () => {
+    const loaded = fontLoadStages.flatMap((stage) => Object.values(stage).map((source) => (typeof source === 'object' && source !== null && 'uri' in source ? source.uri : source)));
+    expect([...facesFetchedAhead].sort()).toEqual([...loaded].sort());
+  });
+});
+
+describe("how long the page's own splash has been seen", () => {
+  it.each([
+    ['since the first paint', { splashOnScreen: true, firstPaintAt: 300, now: 1700 }, 1400],
+    ['nothing before the first paint', { splashOnScreen: true, firstPaintAt: undefined, now: 1700 }, 0],
+    ['nothing once it is gone or hidden (a later visit, a deep link)', { splashOnScreen: false, firstPaintAt: 300, now: 1700 }, 0],
+  ])('%s', (_, page, expected) => {
+    expect(splashShownForMs(page)).toBe(expected);
   });
 });

@@ -1,23 +1,12 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { isDevelopmentBaseUrl, withTrailingSlash } from './base-url';
+
+export { isDevelopmentBaseUrl, withTrailingSlash };
+
 const configuredBase: string = String(Constants.expoConfig?.extra?.apiBase ?? '');
 const configuredWebOrigin: string = String(Constants.expoConfig?.extra?.webOrigin ?? '');
-
-/** Whether a base URL is unfit for a release build: not https, or a local development host. */
-export function isDevelopmentBaseUrl(base: string): boolean {
-  return (
-    !base.startsWith('https://') ||
-    base.includes('10.0.2.2') ||
-    base.includes('localhost') ||
-    base.includes('127.0.0.1')
-  );
-}
-
-/** The base URL with exactly one trailing slash, so relative paths resolve under it. */
-export function withTrailingSlash(base: string): string {
-  return base.endsWith('/') ? base : `${base}/`;
-}
 
 export function unusableBaseMessage(base: string): string {
   return (

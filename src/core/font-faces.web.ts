@@ -9,12 +9,16 @@ import { AppIcon } from './widgets/app-icon';
 const face = (uri: string): FontSource => ({ uri, display: FontDisplay.BLOCK });
 
 /**
- * The web loads the faces over the network, the splash's first: the splash waits for its title's
- * weight and the icons (both already preloaded by the page), the home screen's weights follow
- * while the splash shows, and the body weight last.
+ * The web loads the faces over the network, all in one stage: the first screen (home) draws
+ * every weight and the icons, and the page's own splash covers the app until they are here.
+ * Their files are asked for as the script starts to run (`fonts-ahead`).
  */
 export const fontLoadStages: readonly Record<string, FontSource>[] = [
-  { [cairoFace[700]]: face(webFontFiles.cairo700), [AppIcon.getFontFamily()]: face(webFontFiles.icons) },
-  { [cairoFace[600]]: face(webFontFiles.cairo600), [cairoFace[800]]: face(webFontFiles.cairo800) },
-  { [cairoFace[500]]: face(webFontFiles.cairo500) },
+  {
+    [cairoFace[500]]: face(webFontFiles.cairo500),
+    [cairoFace[600]]: face(webFontFiles.cairo600),
+    [cairoFace[700]]: face(webFontFiles.cairo700),
+    [cairoFace[800]]: face(webFontFiles.cairo800),
+    [AppIcon.getFontFamily()]: face(webFontFiles.icons),
+  },
 ];

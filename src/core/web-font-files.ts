@@ -5,5 +5,6 @@ export const webFontFiles = {
   cairo500: '/fonts/cairo-500-711c01340a.woff2',
   cairo600: '/fonts/cairo-600-b33e7706a2.woff2',
   cairo700: '/fonts/cairo-700-eea17bf19d.woff2',
+  splashTitle: '/fonts/cairo-700-splash-b1751b674e.woff2',
   cairo800: '/fonts/cairo-800-984c73d9ba.woff2',
 } as const;

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { startTransition, useMemo, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
@@ -53,7 +53,8 @@ export function HomeScreen() {
       {signedIn && <OrderAgainRow />}
       <TabView<TypeRoute>
         navigationState={{ index, routes }}
-        onIndexChange={setIndex}
+        // The tap is answered at once; the list of a tab shown for the first time is drawn after.
+        onIndexChange={(next) => startTransition(() => setIndex(next))}
         renderScene={({ route }) => <MerchantsTab type={route.key} favouritesOnly={favouritesOnly} />}
         renderTabBar={(props) => (
           <View style={styles.tabRow}>

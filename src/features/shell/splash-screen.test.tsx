@@ -8,7 +8,9 @@ import { areaProvider } from '@/core/areas';
 import { queryClientProvider } from '@/core/query-client';
 import { merchantsQuery } from '@/features/home/home-queries';
 
+import { overrideWith } from '@/core/container';
 import { authProvider } from '@/features/auth/auth-provider';
+import { RouteCode, routeCodeProvider } from './route-code-loading';
 import { SplashScreen, splashDelayMs } from './splash-screen';
 
 const mockReplace = jest.fn();
@@ -55,6 +57,23 @@ describe('SplashScreen', () => {
     });
     expect(mockReplace).toHaveBeenCalledWith('/home');
     expect(container.read(authProvider).state.isAuthenticated).toBe(false);
+  });
+
+  it.each([
+    ['arrives', (settle: { resolve: () => void; reject: () => void }) => settle.resolve()],
+    ['cannot be had', (settle: { resolve: () => void; reject: () => void }) => settle.reject()],
+  ])("where the home route's code comes apart, stays until it %s", async (_, outcome) => {
+    const pending: { resolve: () => void; reject: () => void }[] = [];
+    const load = () => new Promise<unknown>((resolve, reject) => pending.push({ resolve: () => resolve({}), reject: () => reject(new Error('offline')) }));
+    const routeCode = new RouteCode({ '(tabs)': load, home: load });
+    const container = createTestContainer({ overrides: [overrideWith(routeCodeProvider, routeCode)] });
+    await renderWithContainer(<SplashScreen />, container);
+    expect(pending).toHaveLength(2);
+
+    await act(() => jest.advanceTimersByTimeAsync(splashDelayMs));
+    expect(mockReplace).not.toHaveBeenCalled();
+    await act(async () => pending.forEach(outcome));
+    expect(mockReplace).toHaveBeenCalledWith('/home');
   });
 
   it('leaves no timer behind when it goes away early', async () => {

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/core/container-scope';
-import { dismissDocumentSplash } from '@/core/document-splash';
+import { documentSplashShownForMs } from '@/core/document-splash';
 import { useL10n } from '@/core/locale-provider';
 import { routeCodeProvider } from './route-code-loading';
 import { cairoFace, space, useScheme } from '@/core/theme';
@@ -15,9 +15,14 @@ import { AppIcon } from '@/core/widgets/app-icon';
 
 export const splashDelayMs = 600;
 
+/** The code the home tab is drawn with: the tab shell and the home screen. */
+const homeRouteCode = ['(tabs)', 'home'];
+
 /**
  * Opens the app: refreshes the profile in the background, fetches the home screen's first list
- * meanwhile and moves on to home after 600 ms.
+ * meanwhile and moves on to home after 600 ms, counted from when the customer first saw a splash
+ * (on the web, the page's own). Where the home route's code is fetched apart (the web), it moves
+ * on once that code is here too, so that no loading view stands between the splash and home.
  */
 export function SplashScreen() {
   const { colors } = useScheme();
@@ -28,15 +33,28 @@ export function SplashScreen() {
   const routeCode = useProvider(routeCodeProvider);
 
   useEffect(() => {
-    // The page's own copy of this screen (on the web) stood in while the script loaded.
-    dismissDocumentSplash();
+    // The page's own copy of this screen (on the web) has stood in since the page's first paint.
+    const shownForMs = documentSplashShownForMs();
     void auth.refreshProfile();
     fetchHomeMerchantsAhead();
     // The home route's code (the tab shell and the home screen) arrives while the splash is up
     // instead of after it.
-    routeCode.prefetch(['(tabs)', 'home']);
-    const timer = setTimeout(() => router.replace('/home'), splashDelayMs);
-    return () => clearTimeout(timer);
+    routeCode.prefetch(homeRouteCode);
+    let left = false;
+    // Drawing home is interruptible work: React splits it into short tasks.
+    const goHome = () => {
+      if (!left) startTransition(() => router.replace('/home'));
+    };
+    const timer = setTimeout(() => {
+      const pending = homeRouteCode.filter((name) => routeCode.status(name) !== 'ready');
+      if (pending.length === 0) goHome();
+      // Settles also when the code cannot be had: home then shows the route's error view.
+      else void Promise.all(pending.map((name) => routeCode.load(name))).then(goHome);
+    }, Math.max(0, splashDelayMs - shownForMs));
+    return () => {
+      left = true;
+      clearTimeout(timer);
+    };
   }, [auth, router, fetchHomeMerchantsAhead, routeCode]);
 
   return (
