@@ -4,7 +4,7 @@ import { darkPalette, lightPalette, type Palette } from '../src/core/theme/palet
 
 import { seenAt } from './contrast-kit';
 import { catalogue, type Locale } from './faults-kit';
-import { expect, merchantCard, test } from './fixtures';
+import { expect, merchantCard, storeBeforeStart, test } from './fixtures';
 
 /**
  * What home draws in a palette: a card's name in ink on the card, a tab of the directory on the
@@ -31,6 +31,29 @@ test.describe('the dark scheme', () => {
       await page.goto('/home');
       await expectHomeIn(page, darkPalette, locale);
       await expect(page.locator('html')).toHaveAttribute('data-scheme', 'dark');
+    });
+  }
+});
+
+test.describe("the page's own splash", () => {
+  const cases = [
+    { system: 'dark', stored: null, palette: darkPalette },
+    { system: 'dark', stored: 'light', palette: lightPalette },
+    { system: 'light', stored: 'dark', palette: darkPalette },
+    { system: 'dark', stored: 'sepia', palette: darkPalette },
+  ] as const;
+
+  for (const { system, stored, palette } of cases) {
+    test(`under a system set to ${system} with ${stored ?? 'no'} choice stored, stands on the brand colour the app will show`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: system });
+      if (stored !== null) await storeBeforeStart(page, { color_scheme: stored });
+      // Without the app's script the page's splash stays: what it draws is the page's alone.
+      await page.route('**/_expo/static/js/**', (route) => route.abort());
+      await page.goto('/');
+      const splash = page.locator('#document-splash');
+      await expect(splash).toBeVisible();
+      expect(await seenAt(splash.getByText('تارفو'))).toEqual({ ink: palette.onBrand, background: palette.brand });
+      await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', palette.brand.toLowerCase());
     });
   }
 });

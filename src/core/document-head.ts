@@ -30,14 +30,12 @@ export function applyDocumentTexts(l10n: AppLocalizations): void {
 }
 
 /**
- * On the web the page follows the scheme shown: the browser's bar takes its brand colour, its own
- * controls and scroll bars its lightness, and the page's styles (the keyboard's focus ring) read
- * the scheme's name from the root element.
+ * On the web the page follows the scheme shown: the browser's bar takes its brand colour, and the
+ * page's own styles (public/index.html: the focus ring, the browser's controls and scroll bars)
+ * read the scheme's name from the root element, where the page's script first put it.
  */
 export function applyDocumentScheme(name: SchemeName, palette: Palette): void {
   if (!onWebPage()) return;
-  const root = document.documentElement;
-  root.dataset.scheme = name;
-  root.style.colorScheme = name;
+  document.documentElement.dataset.scheme = name;
   headMeta('theme-color').content = palette.brand.toLowerCase();
 }
