@@ -12,7 +12,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'tarvo',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // The app follows the system's light or dark setting unless the customer chose one.
+  userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'app.tarvo.customer', supportsTablet: false },
   android: { package: 'app.tarvo.customer' },
   web: { output: 'single', bundler: 'metro' },

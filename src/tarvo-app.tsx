@@ -1,21 +1,23 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { useDeferredValue, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFocusConnection } from './core/app-focus';
+import { useChosenPalette } from './core/color-scheme-provider';
 import type { AppContainer } from './core/container';
 import { ContainerScope, useProvider } from './core/container-scope';
 import { applyDocumentDirection } from './core/direction';
+import { applyDocumentScheme, applyDocumentTexts } from './core/document-head';
 import { dismissDocumentSplash, isDocumentSplashOnScreen } from './core/document-splash';
-import { applyDocumentTexts } from './core/document-head';
 import { useTarvoFonts } from './core/fonts';
 import { isRightToLeft, useL10n, useLocale } from './core/locale-provider';
 import { useOnlineManagerConnection } from './core/network-state';
 import { OverlayHost } from './core/overlay';
 import { queryClientProvider } from './core/query-client';
-import { palettes, ThemeProvider } from './core/theme';
+import { ThemeProvider } from './core/theme';
 import { useSignInGuard } from './core/use-sign-in-guard';
 import { paperSettings } from './core/widgets/paper-icon';
 import { ScreenErrorBoundary } from './core/widgets/screen-error-boundary';
@@ -74,13 +76,16 @@ function LocalizedRoot() {
     applyDocumentTexts(l10n);
   }, [code, l10n]);
 
-  // The one colour scheme today; a second is another palette handed down here.
-  const palette = palettes.light;
+  const scheme = useChosenPalette();
+  const { palette } = scheme;
+  useEffect(() => applyDocumentScheme(scheme.name, palette), [scheme.name, palette]);
 
   // The direction wraps Paper's provider too, so its portals (sheets, dialogs) follow it.
   return (
     <View style={[styles.root, { direction: isRightToLeft(code) ? 'rtl' : 'ltr' }]}>
       <ThemeProvider palette={palette} settings={paperSettings}>
+        {/* The clock and signal icons in the scheme's opposite lightness. */}
+        <StatusBar style={scheme.name === 'dark' ? 'light' : 'dark'} />
         <ScreenErrorBoundary>
           <Stack
             screenLayout={stackScreenLayout}

@@ -8,10 +8,11 @@ import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import { splashShownForMs } from './document-splash';
 import { fontLoadStages } from './font-faces.web';
 import { facesFetchedAhead } from './fonts-ahead.web';
-import { lightPalette } from './theme';
+import { darkPalette, lightPalette } from './theme';
 import { webFontFiles } from './web-font-files';
 
 const publicDir = join(__dirname, '../../public');
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const page = readFileSync(join(publicDir, 'index.html'), 'utf8');
 
 // The web page draws the splash before the app's script arrives: it must say what the app's own
@@ -26,8 +27,11 @@ describe("the page's own splash", () => {
     expect(page).toMatch(new RegExp(`\\b${code}: '${title}'`));
   });
 
-  it("stands on the theme's primary colour", () => {
-    expect(page).toContain(`background: ${lightPalette.primary.toLowerCase()};`);
+  it.each([
+    ['light', '#document-splash {', lightPalette],
+    ['dark', "html[data-scheme='dark'] #document-splash {", darkPalette],
+  ])("stands on the %s scheme's brand colour, as the app's splash does", (_, rule, palette) => {
+    expect(page).toMatch(new RegExp(`${escaped(rule)}[^}]*background: ${palette.brand.toLowerCase()};`));
   });
 
   it("draws its title from a face of its own and asks for none of the app's before the script", () => {

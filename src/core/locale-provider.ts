@@ -4,25 +4,19 @@ import { lookupAppLocalizations, supportedLocales, type AppLocalizations, type L
 
 import { provider, sharedPrefsProvider } from './container';
 import { useNotifierState } from './container-scope';
-import { Notifier } from './notifier';
 import type { PreferenceStore } from './prefs';
+import { StoredChoiceNotifier } from './stored-choice-notifier';
 
 export const localeStorageKey = 'locale';
 
-function isLocaleCode(code: string | undefined): code is LocaleCode {
-  return (supportedLocales as readonly (string | undefined)[]).includes(code);
-}
-
 /** The interface language: the customer's last choice, else Arabic. */
-export class LocaleNotifier extends Notifier<LocaleCode> {
-  constructor(private readonly prefs: PreferenceStore) {
-    const stored = prefs.getString(localeStorageKey);
-    super(isLocaleCode(stored) ? stored : 'ar');
+export class LocaleNotifier extends StoredChoiceNotifier<LocaleCode> {
+  constructor(prefs: PreferenceStore) {
+    super(prefs, localeStorageKey, supportedLocales, 'ar');
   }
 
   setLocale(code: LocaleCode): void {
-    this.prefs.setString(localeStorageKey, code);
-    this.state = code;
+    this.choose(code);
   }
 }
 

@@ -9,7 +9,10 @@ import { homeRouteScripts, withBuildFacts } from '../../scripts/page-build-facts
 import { inlineContent } from '../../scripts/page-policy';
 import { apiClientProvider } from './api-client';
 import { areaProvider } from './areas';
+import { ColorSchemeNotifier, schemeFor } from './color-scheme-provider';
 import { earlyRequestGlobal } from './early-answer';
+import { LoadedPreferenceStore } from './prefs';
+import { palettes } from './theme';
 import { authProvider } from '@/features/auth/auth-provider';
 import { merchantsSearchParams } from '@/features/home/home-queries';
 
@@ -29,33 +32,53 @@ interface PageStart {
   readonly request: Sent | undefined;
   /** The scripts the page preloads. */
   readonly preloads: readonly string[];
+  /** The scheme the page marks its root with, and the browser's bar colour it sets, if any. */
+  readonly scheme: string | undefined;
+  readonly themeColor: string | undefined;
 }
 
 /** What the page's own script does, run as the browser runs it, on a page built for `apiBase`. */
-function pageStart(stored: Record<string, string>, apiBase: string, pathname = '/'): PageStart {
+function pageStart(stored: Record<string, string>, apiBase: string, pathname = '/', systemDark?: boolean): PageStart {
   const html = withBuildFacts(page, { apiBase, scriptFiles, scriptPath });
-  const metas = Object.fromEntries([...html.matchAll(/<meta name="([^"]+)" content="([^"]*)"/g)].map(([, name, content]) => [name, content]));
-  const element = (attributes: Record<string, string | undefined>) => ({ getAttribute: (name: string) => attributes[name] ?? null, setAttribute: () => undefined });
+  const metas: Record<string, string | undefined> = Object.fromEntries([...html.matchAll(/<meta name="([^"]+)" content="([^"]*)"/g)].map(([, name, content]) => [name, content]));
+  const element = (attributes: Record<string, string | undefined>) => ({
+    getAttribute: (name: string) => attributes[name] ?? null,
+    setAttribute: (name: string, value: string) => {
+      attributes[name] = value;
+    },
+  });
+  const rootAttributes: Record<string, string | undefined> = {};
+  const metaElements = new Map<string, ReturnType<typeof element>>();
   const preloads: string[] = [];
   const window: Record<string, unknown> = {
+    // A browser without it (systemDark undefined) tells no scheme.
+    ...(systemDark !== undefined && { matchMedia: (query: string) => ({ matches: query === '(prefers-color-scheme: dark)' && systemDark }) }),
     localStorage: { getItem: (key: string) => stored[key] ?? null },
     location: { pathname },
     performance: { now: () => 5 },
     fetch: (url: string, init: { headers: Record<string, string> }) => Promise.resolve({ url, headers: init.headers }),
     document: {
-      documentElement: { classList: { add: () => undefined } },
+      documentElement: { classList: { add: () => undefined }, ...element(rootAttributes) },
       head: { appendChild: (link: { rel: string; as: string; href: string }) => preloads.push(`${link.rel} ${link.as} ${link.href}`) },
       createElement: () => ({}),
       querySelector: (selector: string) => {
         const name = /^meta\[name="([^"]+)"\]$/.exec(selector)?.[1] ?? '';
-        return name in metas ? element({ content: metas[name] }) : name === 'description' ? element({}) : null;
+        if (!(name in metas) && name !== 'description') return null;
+        const meta = metaElements.get(name) ?? element({ content: metas[name] });
+        metaElements.set(name, meta);
+        return meta;
       },
     },
   };
   window.window = window;
   for (const script of inlineContent(html).scripts) runInNewContext(script, window);
   const early = window[earlyRequestGlobal] as Sent | undefined;
-  return { request: early && { url: early.url, headers: early.headers }, preloads };
+  return {
+    request: early && { url: early.url, headers: early.headers },
+    preloads,
+    scheme: rootAttributes['data-scheme'],
+    themeColor: metaElements.get('theme-color')?.getAttribute('content') ?? metas['theme-color'],
+  };
 }
 
 const pageRequest = (stored: Record<string, string>, apiBase: string, pathname = '/') => pageStart(stored, apiBase, pathname).request;
@@ -96,6 +119,24 @@ describe("the page's own request for the home list", () => {
   it('comes with the home route\'s code, preloaded at the start address only', () => {
     expect(pageStart({}, fakeApiBase).preloads).toEqual([`preload script ${scriptPath}_layout-${hash('2')}.js`, `preload script ${scriptPath}home-${hash('3')}.js`]);
     expect(pageStart({}, fakeApiBase, '/cart').preloads).toEqual([]);
+  });
+});
+
+describe("the page's colour scheme before the script", () => {
+  it.each<[string, Record<string, string>, boolean | undefined, 'light' | 'dark']>([
+    ['no choice on a light system', {}, false, 'light'],
+    ['no choice on a dark system', {}, true, 'dark'],
+    ['no choice where the browser tells no scheme', {}, undefined, 'light'],
+    ['light chosen on a dark system', { color_scheme: 'light' }, true, 'light'],
+    ['dark chosen on a light system', { color_scheme: 'dark' }, false, 'dark'],
+    ['the device setting chosen on a dark system', { color_scheme: 'system' }, true, 'dark'],
+    ['a value of no choice on a dark system', { color_scheme: 'sepia' }, true, 'dark'],
+  ])('with %s is the one the app shows', (_, stored, systemDark, scheme) => {
+    const start = pageStart(stored, fakeApiBase, '/', systemDark);
+    const choice = new ColorSchemeNotifier(LoadedPreferenceStore.inMemory(stored)).state;
+    expect(schemeFor(choice, systemDark === undefined ? null : systemDark ? 'dark' : 'light')).toBe(scheme);
+    expect(start.scheme).toBe(scheme);
+    expect(start.themeColor).toBe(palettes[scheme].brand.toLowerCase());
   });
 });
 

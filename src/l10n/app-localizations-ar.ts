@@ -246,6 +246,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly guestLabel = 'زائر';
   readonly languageLabel = 'اللغة';
   readonly languageArabic = 'العربية';
+  readonly appearanceLabel = 'المظهر';
+  readonly appearanceSystem = 'حسب إعداد الجهاز';
+  readonly appearanceLight = 'فاتح';
+  readonly appearanceDark = 'داكن';
   readonly addressesLabel = 'العناوين';
   readonly logOut = 'تسجيل الخروج';
   readonly fieldLabel = 'اسم العنوان (مثال: المنزل)';

@@ -223,6 +223,10 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly guestLabel = 'میوان';
   readonly languageLabel = 'زمان';
   readonly languageArabic = 'العربية';
+  readonly appearanceLabel = 'ڕووکار';
+  readonly appearanceSystem = 'بەپێی ڕێکخستنی ئامێرەکە';
+  readonly appearanceLight = 'ڕووناک';
+  readonly appearanceDark = 'تاریک';
   readonly addressesLabel = 'ناونیشانەکان';
   readonly logOut = 'چوونەدەرەوە';
   readonly fieldLabel = 'ناوی ناونیشان (نموونە: ماڵەوە)';

@@ -239,6 +239,11 @@ export class AppLocalizationsEn {
   readonly guestLabel = 'Guest';
   readonly languageLabel = 'Language';
   readonly languageArabic = 'العربية';
+  /** The colour scheme: the device's setting, or one scheme whatever the device says. */
+  readonly appearanceLabel = 'Appearance';
+  readonly appearanceSystem = 'Device setting';
+  readonly appearanceLight = 'Light';
+  readonly appearanceDark = 'Dark';
   readonly addressesLabel = 'Addresses';
   readonly logOut = 'Log out';
   readonly fieldLabel = 'Label (e.g. Home)';

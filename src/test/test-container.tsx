@@ -7,7 +7,8 @@ import { AppContainer, overrideWith, sharedPrefsProvider, type Override } from '
 import { ContainerScope } from '@/core/container-scope';
 import { LoadedPreferenceStore } from '@/core/prefs';
 import { queryClientProvider } from '@/core/query-client';
-import { lightPalette, ThemeProvider } from '@/core/theme';
+import { useChosenPalette } from '@/core/color-scheme-provider';
+import { ThemeProvider } from '@/core/theme';
 import { paperSettings } from '@/core/widgets/paper-icon';
 
 export interface TestContainerOptions {
@@ -42,12 +43,19 @@ export function TestScope({ container, children }: { container: AppContainer; ch
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
         <SafeAreaProvider initialMetrics={phoneMetrics}>
-          <ThemeProvider palette={lightPalette} settings={paperSettings}>
-            {children}
-          </ThemeProvider>
+          <ChosenTheme>{children}</ChosenTheme>
         </SafeAreaProvider>
       </QueryClientProvider>
     </ContainerScope>
+  );
+}
+
+/** The scheme as the root picks it: the stored choice, else the system's (light under Jest). */
+function ChosenTheme({ children }: { children?: ReactNode }) {
+  return (
+    <ThemeProvider palette={useChosenPalette().palette} settings={paperSettings}>
+      {children}
+    </ThemeProvider>
   );
 }
 

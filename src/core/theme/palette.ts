@@ -1,5 +1,5 @@
 /**
- * The light palette, the app's one colour scheme today. Every text reaches 4.5 : 1 against the
+ * The light palette, the specified theme. Every text reaches 4.5 : 1 against the
  * background it is drawn on, and every mark of a control 3 : 1 (theme.test.ts measures the pairs
  * for every palette): where a colour fell short, its lightness moved only as far as the ratio
  * needs, its hue and saturation kept.
@@ -50,10 +50,15 @@ export const lightPalette = {
   backdrop: 'rgba(6, 28, 60, 0.4)',
   /** Behind every screen. */
   background: '#F7F9FC',
+  /** Behind the splash, and the browser's bar on the web. */
+  brand: '#0A3A7A',
+  onBrand: '#FFFFFF',
   /** Outlined-button borders, leading icons in fields, list-row icons. */
   accentOutline: '#3B69A8',
   /** Hints in fields and trailing field icons (#93A2BA was 2.6 : 1 on a field). */
   hint: '#627799',
+  /** The thumb of a switch that is off: white on a card, kept apart by its shadow. */
+  switchThumb: '#FFFFFF',
   // The status palette: each colour is a 12 % tint behind a label, and the label takes the
   // colour's darker shade, which reads on the tint over a card or the screen.
   orange: '#FF9800',
@@ -69,5 +74,61 @@ export type ColorRole = keyof typeof lightPalette;
 /** A colour scheme: a colour for every role of the light one. */
 export type Palette = { readonly [role in ColorRole]: string };
 
-/** Every palette the app has; another scheme is one more entry, handed down by `ThemeProvider`. */
-export const palettes = { light: lightPalette } as const satisfies Record<string, Palette>;
+
+/**
+ * The dark palette: the light one's hues on a deep navy, the same contrast rules measured by the
+ * same pairs. Fills that carry text turn light (primary) or deep (containers), so each pair keeps
+ * a light and a dark side; cards and sheets sit a step lighter than the screen, as in light.
+ */
+export const darkPalette = {
+  primary: '#A9C7F5',
+  onPrimary: '#062449',
+  primaryContainer: '#1D3F6E',
+  onPrimaryContainer: '#D3E0F2',
+  /** The brand orange itself: dark text reads on it. */
+  secondary: '#FF6000',
+  onSecondary: '#1F0A00',
+  secondaryContainer: '#4D2308',
+  onSecondaryContainer: '#FFC7A6',
+  error: '#FFB4AB',
+  onError: '#690005',
+  errorContainer: '#93000A',
+  onErrorContainer: '#FFDAD6',
+  surface: '#14203A',
+  onSurface: '#E3EAF5',
+  surfaceContainerLowest: '#14203A',
+  surfaceContainerLow: '#0B1527',
+  surfaceContainer: '#1D2B47',
+  surfaceContainerHigh: '#24395E',
+  surfaceContainerHighest: '#14203A',
+  onSurfaceVariant: '#A7B5CB',
+  outline: '#34476A',
+  outlineVariant: '#22324F',
+  mark: '#7491BD',
+  outlineText: '#93ABCF',
+  shadow: '#000000',
+  scrim: '#000000',
+  inverseSurface: '#E3EAF5',
+  inverseOnSurface: '#12203A',
+  surfaceDisabled: 'rgba(227, 234, 245, 0.12)',
+  onSurfaceDisabled: 'rgba(227, 234, 245, 0.38)',
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+  background: '#0B1527',
+  brand: '#0A2A57',
+  onBrand: '#FFFFFF',
+  accentOutline: '#7FA3D6',
+  hint: '#98A9C4',
+  /** A shadow does not show on a dark card: the thumb is lighter instead. */
+  switchThumb: '#A7B5CB',
+  orange: '#FF9800',
+  orangeText: '#FFB74D',
+  green: '#4CAF50',
+  greenText: '#81C784',
+  blue: '#2196F3',
+  blueText: '#7DBDF5',
+} as const satisfies Palette;
+
+/** Every palette the app has, by the name of its scheme; `ThemeProvider` hands one down. */
+export const palettes = { light: lightPalette, dark: darkPalette } as const satisfies Record<string, Palette>;
+
+export type SchemeName = keyof typeof palettes;

@@ -3,7 +3,7 @@ import { configureFonts, DefaultTheme, type MD3Theme } from 'react-native-paper'
 
 import { contrastRatio } from '../contrast';
 
-import { lightPalette } from './palette';
+import { darkPalette, lightPalette } from './palette';
 import { perPalette } from './per-palette';
 import { cairoFace, cairoLineHeight, TarvoType, type CairoWeight } from './typography';
 
@@ -116,5 +116,5 @@ export const paperTheme = perPalette(
   }),
 );
 
-/** The one theme the root hands to Paper today. */
-export const TarvoTheme = Object.freeze({ light: paperTheme(lightPalette) });
+/** Paper's themes of the app's two schemes; the root hands down the one the customer's setting picks. */
+export const TarvoTheme = Object.freeze({ light: paperTheme(lightPalette), dark: paperTheme(darkPalette) });

@@ -1,5 +1,5 @@
 import { composite, contrastRatio, minimumContrast, parseColor, toHex } from '../contrast';
-import { cairoFace, fieldBorderFor, lightPalette, palettes, paperTheme, statusPaletteOf, TarvoTheme, TarvoType, type BadgeColors } from '.';
+import { cairoFace, darkPalette, fieldBorderFor, lightPalette, palettes, paperTheme, statusPaletteOf, TarvoTheme, TarvoType, type BadgeColors } from '.';
 
 const loadedFaces: readonly string[] = Object.values(cairoFace);
 
@@ -19,6 +19,7 @@ describe('TarvoTheme.light', () => {
 describe('paperTheme', () => {
   it.each([
     ['the light palette', lightPalette, false],
+    ['the dark palette', darkPalette, true],
     ['a palette on a dark screen', { ...lightPalette, background: '#101418' }, true],
   ])('is dark for %s exactly when its screen is', (_, palette, dark) => {
     expect(paperTheme(palette).dark).toBe(dark);
@@ -46,14 +47,32 @@ function onTint(colors: BadgeColors, under: string): [string, string] {
   return [colors.label, toHex(composite({ ...parseColor(colors.tint), a: 31 / 255 }, parseColor(under)))];
 }
 
+describe('the palettes', () => {
+  const roles = Object.keys(lightPalette).sort();
+  it.each(Object.entries(palettes))('%s has every role of the light one, each a colour', (_, palette) => {
+    expect(Object.keys(palette).sort()).toEqual(roles);
+    for (const colour of Object.values(palette)) expect(() => parseColor(colour)).not.toThrow();
+  });
+});
+
 describe.each(Object.entries(palettes))('the %s palette reads at WCAG 2.2 AA', (_, c) => {
   const { text, mark } = minimumContrast;
   const statusPalette = statusPaletteOf(c);
   it.each<[string, [string, string], number]>([
     ['ink on the screen', [c.onSurface, c.background], text],
+    ['ink on a card', [c.onSurface, c.surface], text],
+    ['ink on a selected chip', [c.onSurface, c.surfaceContainerHigh], text],
+    ['muted text on a card', [c.onSurfaceVariant, c.surface], text],
     ['muted text on the screen', [c.onSurfaceVariant, c.background], text],
     ['muted text on a chip', [c.onSurfaceVariant, c.surfaceContainer], text],
     ['primary text on the screen', [c.primary, c.background], text],
+    ['primary text on a card', [c.primary, c.surface], text],
+    ['a filled button\'s caption', [c.onPrimary, c.primary], text],
+    ['the primary container pair (the avatar, a stepper\'s glyph)', [c.onPrimaryContainer, c.primaryContainer], text],
+    ['an error line on a card', [c.error, c.surface], text],
+    ['an error line on the screen', [c.error, c.background], text],
+    ['a snack bar\'s text', [c.inverseOnSurface, c.inverseSurface], text],
+    ['the splash\'s name', [c.onBrand, c.brand], text],
     ['a field hint on its field', [c.hint, c.surface], text],
     ['white on the accent orange (the awaiting-payment banner)', [c.onSecondary, c.secondary], text],
     ['the accent container pair (the tab indicator, the minimum-order notice)', [c.onSecondaryContainer, c.secondaryContainer], text],

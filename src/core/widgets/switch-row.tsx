@@ -67,6 +67,6 @@ const useStyles = makeStyles(({ colors }) => ({
     elevation: 2,
   },
   thumbOn: { backgroundColor: colors.primary },
-  thumbOff: { backgroundColor: colors.surface },
+  thumbOff: { backgroundColor: colors.switchThumb },
   disabled: { opacity: 0.5 },
 }));

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sharedPrefsProvider } from '@/core/container';
 import { localeStorageKey } from '@/core/locale-provider';
 import { OverlayHost, resetOverlays } from '@/core/overlay';
 import { authCustomerKey } from '@/features/auth/auth-provider';
+import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
@@ -97,7 +98,7 @@ describe('ProfileScreen', () => {
     ['en', 'English'],
   ])('names the languages the same way in %s and marks the current one', async (locale, current) => {
     await showProfile({ locale });
-    const tiles = screen.getAllByRole('radio');
+    const tiles = within(screen.getByLabelText(lookupAppLocalizations(locale).languageLabel)).getAllByRole('radio');
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(['العربية', 'English', 'کوردی']);
     expect(tiles.filter((tile) => tile.props.accessibilityState?.checked).map((tile) => tile.props.accessibilityLabel)).toEqual([current]);
   });

@@ -8,6 +8,7 @@ import { SectionTitle } from '@/core/widgets/section-title';
 import { authProvider } from '@/features/auth/auth-provider';
 
 import { LogOutButton, MyPointsTile } from './account-actions';
+import { AppearanceCard } from './appearance-card';
 import { LanguageCard } from './language-card';
 import { ProfileHeader } from './profile-header';
 import { SavedAddresses } from './saved-addresses';
@@ -29,6 +30,10 @@ export function ProfileScreen() {
         <View style={styles.section}>
           <SectionTitle text={l10n.languageLabel} />
           <LanguageCard />
+        </View>
+        <View style={styles.section}>
+          <SectionTitle text={l10n.appearanceLabel} />
+          <AppearanceCard />
         </View>
         {auth.isAuthenticated && (
           <>

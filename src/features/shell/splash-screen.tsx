@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -65,9 +66,11 @@ export function SplashScreen() {
   }, [auth, router, fetchHomeMerchantsAhead, routeCode]);
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.primary }]}>
-      <AppIcon name="storefront" size={88} color={colors.onPrimary} />
-      <AppText variant="headlineMedium" style={[styles.title, { color: colors.onPrimary }]} accessibilityRole="header" aria-level={1}>
+    <View style={[styles.root, { backgroundColor: colors.brand }]}>
+      {/* The brand colour is deep in either scheme. */}
+      <StatusBar style="light" />
+      <AppIcon name="storefront" size={88} color={colors.onBrand} />
+      <AppText variant="headlineMedium" style={[styles.title, { color: colors.onBrand }]} accessibilityRole="header" aria-level={1}>
         {l10n.appTitle}
       </AppText>
     </View>
