@@ -13,8 +13,3 @@ export function navigationExtra<T>(location: string, isRecord: (value: unknown) 
   const value = extras.get(location);
   return isRecord(value) ? value : undefined;
 }
-
-/** Forgets every record handed along, e.g. when the customer changes: they were that customer's. */
-export function forgetNavigationExtras(): void {
-  extras.clear();
-}

@@ -264,7 +264,7 @@ export class CheckoutController extends Notifier<CheckoutState> {
     if (paymentOpened) {
       navigation.replace(`${orderDetailPath(order.uuid)}?awaiting_payment=1`);
     } else {
-      handOverPlacedOrder(order);
+      handOverPlacedOrder(order, this.deps.customerUuid);
       navigation.replace(orderSuccessPath);
     }
     if (this.shown) this.update({ placing: false, checkingPending: false });

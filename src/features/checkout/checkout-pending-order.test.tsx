@@ -7,6 +7,7 @@ import { holdBack } from '@/test/held-answers';
 
 import {
   checkoutRouter,
+  customerUuid,
   gatewaysOnly,
   orderJson,
   overlayText,
@@ -52,7 +53,7 @@ describe('an order sent before this visit whose answer was never read', () => {
     switch (outcome) {
       case 'placed':
         expect(checkoutRouter.replace.mock.calls).toEqual([['/order-success']]);
-        expect(placedOrderHandedOver()?.number).toBe('1041');
+        expect(placedOrderHandedOver(customerUuid)?.number).toBe('1041');
         expect(cart.state.isEmpty).toBe(true);
         expect(invalidate).toHaveBeenCalledWith({ queryKey: orderKeys.list });
         expect(stored).toBeUndefined();

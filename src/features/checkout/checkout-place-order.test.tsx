@@ -9,6 +9,7 @@ import { holdBack } from '@/test/held-answers';
 import { CartState } from '@/features/cart/data/cart-state';
 import {
   checkoutRouter,
+  customerUuid,
   gatewaysOnly,
   inTurn,
   namedFirst,
@@ -46,7 +47,7 @@ describe('placing a cash order', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: orderKeys.list });
     expect(checkoutRouter.replace.mock.calls).toEqual([['/order-success']]);
     expect(checkoutRouter.push).not.toHaveBeenCalled();
-    const order = placedOrderHandedOver();
+    const order = placedOrderHandedOver(customerUuid);
     expect(order).toBeInstanceOf(Order);
     expect([order?.uuid, order?.number]).toEqual(['o-1', '1042']);
     expect(screen.getByText('Your cart is empty')).toBeOnTheScreen();
@@ -179,7 +180,7 @@ describe('placing an online order', () => {
     expect(paymentPages.events).toEqual(['prepare 1', 'dismiss 1']);
     expect(cart.state.isEmpty).toBe(true);
     expect(checkoutRouter.replace.mock.calls).toEqual([['/order-success']]);
-    expect(placedOrderHandedOver()?.number).toBe('1042');
+    expect(placedOrderHandedOver(customerUuid)?.number).toBe('1042');
     expect(screen.getByText(message, overlayText)).toBeOnTheScreen();
     await wait(paymentErrorDurationMs - 100);
     expect(screen.queryByText(message, overlayText)).toBeOnTheScreen();

@@ -1,18 +1,41 @@
+import { useMemo } from 'react';
+
+import { useNotifierState } from '@/core/container-scope';
 import { navigationExtra, setNavigationExtra } from '@/core/navigation-extras';
+import { authProvider } from '@/features/auth/auth-provider';
 import { Order } from '@/features/orders/data/order';
 
 export const orderSuccessPath = '/order-success';
 
-function isOrder(value: unknown): value is Order {
-  return value instanceof Order;
+/** The placed order and the customer who placed it. */
+class PlacedOrder {
+  constructor(
+    readonly order: Order,
+    readonly customerUuid: string,
+  ) {}
+}
+
+function isPlacedOrder(value: unknown): value is PlacedOrder {
+  return value instanceof PlacedOrder;
 }
 
 /** Hands the placed order to the success page; it travels in memory only, never in the address. */
-export function handOverPlacedOrder(order: Order): void {
-  setNavigationExtra(orderSuccessPath, order);
+export function handOverPlacedOrder(order: Order, customerUuid: string): void {
+  setNavigationExtra(orderSuccessPath, new PlacedOrder(order, customerUuid));
 }
 
-/** The order handed to the success page, or null when the page was opened by its address. */
-export function placedOrderHandedOver(): Order | null {
-  return navigationExtra(orderSuccessPath, isOrder) ?? null;
+/**
+ * The order handed to the success page, or null when the page was opened by its address. Only the
+ * customer who placed it sees it: after signing out on a shared device, whoever signs in next does
+ * not, while the same customer signing in again (a session that expired on the way) does.
+ */
+export function placedOrderHandedOver(customerUuid: string | null): Order | null {
+  const placed = navigationExtra(orderSuccessPath, isPlacedOrder);
+  return placed !== undefined && placed.customerUuid === customerUuid ? placed.order : null;
+}
+
+/** The order handed to the success page, for the customer signed in now. */
+export function usePlacedOrderHandedOver(): Order | null {
+  const customerUuid = useNotifierState(authProvider, (state) => state.customer?.uuid ?? null);
+  return useMemo(() => placedOrderHandedOver(customerUuid), [customerUuid]);
 }
