@@ -171,7 +171,7 @@ test.describe("the web page's content security policy", () => {
       [devBase, 'http://localhost:8787'],
     ];
     for (const [policy, origin] of bases) {
-      expect(policy.get('connect-src')).toEqual(["'self'", origin]);
+      expect(policy.get('connect-src')).toEqual([origin]);
       expect(policy.get('img-src')).toEqual(["'self'", origin, 'data:', 'blob:']);
     }
     for (const policy of [release, devBase]) {

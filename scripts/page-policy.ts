@@ -63,8 +63,7 @@ export function pagePolicy({ apiBase, runtimeStyles }: PolicyInputs, inline: Inl
     ['style-src', "'self'", ...hashes([...inline.styles, ...runtimeStyles]), "'report-sample'"],
     ['img-src', "'self'", api, 'data:', 'blob:'],
     ['font-src', "'self'"],
-    // The page's own files too: what reads robots.txt or the manifest from inside the page.
-    ['connect-src', "'self'", api],
+    ['connect-src', api],
     ['manifest-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
