@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { startTransition, useMemo, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
@@ -33,6 +34,9 @@ export function HomeScreen() {
   const [index, setIndex] = useState(0);
   const [favouritesOnly, setFavouritesOnly] = useState(false);
   const signedIn = useNotifierState(authProvider, (state) => state.isAuthenticated);
+  // The tab page off screen is held out of reach only while home is the screen shown: an inert
+  // page beneath another screen made the browser's work on every change of the page longer.
+  const shown = useIsFocused();
   const routes = useMemo<TypeRoute[]>(
     () => [
       { key: firstHomeMerchantType, title: l10n.tabRestaurants },
@@ -57,7 +61,7 @@ export function HomeScreen() {
         // The tap is answered at once; the list of a tab shown for the first time is drawn after.
         onIndexChange={(next) => startTransition(() => setIndex(next))}
         renderScene={({ route }) => (
-          <OffScreenPage hidden={route.key !== routes[index].key}>
+          <OffScreenPage hidden={shown && route.key !== routes[index].key}>
             <MerchantsTab type={route.key} favouritesOnly={favouritesOnly} />
           </OffScreenPage>
         )}
