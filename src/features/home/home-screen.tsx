@@ -34,8 +34,8 @@ export function HomeScreen() {
   const [index, setIndex] = useState(0);
   const [favouritesOnly, setFavouritesOnly] = useState(false);
   const signedIn = useNotifierState(authProvider, (state) => state.isAuthenticated);
-  // The tab page off screen is held out of reach only while home is the screen shown: an inert
-  // page beneath another screen made the browser's work on every change of the page longer.
+  // The tab page off screen is held out of reach while home is the screen shown; beneath another
+  // screen the whole of home is out of reach already.
   const shown = useIsFocused();
   const routes = useMemo<TypeRoute[]>(
     () => [
