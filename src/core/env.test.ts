@@ -1,4 +1,5 @@
-import { developmentBase, hostNameOf, isDevelopmentBaseUrl, runtimeBase, unusableBaseMessage, webOriginOf, withTrailingSlash } from './env';
+import { isDevelopmentBaseUrl, withTrailingSlash } from './base-url';
+import { developmentBase, hostNameOf, runtimeBase, unusableBaseMessage, webOriginOf } from './env';
 
 describe('the API base', () => {
   it.each<[string, string]>([

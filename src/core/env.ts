@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 
 import { isDevelopmentBaseUrl, withTrailingSlash } from './base-url';
 
-export { isDevelopmentBaseUrl, withTrailingSlash };
-
 const configuredBase: string = String(Constants.expoConfig?.extra?.apiBase ?? '');
 const configuredWebOrigin: string = String(Constants.expoConfig?.extra?.webOrigin ?? '');
 
