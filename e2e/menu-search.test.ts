@@ -7,6 +7,8 @@ import { expect, test } from './fixtures';
 const freshMarket = merchantUuid('fresh-market');
 const searchField = (page: Page) => page.getByTestId('menu-search-field');
 const tiles = (page: Page) => page.locator('[data-testid^="product-"][role="button"]');
+/** The product tiles in the page, in their order. */
+const tileIds = (page: Page) => tiles(page).evaluateAll((found) => found.map((tile) => tile.getAttribute('data-testid')));
 
 test.describe('searching a menu', () => {
   for (const [locale, how, query, shown, status] of [
@@ -37,7 +39,8 @@ test.describe('searching a menu', () => {
     await startIn('ar');
     await page.goto(`/merchant/${freshMarket}`);
     await expect(tiles(page).first()).toBeVisible();
-    const all = await tiles(page).count();
+    // The list draws more tiles as it goes: the ones drawn now are the menu's first ones.
+    const first = await tileIds(page);
 
     await searchField(page).fill('بيتزا');
     await expect(page.getByTestId('menu-search-status')).toHaveText('لا توجد أصناف مطابقة');
@@ -48,7 +51,7 @@ test.describe('searching a menu', () => {
     await expect(clear).toHaveCount(2);
     await clear.last().click();
     await expect(searchField(page)).toHaveValue('');
-    await expect(tiles(page)).toHaveCount(all);
+    await expect.poll(async () => (await tileIds(page)).slice(0, first.length)).toEqual(first);
   });
 });
 
