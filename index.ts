@@ -22,6 +22,16 @@ try {
 // a slow phone's pace; the phones take them at once, as their native side asks for the root
 // component as soon as the bundle has run.
 runInSteps(
-  [...frameworkSteps, () => require('./app/_layout'), () => require('./app/index'), () => require('expo-router/entry')],
+  [
+    ...frameworkSteps,
+    // The root layout's heaviest parts first, each in a task of its own: the theme with Paper's
+    // provider, the overlays with Paper's dialog and snack bar, and the orders' follower.
+    () => require('./src/core/theme'),
+    () => require('./src/core/overlay'),
+    () => require('./src/features/orders/order-follower'),
+    () => require('./app/_layout'),
+    () => require('./app/index'),
+    () => require('expo-router/entry'),
+  ],
   typeof document !== 'undefined',
 );

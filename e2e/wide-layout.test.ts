@@ -124,6 +124,12 @@ for (const locale of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: l10n.cancelOrderButton }).click();
       // The dialog's white surface is the box around its content.
       await expectPanel(page, page.getByRole('alertdialog').locator('..'));
+      await page.getByRole('alertdialog').getByRole('button', { name: l10n.yesCancel }).click();
+      // The snack bar that answers stands over the column, not across the window.
+      await expect(page.getByTestId('snack-bar')).toContainText(l10n.orderCancelled);
+      const snackBar = await page.getByTestId('snack-bar').boundingBox();
+      if (snackBar === null) throw new Error('the snack bar is not laid out');
+      expectCentred({ left: snackBar.x, right: snackBar.x + snackBar.width, top: snackBar.y, bottom: snackBar.y + snackBar.height }, wide.width, column, 'the snack bar');
     });
   });
 }

@@ -7,7 +7,7 @@ import { createStore } from 'zustand/vanilla';
 import { space, useScheme } from './theme';
 import { useModalFocus } from './use-modal-focus';
 import { AppText } from './widgets/app-text';
-import { panelWidth, useWideWindow } from './widgets/content-column';
+import { contentColumnWidth, panelWidth, useWideWindow } from './widgets/content-column';
 
 /**
  * Sheets, dialogs and snack bars open through plain functions that return promises, and are drawn
@@ -107,6 +107,7 @@ function ConfirmDialog({ title, message, cancelLabel, confirmLabel, confirmColor
 /** Draws the open overlays; placed once under the root's providers. */
 export function OverlayHost() {
   const { presets } = useScheme();
+  const wide = useWideWindow();
   const entries = useStore(overlayStore, (state) => state.entries);
   const snackBar = useStore(overlayStore, (state) => state.snackBar);
   return (
@@ -119,6 +120,9 @@ export function OverlayHost() {
           key={snackBar.id}
           visible
           style={presets.snackBarStyles.container}
+          // Over the content column in a wide window, rather than across the whole of it.
+          wrapperStyle={wide ? styles.columnSnackBar : undefined}
+          testID="snack-bar"
           duration={snackBar.durationMs}
           onDismiss={() => hideSnackBar(snackBar.id)}
         >
@@ -141,5 +145,6 @@ export function resetOverlays(): void {
 const styles = StyleSheet.create({
   // A phone's dialog spans the window less Paper's margins; a wider window's is a centred panel.
   panel: { width: panelWidth, alignSelf: 'center' },
+  columnSnackBar: { left: 0, right: 0, marginHorizontal: 'auto', maxWidth: contentColumnWidth },
   title: { marginHorizontal: space.xxl, marginTop: space.xxl, marginBottom: space.lg },
 });

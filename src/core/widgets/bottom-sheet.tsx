@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useL10n } from '../locale-provider';
@@ -33,13 +33,18 @@ export function BottomSheet({ onDismiss, children, title, testID }: BottomSheetP
   const [rise] = useState(() => new Animated.Value(0));
   const frame = useRef<ComponentRef<typeof View>>(null);
   const sheet = useRef<ComponentRef<typeof View>>(null);
+  // The first frame shows none of the content (the sheet is still below the window's edge, the
+  // panel faded out), so the content is drawn just after it as deferred work, which React splits
+  // into short tasks: the tap that opened the sheet is answered at once, not after the whole form.
+  const [contentShown, setContentShown] = useState(false);
 
   useEffect(() => {
     Animated.timing(rise, { toValue: 1, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
+    startTransition(() => setContentShown(true));
   }, [rise]);
 
   useBackPress(onDismiss);
-  useModalFocus(sheet, onDismiss, frame);
+  useModalFocus(sheet, onDismiss, frame, contentShown);
 
   // A panel comes up a little way; a sheet from below the window's edge.
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [wide ? 32 : window.height * 0.85, 0] });
@@ -65,7 +70,7 @@ export function BottomSheet({ onDismiss, children, title, testID }: BottomSheetP
           wide && { opacity: rise },
         ]}
       >
-        {children}
+        {contentShown && children}
       </Animated.View>
     </Animated.View>
   );

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useNotifierState } from '@/core/container-scope';
@@ -45,10 +45,13 @@ export function MerchantsTab({ type, favouritesOnly = false }: { readonly type: 
   const l10n = useL10n();
   const queryClient = useQueryClient();
   const merchants = useMerchants(type);
+  // A list that arrives (or changes) is drawn as deferred work, which React splits into short
+  // tasks, so that a tap meanwhile is not held up by the whole list's first draw.
+  const listed = useDeferredValue(merchants.data);
   const favourites = useNotifierState(favouritesProvider, (uuids) => uuids);
   const shown = useMemo(
-    () => (favouritesOnly ? merchants.data?.filter((merchant) => favourites.includes(merchant.uuid)) : merchants.data),
-    [favouritesOnly, favourites, merchants.data],
+    () => (favouritesOnly ? listed?.filter((merchant) => favourites.includes(merchant.uuid)) : listed),
+    [favouritesOnly, favourites, listed],
   );
   const openMerchant = useOpenMerchant();
   const reload = useCallback(() => queryClient.invalidateQueries({ queryKey: merchantKeys.listsOfType(type) }), [queryClient, type]);
@@ -60,7 +63,7 @@ export function MerchantsTab({ type, favouritesOnly = false }: { readonly type: 
   );
 
   // A retry after a failure shows the spinner until the new answer arrives.
-  if (merchants.isPending || (merchants.isError && merchants.isFetching)) return <LoadingView />;
+  if (merchants.isPending || (merchants.isError && merchants.isFetching) || (merchants.isSuccess && listed === undefined)) return <LoadingView />;
   if (merchants.isError) return <ErrorView onRetry={() => void reload()} />;
 
   return (
