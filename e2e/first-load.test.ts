@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { webFontFiles } from '../src/core/web-font-files';
+
 import { e2eApiBase } from './ports';
-import { backArrow, expect, merchantCard, shownOnTop, test } from './fixtures';
+import { backArrow, backendBase, expect, merchantCard, shownOnTop, test } from './fixtures';
 
 const homeList = 'GET merchants?lat=30.0444&lng=31.2357&type=restaurant';
 
@@ -181,5 +183,107 @@ test.describe('the first load', () => {
     await context.setOffline(false);
     await expect(page.getByText('Your cart is empty')).toBeVisible();
     await expect(page).toHaveURL(/\/cart$/);
+  });
+});
+
+/** The font files the page fetches, by their path, in the order it asks for them. */
+function fontRequests(page: Page): string[] {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  return fonts;
+}
+
+interface DrawnText {
+  readonly text: string;
+  /** The fonts the browser drew the text with, as its developer tools report them. */
+  readonly fonts: readonly { readonly familyName: string; readonly isCustomFont: boolean }[];
+}
+
+/** Each element's own text under `root`, with the fonts it was drawn in (none when it is not laid out). */
+async function drawnTexts(page: Page, root: Locator): Promise<DrawnText[]> {
+  const texts = await root.evaluate((element: Element) => {
+    for (const marked of document.querySelectorAll('[data-drawn-text]')) marked.removeAttribute('data-drawn-text');
+    const ownText = (node: Element) =>
+      [...node.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent ?? '')
+        .join('');
+    const holders = [element, ...element.querySelectorAll('*')].filter((node) => ownText(node).trim() !== '');
+    for (const holder of holders) holder.setAttribute('data-drawn-text', '');
+    return holders.map((holder) => ownText(holder).trim());
+  });
+  const session = await page.context().newCDPSession(page);
+  await session.send('DOM.enable');
+  await session.send('CSS.enable');
+  const { root: tree } = await session.send('DOM.getDocument', { depth: 0 });
+  const { nodeIds } = await session.send('DOM.querySelectorAll', { nodeId: tree.nodeId, selector: '[data-drawn-text]' });
+  const drawn: DrawnText[] = [];
+  for (const [index, nodeId] of nodeIds.entries()) {
+    const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
+    drawn.push({ text: texts[index], fonts });
+  }
+  await session.detach();
+  return drawn;
+}
+
+/** The texts drawn, wholly or in part, in a font of the system rather than the page's own. */
+const inSystemFonts = (drawn: readonly DrawnText[]) => drawn.filter(({ fonts }) => fonts.some((font) => !font.isCustomFont));
+
+/** What the first screen needs: the splash title's face, each Cairo weight's first face, the icons. */
+const firstScreenFonts = [webFontFiles.splashTitle, webFontFiles.cairo500First, webFontFiles.cairo600First, webFontFiles.cairo700First, webFontFiles.cairo800First, webFontFiles.icons];
+
+test.describe("the first screen's faces", () => {
+  for (const [code, merchant] of [
+    ['ar', 'كشري التحرير'],
+    ['en', 'Koshary El Tahrir'],
+  ] as const) {
+    test(`home in ${code} draws every text in the page's own faces, fetching only each weight's first face`, async ({ page, startIn }) => {
+      await startIn(code);
+      const fonts = fontRequests(page);
+      await page.goto('/');
+      await expect(merchantCard(page, merchant)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+
+      const drawn = await drawnTexts(page, page.locator('#root'));
+      expect(drawn.filter(({ fonts: used }) => used.length > 0).map(({ text }) => text)).toContain(merchant);
+      expect(inSystemFonts(drawn)).toEqual([]);
+      expect([...fonts].sort()).toEqual([...firstScreenFonts].sort());
+    });
+  }
+
+  test("a merchant's name with letters beyond the first face draws in Cairo from the whole weight, fetched for it", async ({ page, startIn }) => {
+    await startIn('en');
+    const name = 'Şahin Café';
+    await page.route(`${e2eApiBase}merchants?**`, async (route) => {
+      const answer = await route.fetch({ url: route.request().url().replace(e2eApiBase, backendBase) });
+      const { data } = (await answer.json()) as { data: Record<string, unknown>[] };
+      await route.fulfill({ response: answer, json: { data: data.map((merchant, index) => (index === 0 ? { ...merchant, name } : merchant)) } });
+    });
+    const fonts = fontRequests(page);
+    await page.goto('/');
+    const card = merchantCard(page, name);
+    await expect(card).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    const family = await card.getByText(name, { exact: true }).evaluate((element) => getComputedStyle(element).fontFamily);
+    const weight = /^"?Cairo_(\d+)/.exec(family)?.[1];
+    expect(weight).toBeDefined();
+    const drawn = await drawnTexts(page, card);
+    expect(drawn.find(({ text }) => text === name)?.fonts).toEqual([expect.objectContaining({ familyName: expect.stringMatching(/^Cairo\b/), isCustomFont: true })]);
+    expect(inSystemFonts(drawn)).toEqual([]);
+    expect([...fonts].sort()).toEqual([...firstScreenFonts, webFontFiles[`cairo${weight}` as keyof typeof webFontFiles]].sort());
+  });
+
+  test('home still shows when its faces cannot be fetched, in the system font', async ({ page, startIn }) => {
+    await startIn('en');
+    const firstFace = (url: URL) => /\/fonts\/cairo-\d+-first-/.test(url.pathname);
+    await page.route(firstFace, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    const card = merchantCard(page, 'Koshary El Tahrir');
+    await expect(card).toBeVisible();
+    await expect(page.locator('#document-splash')).toHaveCount(0);
+    expect(inSystemFonts(await drawnTexts(page, card))).not.toEqual([]);
   });
 });

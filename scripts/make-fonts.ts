@@ -3,7 +3,11 @@
 // - The icon font holds only the glyphs of `appIconNames`: a TTF for the phones
 //   (assets/fonts/tarvo-icons.ttf) and a WOFF2 for the web, with the glyph map the icon
 //   component and the `AppIconName` type are read from.
-// - The web gets each Cairo weight as WOFF2, a third of the TTF's size; the phones keep the TTFs.
+// - The web gets each Cairo weight as two WOFF2 faces (the phones keep the TTFs): a first face
+//   with what the first screen draws in the three languages (font-ranges.ts), and the whole font
+//   for the font's other characters, fetched only once one of them is drawn (a merchant's name
+//   in another Latin script). Their @font-face rules are the page's own, since expo-font's
+//   loader cannot give a face a `unicode-range`.
 // - public/index.html gets the splash's storefront glyph as SVG and its title's face: Cairo 700
 //   holding only the title in the three languages, so the page draws the splash before any
 //   script has arrived with a download of a few hundred bytes, and the app's faces (fetched as
@@ -19,10 +23,12 @@ import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { appIconNames } from '../src/core/icons/app-icon-names';
+import { cairoFace } from '../src/core/theme/typography';
 import { AppLocalizationsAr } from '../src/l10n/app-localizations-ar';
 import { AppLocalizationsCkb } from '../src/l10n/app-localizations-ckb';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 
+import { cairoFontFile, firstFaceRanges, fontCodePoints, restFaceRanges, textOfRanges, unicodeRange } from './font-ranges';
 import { faviconSvg, iconPng } from './web-icons';
 
 const require = createRequire(__filename);
@@ -30,7 +36,6 @@ const root = dirname(require.resolve('../package.json'));
 const vectorIcons = dirname(require.resolve('@expo/vector-icons/package.json'));
 const fullIconFont = join(vectorIcons, 'build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 const fullGlyphMap = join(vectorIcons, 'build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
-const cairoWeights = { 500: '500Medium', 600: '600SemiBold', 700: '700Bold', 800: '800ExtraBold' } as const;
 const webFontDir = join(root, 'public/fonts');
 const splashIcon = 'storefront';
 // The page's own family for the splash title's face, apart from the app's full Cairo 700.
@@ -99,11 +104,25 @@ function replaceRegion(html: string, name: string, content: string): string {
 /** The page's splash title, in each language, as the catalogue has it. */
 const splashTitles = [new AppLocalizationsAr(), new AppLocalizationsCkb(), new AppLocalizationsEn()].map((l10n) => l10n.appTitle).join('');
 
-function headRegion(files: Record<string, string>): string {
+/** A face the page declares: its family, its file in public/fonts and the characters it is for. */
+interface PageFace {
+  readonly family: string;
+  readonly file: string;
+  readonly range?: string;
+}
+
+// `block`: a text whose face has not arrived stays blank a moment rather than jump from another font.
+function fontFaceRule({ family, file, range }: PageFace): string {
+  const unicodeRangeDescriptor = range === undefined ? '' : ` unicode-range: ${range};`;
+  return `@font-face { font-family: "${family}"; src: url("/fonts/${file}") format("woff2"); font-display: block;${unicodeRangeDescriptor} }`;
+}
+
+function headRegion(splashTitleFile: string, faces: readonly PageFace[]): string {
+  const rules = [fontFaceRule({ family: splashTitleFamily, file: splashTitleFile }), ...faces.map(fontFaceRule)];
   return `
-    <link rel="preload" href="/fonts/${files.splashTitle}" as="font" type="font/woff2" crossorigin />
+    <link rel="preload" href="/fonts/${splashTitleFile}" as="font" type="font/woff2" crossorigin />
     <style>
-      @font-face { font-family: "${splashTitleFamily}"; src: url("/fonts/${files.splashTitle}") format("woff2"); font-display: block; }
+${rules.map((rule) => `      ${rule}`).join('\n')}
     </style>
     `;
 }
@@ -131,19 +150,24 @@ async function main() {
   mkdirSync(webFontDir, { recursive: true });
   for (const old of readdirSync(webFontDir).filter((name) => name.endsWith('.woff2'))) rmSync(join(webFontDir, old));
   const files: Record<string, string> = {};
-  const iconWoff2 = await subsetFont(iconFont, iconText, { targetFormat: 'woff2' });
-  files.icons = hashed('tarvo-icons', iconWoff2);
-  writeFileSync(join(webFontDir, files.icons), iconWoff2);
-  for (const [weight, face] of Object.entries(cairoWeights)) {
-    const ttf = readFileSync(require.resolve(`@expo-google-fonts/cairo/${face}/Cairo_${face}.ttf`));
-    const woff2 = await subsetFont(ttf, '', { targetFormat: 'woff2', keepAllGlyphs: true });
-    files[`cairo${weight}`] = hashed(`cairo-${weight}`, woff2);
-    writeFileSync(join(webFontDir, files[`cairo${weight}`]), woff2);
-    if (weight === '700') {
-      const titleWoff2 = await subsetFont(ttf, splashTitles, { targetFormat: 'woff2' });
-      files.splashTitle = hashed('cairo-700-splash', titleWoff2);
-      writeFileSync(join(webFontDir, files.splashTitle), titleWoff2);
-    }
+  const writeWebFont = (key: string, name: string, woff2: Buffer): string => {
+    files[key] = hashed(name, woff2);
+    writeFileSync(join(webFontDir, files[key]), woff2);
+    return files[key];
+  };
+  writeWebFont('icons', 'tarvo-icons', await subsetFont(iconFont, iconText, { targetFormat: 'woff2' }));
+  const pageFaces: PageFace[] = [];
+  for (const [weight, family] of Object.entries(cairoFace)) {
+    const ttf = readFileSync(cairoFontFile(family));
+    // Harfbuzz keeps the glyphs the first face's letters reach through the font's substitutions
+    // (the Arabic letters' joined forms, the ligatures).
+    const first = writeWebFont(`cairo${weight}First`, `cairo-${weight}-first`, await subsetFont(ttf, textOfRanges(firstFaceRanges), { targetFormat: 'woff2' }));
+    const whole = writeWebFont(`cairo${weight}`, `cairo-${weight}`, await subsetFont(ttf, '', { targetFormat: 'woff2', keepAllGlyphs: true }));
+    pageFaces.push(
+      { family, file: first, range: unicodeRange(firstFaceRanges) },
+      { family, file: whole, range: unicodeRange(restFaceRanges(await fontCodePoints(ttf))) },
+    );
+    if (weight === '700') writeWebFont('splashTitle', 'cairo-700-splash', await subsetFont(ttf, splashTitles, { targetFormat: 'woff2' }));
   }
 
   writeFileSync(join(root, 'src/core/icons/app-icon-glyphs.ts'), glyphModule(glyphs));
@@ -151,7 +175,7 @@ async function main() {
 
   const htmlFile = join(root, 'public/index.html');
   let html = readFileSync(htmlFile, 'utf8');
-  html = replaceRegion(html, 'fonts', headRegion(files));
+  html = replaceRegion(html, 'fonts', headRegion(files.splashTitle, pageFaces));
   const splashOutline = await glyphOutline(iconFont, glyphs[splashIcon]);
   html = replaceRegion(html, 'splash-icon', splashIconRegion(splashOutline));
   writeFileSync(htmlFile, html);

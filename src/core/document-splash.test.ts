@@ -6,7 +6,7 @@ import { AppLocalizationsCkb } from '@/l10n/app-localizations-ckb';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 
 import { splashShownForMs } from './document-splash';
-import { fontLoadStages } from './font-faces.web';
+import { expoFontFaces } from './font-faces.web';
 import { facesFetchedAhead } from './fonts-ahead.web';
 import { darkPalette, lightPalette } from './theme';
 import { webFontFiles } from './web-font-files';
@@ -35,15 +35,15 @@ describe("the page's own splash", () => {
   });
 
   it("draws its title from a face of its own and asks for none of the app's before the script", () => {
-    expect(page).toContain(`<link rel="preload" href="${webFontFiles.splashTitle}" as="font" type="font/woff2" crossorigin />`);
+    const preloads = [...page.matchAll(/<link rel="preload" href="([^"]+)"/g)].map(([, href]) => href);
+    expect(preloads).toEqual([webFontFiles.splashTitle]);
     expect(page).toContain(`font-family: "Cairo_700Bold_splash"; src: url("${webFontFiles.splashTitle}")`);
-    for (const file of facesFetchedAhead) expect(page).not.toContain(file);
     for (const file of Object.values(webFontFiles)) expect(existsSync(join(publicDir, file))).toBe(true);
   });
 
-  it('leaves the script to fetch ahead exactly the faces the web app loads', () => {
-    const loaded = fontLoadStages.flatMap((stage) => Object.values(stage).map((source) => (typeof source === 'object' && source !== null && 'uri' in source ? source.uri : source)));
-    expect([...facesFetchedAhead].sort()).toEqual([...loaded].sort());
+  it("leaves the script to fetch ahead the faces expo-font loads (the page's own faces are checked against the fonts in scripts/)", () => {
+    const loaded = Object.values(expoFontFaces).map((source) => (typeof source === 'object' && source !== null && 'uri' in source ? source.uri : source));
+    expect(facesFetchedAhead).toEqual(expect.arrayContaining(loaded));
   });
 });
 

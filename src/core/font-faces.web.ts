@@ -4,21 +4,18 @@ import { cairoFace } from './theme';
 import { webFontFiles } from './web-font-files';
 import { AppIcon } from './widgets/app-icon';
 
-// A text whose face has not arrived yet stays blank for a moment rather than jumping from
-// another font.
-const face = (uri: string): FontSource => ({ uri, display: FontDisplay.BLOCK });
+/**
+ * The Cairo families, whose faces the page declares itself (public/index.html, made by
+ * `npm run fonts`): each weight is a first face holding what the first screen draws in the
+ * three languages and the whole font for the font's other characters, fetched only once one of
+ * them is drawn. expo-font's loader cannot give a face a `unicode-range`.
+ */
+export const pageFaceFamilies: readonly string[] = Object.values(cairoFace);
 
 /**
- * The web loads the faces over the network, all in one stage: the first screen (home) draws
- * every weight and the icons, and the page's own splash covers the app until they are here.
- * Their files are asked for as the script starts to run (`fonts-ahead`).
+ * The faces expo-font loads: the icons, whose component asks expo-font whether its font is here.
+ * Blank for a moment, rather than another font's letters, until the file has arrived.
  */
-export const fontLoadStages: readonly Record<string, FontSource>[] = [
-  {
-    [cairoFace[500]]: face(webFontFiles.cairo500),
-    [cairoFace[600]]: face(webFontFiles.cairo600),
-    [cairoFace[700]]: face(webFontFiles.cairo700),
-    [cairoFace[800]]: face(webFontFiles.cairo800),
-    [AppIcon.getFontFamily()]: face(webFontFiles.icons),
-  },
-];
+export const expoFontFaces: Record<string, FontSource> = {
+  [AppIcon.getFontFamily()]: { uri: webFontFiles.icons, display: FontDisplay.BLOCK },
+};
