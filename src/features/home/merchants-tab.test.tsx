@@ -11,6 +11,19 @@ import { isMerchant } from './data/merchant';
 import { merchantPath } from './merchant-path';
 import { MerchantsTab } from './merchants-tab';
 
+/** The texts of the empty states rendered, however briefly. */
+const mockEmptyStatesDrawn: string[] = [];
+jest.mock('@/core/widgets/empty-state', () => {
+  const actual = jest.requireActual<typeof import('@/core/widgets/empty-state')>('@/core/widgets/empty-state');
+  return {
+    ...actual,
+    EmptyState: (props: Parameters<typeof actual.EmptyState>[0]) => {
+      mockEmptyStatesDrawn.push(props.text);
+      return actual.EmptyState(props);
+    },
+  };
+});
+
 /** Stands for the merchant screen: the uuid it was opened with and the record handed along. */
 function OpenedMerchant() {
   const { uuid } = useLocalSearchParams<{ uuid: string }>();
@@ -50,5 +63,14 @@ describe('opening a merchant from the directory', () => {
     expect(app.getPathname()).toBe('/home');
     expect(screen.queryByRole('button', { name: /Nameless/ })).toBeNull();
     expect(screen.getByRole('button', { name: /^Grill House, / })).toBeTruthy();
+  });
+});
+
+describe('the list arriving', () => {
+  it('goes from the spinner to the cards, with no empty state drawn between', async () => {
+    mockEmptyStatesDrawn.length = 0;
+    await renderDirectory([{ uuid: 'm-1', name: 'Grill House' }]);
+    expect(await screen.findByRole('button', { name: /^Grill House, / })).toBeTruthy();
+    expect(mockEmptyStatesDrawn).toEqual([]);
   });
 });
