@@ -15,15 +15,15 @@ describe('the query client offline', () => {
     queryClient.unmount();
   });
 
-  it('holds a fetch back until the network returns', async () => {
-    const fetchOrders = jest.fn(async () => ['o-1']);
-    const answer = queryClient.fetchQuery({ queryKey: ['orders'], queryFn: fetchOrders });
-    await Promise.resolve();
-    expect(fetchOrders).not.toHaveBeenCalled();
-    expect(queryClient.getQueryState(['orders'])?.fetchStatus).toBe('paused');
+  it('tries a fetch at once, so that its failure reaches the screen and a wrong word of the device costs nothing', async () => {
+    const failing = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    });
+    await expect(queryClient.fetchQuery({ queryKey: ['orders'], queryFn: failing })).rejects.toThrow('Network request failed');
+    expect(failing).toHaveBeenCalledTimes(1);
 
-    onlineManager.setOnline(true);
-    await expect(answer).resolves.toEqual(['o-1']);
+    const answering = jest.fn(async () => ['o-1']);
+    await expect(queryClient.fetchQuery({ queryKey: ['loyalty'], queryFn: answering })).resolves.toEqual(['o-1']);
   });
 
   it('sends a customer action at once, so its failure shows at once', async () => {

@@ -13,8 +13,12 @@ export function createAppQueryClient(): QueryClient {
         // Refetching happens on a new visit, a retry or a pull; not when the window regains focus.
         refetchOnWindowFocus: false,
         // When the network returns, what the screens show fetches again: an error view or an old
-        // list recovers by itself. Offline, fetches wait for the network instead of failing.
+        // list recovers by itself.
         refetchOnReconnect: true,
+        // A fetch goes out even while the device says it is offline, whose word can be wrong: a
+        // screen then shows its error view beside the offline banner, never a spinner that waits
+        // for a network the device may never report.
+        networkMode: 'offlineFirst',
       },
       mutations: {
         retry: false,

@@ -50,16 +50,23 @@ describe('the home screen across a lost network', () => {
     expect(home.asked()).toBe(2);
   });
 
-  it('sends nothing while offline and fetches as soon as the network is there', async () => {
+  it('asks for the list while offline: its failure shows the error view beside the banner, and the list comes when the network returns', async () => {
     const network = connectFakeNetwork(false);
-    const home = await renderHome(network, list('Grill House'));
+    const home = await renderHome(network, answers.networkError());
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeOnTheScreen();
     expect(screen.getByText("You're offline")).toBeOnTheScreen();
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(home.asked()).toBe(0);
+    expect(home.asked()).toBe(1);
 
+    home.answerNext(list('Grill House'));
     await home.goOnline();
     expect(await screen.findByText('Grill House')).toBeOnTheScreen();
-    expect(home.asked()).toBe(1);
+    expect(home.asked()).toBe(2);
+  });
+
+  it('shows the list when the device says it is offline but the request goes through', async () => {
+    const network = connectFakeNetwork(false);
+    await renderHome(network, list('Grill House'));
+    expect(await screen.findByText('Grill House')).toBeOnTheScreen();
   });
 
   it('keeps the list and the typed search while offline, and refreshes the list on return', async () => {
