@@ -23,8 +23,9 @@ export function isWholeNumber(value: unknown): value is number {
 
 /**
  * Request bodies are JSON, or nothing: every other content type, plain text included (the
- * framework would otherwise hand it on as a string), is answered 415. The app sends
- * "Content-Type: application/json" on POSTs without a body (logout, cancel).
+ * framework would otherwise hand it on as a string), is answered 415. An empty JSON body reads as
+ * none: the app's POSTs without a body (logout, cancel) carry no content type, but other clients
+ * send "Content-Type: application/json" with them.
  */
 export function installJsonBodies(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
