@@ -6,7 +6,7 @@ import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 
 import { axeViolations, controlFaults, focusOutOfSight, visibleControls } from './accessibility-audit';
 import { CustomerApi } from './customer-api';
-import { backArrow, expect, logIn, merchantCard, registerCustomer, test } from './fixtures';
+import { backArrow, expect, logIn, merchantCard, registerCustomer, settled, test } from './fixtures';
 
 interface Road {
   readonly locale: 'ar' | 'en';
@@ -87,7 +87,7 @@ test.describe('accessibility', () => {
       await audit.check('home');
 
       await page.getByTestId('area-picker').click();
-      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await settled(page.getByRole('menu'));
       await audit.check('area menu');
       await page.keyboard.press('Escape');
       await expect(page.getByRole('menuitem')).toHaveCount(0);
@@ -150,10 +150,10 @@ test.describe('accessibility', () => {
       await expect(page.getByTestId('profile-name')).toHaveText(customer.name);
       await audit.check('profile');
       await page.getByRole('button', { name: l10n.addAddressAction }).click();
-      await expect(page.getByTestId('address-form-sheet')).toBeVisible();
+      await settled(page.getByTestId('address-form-sheet'));
       await audit.check('address form');
       await page.getByTestId('address-area').click();
-      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await settled(page.getByRole('menu'));
       await audit.check('address area menu');
       await page.getByTestId('address-area-downtown').click();
       // Saved with nothing typed: every field says what it is missing.

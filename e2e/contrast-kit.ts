@@ -6,7 +6,7 @@ import type { Palette } from '../src/core/theme/palette';
 import { orderStatusLabel } from '../src/features/orders/order-status-label';
 
 import { catalogue, type Scene } from './faults-kit';
-import { backendBase, decreaseQuantity, expect, increaseQuantity, merchantCard } from './fixtures';
+import { backendBase, decreaseQuantity, expect, increaseQuantity, merchantCard, settled } from './fixtures';
 import { e2eApiBase } from './ports';
 
 const l10n = catalogue('en');
@@ -117,12 +117,6 @@ export async function shortfalls(page: Page, pairs: readonly Pair[], palette: Pa
 function pointerTintOf(palette: Palette): string {
   const { r, g, b } = parseColor(palette.onSurface);
   return `rgba(${r}, ${g}, ${b}, 0.06)`;
-}
-
-/** Until a sheet or dialog has finished fading in, what it shows is not yet what the customer reads. */
-async function settled(overlay: Locator): Promise<void> {
-  await expect(overlay).toBeVisible();
-  await expect(overlay).toHaveCSS('opacity', '1');
 }
 
 const sheet = (page: Page) => page.getByRole('dialog');

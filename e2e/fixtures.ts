@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import { test as base, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { demoCustomerCopyPhone } from '../server/db/seed';
 
@@ -151,6 +151,10 @@ export { expect };
 
 /** Signs a customer in through the login screen that is shown. */
 export async function logIn(page: Page, customer: { readonly phone: string; readonly password: string }): Promise<void> {
+  // A press that leads here (register's "log in" link, the guard) navigates a render or two later:
+  // what is typed before then goes to the screen on its way out.
+  await expect(page.getByRole('button', { name: /^(Log in|تسجيل الدخول|چوونەژوورەوە)$/ })).toBeVisible();
+  await expect(page.getByTestId('register-phone')).toHaveCount(0);
   await page.getByLabel(/Phone number|رقم الهاتف|ژمارەی تەلەفۆن/).filter({ visible: true }).fill(customer.phone);
   await page.locator('input[type="password"]').filter({ visible: true }).fill(customer.password);
   await page.getByRole('button', { name: /^(Log in|تسجيل الدخول|چوونەژوورەوە)$/ }).click();
@@ -184,6 +188,37 @@ export async function registerCustomer(request: APIRequestContext, name = 'Test 
   const answer = await request.post(`${backendBase}auth/register`, { data: customer });
   expect(answer.status(), await answer.text()).toBe(201);
   return customer;
+}
+
+/**
+ * Until what `target` shows has finished coming in: it and every box around it fully opaque, and
+ * its place and size the same over two frames. Sheets and menus fade and grow in for a moment;
+ * what they show until then is not yet what the customer reads or presses.
+ */
+export async function settled(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await target.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const opaque = () => {
+          for (let box: Element | null = element; box !== null; box = box.parentElement) {
+            if (getComputedStyle(box).opacity !== '1') return false;
+          }
+          return true;
+        };
+        let last = '';
+        const look = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const now = `${x} ${y} ${width} ${height}`;
+          if (now === last && opaque()) resolve();
+          else {
+            last = now;
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 /** A merchant's card on the home screen: a button named by the merchant first, then its status and terms. */
