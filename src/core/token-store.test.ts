@@ -7,7 +7,7 @@ import { answers, FakeFetch } from '@/test/fake-fetch';
 
 import { AppContainer, overrideWith, sharedPrefsProvider } from './container';
 import { LoadedPreferenceStore, memoryBackend } from './prefs';
-import { openTokenStore, PreferenceTokenStore, SecureTokenStore, tokenStoreProvider } from './token-store';
+import { installMarkerKey, openTokenStore, PreferenceTokenStore, SecureTokenStore, tokenStoreProvider } from './token-store';
 
 // The keychain of the test device; the module reaches it only when called, after this is set up.
 const mockKeychain = new Map<string, string>();
@@ -46,19 +46,19 @@ describe('on a phone', () => {
     expect(mockKeychain.get('auth_token')).toBe('tok-old');
     expect(prefs.getString('auth_token')).toBeUndefined();
     if (prefs instanceof LoadedPreferenceStore) await prefs.flushed();
-    expect([...backend.stored.keys()]).toEqual(['auth_customer']);
+    expect([...backend.stored.keys()].sort()).toEqual(['auth_customer', installMarkerKey]);
   });
 
   it('loads the token from the keychain at start', async () => {
     mockKeychain.set('auth_token', 'tok-1');
-    const tokens = await openTokenStore(LoadedPreferenceStore.inMemory());
+    const tokens = await openTokenStore(LoadedPreferenceStore.inMemory({ [installMarkerKey]: '1' }));
     expect(tokens).toBeInstanceOf(SecureTokenStore);
     expect(tokens.read()).toBe('tok-1');
   });
 
   it('starts signed out when the keychain cannot be read', async () => {
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Keystore was reset'));
-    const tokens = await openTokenStore(LoadedPreferenceStore.inMemory());
+    const tokens = await openTokenStore(LoadedPreferenceStore.inMemory({ [installMarkerKey]: '1' }));
     expect(tokens.read()).toBeNull();
   });
 
@@ -92,6 +92,46 @@ describe('on a phone', () => {
     await tokens.flushed();
     expect(mockKeychain.has('auth_token')).toBe(false);
     expect(tokens.read()).toBeNull();
+  });
+});
+
+// The platform is the preset's: this runs as Android and as iOS.
+describe(`a reinstall on ${Platform.OS}`, () => {
+  it('starts signed out, the earlier install\'s token removed before the app is built', async () => {
+    mockKeychain.set('auth_token', 'tok-earlier-install');
+    const backend = memoryBackend();
+    const container = await openContainer(backend);
+
+    expect(mockKeychain.has('auth_token')).toBe(false);
+    expect(container.read(tokenStoreProvider).read()).toBeNull();
+    expect(container.read(authProvider).state.isAuthenticated).toBe(false);
+    const prefs = container.read(sharedPrefsProvider);
+    if (prefs instanceof LoadedPreferenceStore) await prefs.flushed();
+    expect(backend.stored.get(installMarkerKey)).toBe('1');
+  });
+
+  it.each([
+    ['a later start of the same install', { [installMarkerKey]: '1' }, 'tok-1'],
+    ['an update from the version that kept the token with the preferences', { auth_token: 'tok-1' }, 'tok-1'],
+  ])('keeps the session on %s', async (_case, stored, token) => {
+    mockKeychain.set('auth_token', 'tok-1');
+    const prefs = LoadedPreferenceStore.inMemory(stored);
+    const tokens = await openTokenStore(prefs);
+    expect(tokens.read()).toBe(token);
+    expect(mockKeychain.get('auth_token')).toBe(token);
+    expect(prefs.getString(installMarkerKey)).toBe('1');
+  });
+
+  it('tries again at the next start when the keychain refuses to let go of the token', async () => {
+    mockKeychain.set('auth_token', 'tok-earlier-install');
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('errSecInteractionNotAllowed'));
+    const prefs = LoadedPreferenceStore.inMemory();
+    expect((await openTokenStore(prefs)).read()).toBeNull();
+    expect(prefs.getString(installMarkerKey)).toBeUndefined();
+
+    expect((await openTokenStore(prefs)).read()).toBeNull();
+    expect(mockKeychain.has('auth_token')).toBe(false);
+    expect(prefs.getString(installMarkerKey)).toBe('1');
   });
 });
 

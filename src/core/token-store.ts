@@ -7,6 +7,12 @@ import { WriteQueue } from './write-queue';
 
 export const authTokenKey = 'auth_token';
 
+/**
+ * Set in the preferences once this install has started. The preferences go with an uninstall but
+ * the iOS Keychain does not: without the marker, a token found there is a previous install's.
+ */
+export const installMarkerKey = 'install_started';
+
 /** Longer than this, servers and proxies refuse the header (8 KB for all headers is a common limit). */
 export const maxTokenLength = 4096;
 
@@ -61,11 +67,18 @@ export class SecureTokenStore implements TokenStore {
 
   /**
    * Loads the stored token. Earlier versions kept it with the plain preferences: such a token is
-   * moved into the secure store and removed from the preferences.
+   * moved into the secure store and removed from the preferences. On an install's first start a
+   * token left in the keychain belongs to an earlier install and is removed, so the app starts
+   * signed out before it asks the server anything.
    */
   static async open(prefs: PreferenceStore): Promise<SecureTokenStore> {
     const legacy = prefs.getString(authTokenKey);
+    if (legacy === undefined && prefs.getString(installMarkerKey) === undefined) {
+      await forgetEarlierInstall(prefs);
+      return new SecureTokenStore(null);
+    }
     if (legacy === undefined) return new SecureTokenStore(await readSecret());
+    void prefs.setString(installMarkerKey, '1');
     // Should the keychain refuse it, the token still holds for this run; it never stays in the clear.
     await SecureStore.setItemAsync(authTokenKey, legacy).catch(() => undefined);
     prefs.remove(authTokenKey);
@@ -90,6 +103,19 @@ export class SecureTokenStore implements TokenStore {
   flushed(): Promise<void> {
     return this.writes.flushed();
   }
+}
+
+/**
+ * Removes the keychain's token, then marks the install as started. Should the keychain refuse, the
+ * marker stays unset so that the next start tries again; this run starts signed out either way.
+ */
+async function forgetEarlierInstall(prefs: PreferenceStore): Promise<void> {
+  try {
+    await SecureStore.deleteItemAsync(authTokenKey);
+  } catch {
+    return;
+  }
+  void prefs.setString(installMarkerKey, '1');
 }
 
 /** A keychain that cannot be read (a Keystore reset on Android) means no session, not a failed start. */
