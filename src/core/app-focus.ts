@@ -23,3 +23,10 @@ export function connectFocusManager(appState: AppStateSource = AppState): () => 
 export function useAppFocusConnection(): void {
   useEffect(() => (Platform.OS === 'web' ? undefined : connectFocusManager()), []);
 }
+
+/**
+ * For the queries whose content changes on the server while the customer is away (an order's
+ * status, a payment made in the system browser): they fetch again as soon as a phone app is active
+ * once more. The web keeps the app-wide default, fetching on a visit, a pull or a timer.
+ */
+export const refetchWhenAppActive = Platform.OS !== 'web';

@@ -1,4 +1,5 @@
-import { ScrollView, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { ScrollView, View, type RefreshControlProps } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
@@ -19,15 +20,17 @@ export interface OrderDetailBodyProps {
   readonly cancelling: boolean;
   readonly onCancel: () => void;
   readonly showAwaitingPayment: boolean;
+  /** The pull-to-refresh of the column. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 /** One order in full: banner, header, progress, driver, items and totals, and the cancel button. */
-export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayment }: OrderDetailBodyProps) {
+export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayment, refreshControl }: OrderDetailBodyProps) {
   const { colors, presets } = useScheme();
   const styles = useStyles();
   const l10n = useL10n();
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="order-detail">
+    <ScrollView contentContainerStyle={styles.column} refreshControl={refreshControl} testID="order-detail">
       {showAwaitingPayment && <AwaitingPaymentBanner />}
       <OrderHeader order={order} />
       <Card {...presets.cardProps}>

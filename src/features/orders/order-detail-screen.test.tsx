@@ -8,6 +8,7 @@ import type { LocaleCode } from '@/l10n/app-localizations';
 import { OverlayHost, resetOverlays } from '@/core/overlay';
 import { queryClientProvider } from '@/core/query-client';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
+import { connectFakeAppState } from '@/test/fake-app-state';
 import { holdBack } from '@/test/held-answers';
 import { createTestContainer, renderWithContainer, TestScope } from '@/test/test-container';
 
@@ -285,6 +286,48 @@ describe('OrderDetailScreen', () => {
       await act(async () => slow.release(answers.data(orderJson({ status: 'preparing' }))));
       await tick(0);
       expect(detailRequests(api)).toBe(3);
+      expect(within(screen.getByTestId('timeline-row-ready')).getByTestId('timeline-mark-current', { includeHiddenElements: true })).toBeOnTheScreen();
+    });
+
+    it('fetches the order at once when the app is active again, back from paying in the browser', async () => {
+      const { report, undo } = connectFakeAppState();
+      try {
+        const order = changingOrder(answers.data(orderJson({ status: 'placed' })));
+        const { api } = await renderDetail({ awaitingPayment: true, order: order.route });
+        expect(await screen.findByText('Awaiting payment confirmation')).toBeOnTheScreen();
+
+        await act(async () => report('background'));
+        order.set(answers.data(orderJson({ status: 'placed', payment_status: 'paid' })));
+        await act(async () => report('active'));
+        await tick(0);
+        expect(detailRequests(api)).toBe(2);
+        expect(screen.queryByText('Awaiting payment confirmation')).toBeNull();
+      } finally {
+        undo();
+      }
+    });
+
+    it('pulls to refresh, keeping the order on screen until the answer arrives', async () => {
+      const order = changingOrder(answers.data(orderJson({ status: 'accepted' })));
+      const { api } = await renderDetail({ order: order.route });
+      await screen.findByText('Order #1042');
+      const pull = () => screen.getByTestId('order-detail').props.refreshControl.props as { refreshing: boolean; onRefresh: () => Promise<void> };
+
+      const held = holdBack();
+      order.set(held.route);
+      let pulled: Promise<void> = Promise.resolve();
+      await act(async () => {
+        pulled = pull().onRefresh();
+      });
+      expect(pull().refreshing).toBe(true);
+      expect(screen.getByText('Order #1042')).toBeOnTheScreen();
+
+      await act(async () => {
+        held.release(answers.data(orderJson({ status: 'ready' })));
+        await pulled;
+      });
+      expect(pull().refreshing).toBe(false);
+      expect(detailRequests(api)).toBe(2);
       expect(within(screen.getByTestId('timeline-row-ready')).getByTestId('timeline-mark-current', { includeHiddenElements: true })).toBeOnTheScreen();
     });
 

@@ -1,13 +1,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { RefreshControl, View } from 'react-native';
 
 import { apiClientProvider } from '@/core/api-client';
 import { isNotFound } from '@/core/api-exception';
 import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles } from '@/core/theme';
+import { makeStyles, useScheme } from '@/core/theme';
+import { usePullToRefresh } from '@/core/use-pull-to-refresh';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { CentredNotice } from '@/core/widgets/centred-notice';
@@ -33,6 +34,7 @@ export interface OrderDetailScreenProps {
  */
 export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment }: OrderDetailScreenProps) {
   const styles = useStyles();
+  const { colors } = useScheme();
   // A later change of the query does not count: the screen was opened for a payment or not.
   const [awaitingPayment] = useState(openedAwaitingPayment);
   const l10n = useL10n();
@@ -41,13 +43,15 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
   const order = useQuery(orderDetailQuery(api, uuid));
   const { cancelling, cancelOrder } = useCancelWithConfirm(uuid);
   useOrderRefresh(uuid);
+  const reload = useCallback(() => queryClient.invalidateQueries({ queryKey: orderKeys.detail(uuid), exact: true }), [queryClient, uuid]);
+  const { refreshing, refresh } = usePullToRefresh(reload);
 
   let body;
   if (order.status === 'error' && isNotFound(order.error)) {
     // No order of this customer has this address: Retry could only fail again.
     body = <OrderNotFound />;
   } else if (order.status === 'error') {
-    body = <ErrorView onRetry={() => void queryClient.invalidateQueries({ queryKey: orderKeys.detail(uuid), exact: true })} />;
+    body = <ErrorView onRetry={() => void reload()} />;
   } else if (order.status === 'pending') {
     body = <LoadingView />;
   } else {
@@ -60,6 +64,7 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
           cancelling={cancelling}
           onCancel={() => void cancelOrder()}
           showAwaitingPayment={showsAwaitingPayment(awaitingPayment, order.data)}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />}
         />
       </>
     );

@@ -1,6 +1,7 @@
 import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { answerData, apiClientProvider, type ApiClient } from '@/core/api-client';
+import { refetchWhenAppActive } from '@/core/app-focus';
 import { callApi } from '@/core/api-exception';
 import { useProvider } from '@/core/container-scope';
 import { readObjects, requireDataObject } from '@/core/json-utils';
@@ -30,6 +31,7 @@ export function ordersListQuery(api: ApiClient) {
   return queryOptions({
     queryKey: orderKeys.list,
     queryFn: async ({ signal }) => readOrderList(await api.get('orders', { signal })),
+    refetchOnWindowFocus: refetchWhenAppActive,
   });
 }
 
@@ -39,6 +41,8 @@ export function orderDetailQuery(api: ApiClient, uuid: string) {
     queryKey: orderKeys.detail(uuid),
     // The signal lets a newer fetch of the same order cancel an older one still on its way.
     queryFn: async ({ signal }) => Order.fromJson(requireDataObject(await api.get(orderPath(uuid), { signal }))),
+    // Back from paying in the browser, the payment's outcome shows at once.
+    refetchOnWindowFocus: refetchWhenAppActive,
   });
 }
 

@@ -5,6 +5,7 @@ import { localeStorageKey } from '@/core/locale-provider';
 import type { LocaleCode } from '@/l10n/app-localizations';
 import { queryClientProvider } from '@/core/query-client';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
+import { connectFakeAppState } from '@/test/fake-app-state';
 import { holdBack } from '@/test/held-answers';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
@@ -123,6 +124,22 @@ describe('OrdersScreen', () => {
     expect(cardNumbers()).toEqual(['Order #1042', 'Order #1041', 'Order #1040']);
     expect(pull().refreshing).toBe(false);
     expect(api.to('GET', 'orders')).toHaveLength(2);
+  });
+
+  it('fetches the list again at once when the app is active again', async () => {
+    const { report, undo } = connectFakeAppState();
+    try {
+      let answer = answers.data(threeOrders.slice(1));
+      const { api } = await renderList(() => answer);
+      await screen.findByText('Order #1041');
+      await act(async () => report('background'));
+      answer = answers.data(threeOrders);
+      await act(async () => report('active'));
+      expect(await screen.findByText('Order #1042')).toBeOnTheScreen();
+      expect(api.to('GET', 'orders')).toHaveLength(2);
+    } finally {
+      undo();
+    }
   });
 
   it('shows a failed pull as the error view, without failing the pull', async () => {
