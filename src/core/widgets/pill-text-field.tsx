@@ -1,6 +1,7 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
+import { fieldErrorState } from '../accessible-state';
 import { useDirection } from '../direction';
 import { cairoFace, fieldBorderFor, makeStyles, space, useScheme } from '../theme';
 
@@ -75,8 +76,7 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
             ref={inputRef}
             value={value}
             accessibilityLabel={label}
-            aria-invalid={hasError}
-            aria-describedby={hasError ? errorId : undefined}
+            {...fieldErrorState(hasError ? error : null, errorId)}
             placeholder={floating ? undefined : label}
             placeholderTextColor={colors.onSurfaceVariant}
             onFocus={() => setFocused(true)}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { toggleButtonState } from '@/core/accessible-state';
 import { useL10n } from '@/core/locale-provider';
 import { minTouchTarget, useScheme } from '@/core/theme';
 import { PillTextField, type PillTextFieldProps } from '@/core/widgets/pill-text-field';
@@ -32,10 +33,9 @@ export function PasswordField({ newPassword = false, ...props }: FieldProps & { 
       trailing={
         <Pressable
           onPress={() => setHidden((value) => !value)}
-          accessibilityRole="button"
-          // One name; the pressed state tells whether the text shows.
+          // One name; the toggle's state tells whether the text shows.
+          {...toggleButtonState(!hidden)}
           accessibilityLabel={l10n.showPassword}
-          aria-pressed={!hidden}
           style={styles.eye}
         >
           <AppIcon name={hidden ? 'eye' : 'eye-off'} size={20} color={presets.textFieldStyles.trailingIconColor} />

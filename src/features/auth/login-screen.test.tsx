@@ -162,19 +162,21 @@ describe('the sign-in fields', () => {
   it.each<['ar' | 'en', string]>([
     ['en', 'Show password'],
     ['ar', 'إظهار كلمة المرور'],
-  ])('in %s, the eye is a toggle button, pressed while the password shows', async (locale, show) => {
+  ])('in %s, the eye is a toggle button, on while the password shows', async (locale, show) => {
     await renderIn(login, held, locale);
     const password = screen.getByTestId('login-password');
-    const eye = screen.getByRole('button', { name: show });
     expect(password).toHaveProp('secureTextEntry', true);
-    expect(eye).toHaveProp('aria-pressed', false);
 
-    await fireEvent.press(eye);
-    expect(screen.getByRole('button', { name: show })).toHaveProp('aria-pressed', true);
+    // The testing library knows the checked state of ARIA's roles only; the phones read it on a toggle button.
+    const eyeChecked = () => screen.getByRole('togglebutton', { name: show }).props.accessibilityState?.checked;
+    expect(eyeChecked()).toBe(false);
+
+    await fireEvent.press(screen.getByRole('togglebutton', { name: show }));
+    expect(eyeChecked()).toBe(true);
     expect(password).toHaveProp('secureTextEntry', false);
 
-    await fireEvent.press(screen.getByRole('button', { name: show }));
-    expect(screen.getByRole('button', { name: show })).toHaveProp('aria-pressed', false);
+    await fireEvent.press(screen.getByRole('togglebutton', { name: show }));
+    expect(eyeChecked()).toBe(false);
     expect(password).toHaveProp('secureTextEntry', true);
   });
 
@@ -206,19 +208,15 @@ describe('the sign-in fields', () => {
   it.each([
     ['login', login, 'login-'],
     ['registration', register, 'register-'],
-  ])('ties each error of the %s form to its field', async (_, form, prefix) => {
+  ])('ties each error of the %s form to its field, read out where the field is reached', async (_, form, prefix) => {
     await renderIn(form, held);
     const phone = screen.getByTestId(`${prefix}phone`);
-    expect(phone).toHaveProp('aria-invalid', false);
-    expect(phone.props['aria-describedby']).toBeUndefined();
+    expect(phone.props.accessibilityHint).toBeUndefined();
 
     await fireEvent.press(screen.getByRole('button', { name: form === login ? 'Log in' : 'Create account' }));
-    const errors = await screen.findAllByText('This field is required');
+    await screen.findAllByText('This field is required');
     for (const field of ['phone', 'password']) {
-      const input = screen.getByTestId(`${prefix}${field}`);
-      expect(input).toHaveProp('aria-invalid', true);
-      const described = errors.filter((error) => error.props.nativeID === input.props['aria-describedby']);
-      expect(described).toHaveLength(1);
+      expect(screen.getByTestId(`${prefix}${field}`)).toHaveProp('accessibilityHint', 'This field is required');
     }
   });
 

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { toggleButtonState } from '@/core/accessible-state';
 import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
 import { makeStyles, minTouchTarget, useScheme } from '@/core/theme';
@@ -8,8 +9,7 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { favouritesProvider } from './favourites-provider';
 
 /**
- * The heart that marks a merchant as a favourite: a toggle button whose pressed state says
- * whether the merchant is one. Named after the merchant, so that a list of cards gives each
+ * The heart that marks a merchant as a favourite: a toggle button, on while the merchant is one. Named after the merchant, so that a list of cards gives each
  * heart a name of its own.
  */
 export function FavouriteButton({ uuid, merchantName }: { readonly uuid: string; readonly merchantName: string }) {
@@ -22,9 +22,8 @@ export function FavouriteButton({ uuid, merchantName }: { readonly uuid: string;
   return (
     <Pressable
       onPress={() => favourites.toggle(uuid)}
-      accessibilityRole="button"
+      {...toggleButtonState(marked)}
       accessibilityLabel={merchantName === '' ? l10n.favoritesLabel : l10n.favoriteMerchant(merchantName)}
-      aria-pressed={marked}
       style={({ pressed }) => [styles.target, pressed && styles.pressed]}
       testID="favourite-button"
     >

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { Menu, TouchableRipple } from 'react-native-paper';
 
+import { currentChoiceState } from '@/core/accessible-state';
 import { areaDisplayName, areaProvider, deliveryAreas, type DeliveryArea } from '@/core/areas';
 import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
@@ -83,11 +84,7 @@ export function AreaPicker() {
   );
 }
 
-/**
- * One area of the menu: Enter and Space choose it. A menu item takes no checked or selected state,
- * so the chosen area is the current one; React Native's types do not list the attribute, the web
- * renders it.
- */
+/** One area of the menu: Enter and Space choose it. */
 function AreaEntry({
   area,
   label,
@@ -102,14 +99,13 @@ function AreaEntry({
   const { colors } = useScheme();
   const styles = useStyles();
   const choose = () => onChoose(area);
-  const current = selected ? { 'aria-current': true } : {};
   return (
     <TouchableRipple
       onPress={choose}
       onKeyDown={pressOnSpace(choose)}
       style={styles.entry}
       accessibilityRole="menuitem"
-      {...current}
+      {...currentChoiceState(selected)}
       accessibilityLabel={label}
       testID={`area-${area.id}`}
     >

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { toggleButtonState } from '@/core/accessible-state';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { makeStyles, minTouchTarget, radius, space, useScheme } from '@/core/theme';
@@ -15,7 +16,7 @@ export function FavouritesFilter({ on, onToggle }: { readonly on: boolean; reado
   const l10n = useL10n();
   const { direction } = useDirection();
   return (
-    <Pressable onPress={onToggle} accessibilityRole="button" aria-pressed={on} accessibilityLabel={l10n.favoritesLabel} style={styles.target} testID="favourites-filter">
+    <Pressable onPress={onToggle} {...toggleButtonState(on)} accessibilityLabel={l10n.favoritesLabel} style={styles.target} testID="favourites-filter">
       {({ pressed }) => (
         <View style={[presets.chipStyle(on), styles.chip, pressed && styles.pressed]}>
           <AppIcon name={on ? 'heart' : 'heart-outline'} size={18} color={on ? colors.error : colors.onSurfaceVariant} />

@@ -90,7 +90,8 @@ describe('MerchantCard', () => {
   ])('is one button named by what it shows, beside the heart named after it: %s', async (_, locale, json, name) => {
     await renderCard(json, locale);
     const heart = lookupAppLocalizations(locale).favoriteMerchant(name.split(', ')[0]);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([name, heart]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([name]);
+    expect(screen.getByRole('togglebutton', { name: heart }).props.accessibilityState?.checked).toBe(false);
   });
 
   it('is no button without a uuid', async () => {

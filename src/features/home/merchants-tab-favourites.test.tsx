@@ -44,8 +44,8 @@ describe('the favourites among a tab’s merchants', () => {
 
   it('drops a merchant from the filtered list once its heart is pressed again', async () => {
     await renderTab('["m-1","m-2"]', true);
-    const heart = screen.getByRole('button', { name: 'Favorite: Grill House' });
-    expect(heart.props['aria-pressed']).toBe(true);
+    const heart = screen.getByRole('togglebutton', { name: 'Favorite: Grill House' });
+    expect(heart.props.accessibilityState?.checked).toBe(true);
     await fireEvent.press(heart);
     expect(shownNames()).toEqual(['Pizza Place']);
   });

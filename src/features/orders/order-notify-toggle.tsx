@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { toggleButtonState } from '@/core/accessible-state';
 import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
@@ -45,8 +46,7 @@ export function OrderNotifyToggle() {
       <Pressable
         onPress={() => void toggle()}
         disabled={asking}
-        accessibilityRole="button"
-        aria-pressed={on}
+        {...toggleButtonState(on)}
         aria-busy={asking}
         accessibilityLabel={l10n.notifyStatusChanges}
         style={styles.target}
