@@ -81,9 +81,10 @@ function LocalizedRoot() {
   useEffect(() => applyDocumentScheme(scheme.name, palette), [scheme.name, palette]);
 
   // The direction wraps Paper's provider too, so its portals (sheets, dialogs) follow it.
+  const direction = isRightToLeft(code) ? 'rtl' : 'ltr';
   return (
-    <View style={[styles.root, { direction: isRightToLeft(code) ? 'rtl' : 'ltr' }]}>
-      <ThemeProvider palette={palette} settings={paperSettings}>
+    <View style={[styles.root, { direction }]}>
+      <ThemeProvider palette={palette} writingDirection={direction} settings={paperSettings}>
         {/* The clock and signal icons in the scheme's opposite lightness. */}
         <StatusBar style={scheme.name === 'dark' ? 'light' : 'dark'} />
         <ScreenErrorBoundary>

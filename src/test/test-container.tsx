@@ -8,6 +8,7 @@ import { ContainerScope } from '@/core/container-scope';
 import { LoadedPreferenceStore } from '@/core/prefs';
 import { queryClientProvider } from '@/core/query-client';
 import { useChosenPalette } from '@/core/color-scheme-provider';
+import { useDirection } from '@/core/direction';
 import { ThemeProvider } from '@/core/theme';
 import { paperSettings } from '@/core/widgets/paper-icon';
 
@@ -53,7 +54,7 @@ export function TestScope({ container, children }: { container: AppContainer; ch
 /** The scheme as the root picks it: the stored choice, else the system's (light under Jest). */
 function ChosenTheme({ children }: { children?: ReactNode }) {
   return (
-    <ThemeProvider palette={useChosenPalette().palette} settings={paperSettings}>
+    <ThemeProvider palette={useChosenPalette().palette} writingDirection={useDirection().direction} settings={paperSettings}>
       {children}
     </ThemeProvider>
   );

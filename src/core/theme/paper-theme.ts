@@ -3,7 +3,7 @@ import { configureFonts, DefaultTheme, type MD3Theme } from 'react-native-paper'
 
 import { contrastRatio } from '../contrast';
 
-import { darkPalette, lightPalette } from './palette';
+import { darkPalette, lightPalette, type Palette } from './palette';
 import { perPalette } from './per-palette';
 import { cairoFace, cairoLineHeight, TarvoType, type CairoWeight } from './typography';
 
@@ -115,6 +115,33 @@ export const paperTheme = perPalette(
     },
   }),
 );
+
+type Fonts = MD3Theme['fonts'];
+type VariantName = Exclude<keyof Fonts, 'default'>;
+const variantNames = Object.keys(fonts).filter((name): name is VariantName => name !== 'default');
+
+/**
+ * Paper's theme with the interface's writing direction in every variant. Paper's texts (button
+ * labels, dialog titles, snack bars, tooltips) take their direction from React Native's native
+ * RTL flag, which follows the phone's language on Android and is off on iOS and the web; a
+ * variant's style comes after it, so the app's language decides whatever the phone's.
+ */
+function withWritingDirection(theme: MD3Theme, writingDirection: 'ltr' | 'rtl'): MD3Theme {
+  const direction = { writingDirection };
+  const directed: Fonts = { ...theme.fonts };
+  for (const name of variantNames) directed[name] = { ...theme.fonts[name], ...direction };
+  return { ...theme, fonts: directed };
+}
+
+const directedThemes = {
+  ltr: perPalette((palette) => withWritingDirection(paperTheme(palette), 'ltr')),
+  rtl: perPalette((palette) => withWritingDirection(paperTheme(palette), 'rtl')),
+};
+
+/** Paper's theme in a palette's colours, writing the interface's way. */
+export function directedPaperTheme(palette: Palette, writingDirection: 'ltr' | 'rtl'): MD3Theme {
+  return directedThemes[writingDirection](palette);
+}
 
 /** Paper's themes of the app's two schemes; the root hands down the one the customer's setting picks. */
 export const TarvoTheme = Object.freeze({ light: paperTheme(lightPalette), dark: paperTheme(darkPalette) });

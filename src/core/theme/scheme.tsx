@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { PaperProvider, type ProviderProps } from 'react-native-paper';
 
 import { lightPalette, type Palette } from './palette';
-import { paperTheme } from './paper-theme';
+import { directedPaperTheme } from './paper-theme';
 import { perPalette } from './per-palette';
 import { presetsOf, type Presets } from './presets';
 import { typeScale, type TypeScale } from './typography';
@@ -21,11 +21,19 @@ export const schemeOf = perPalette(
 // Outside a provider (a widget rendered on its own) the light palette holds.
 const PaletteContext = createContext<Palette>(lightPalette);
 
+export interface ThemeProviderProps {
+  readonly palette: Palette;
+  /** The interface's writing direction, which Paper's texts take from here rather than the phone. */
+  readonly writingDirection?: 'ltr' | 'rtl';
+  readonly settings?: ProviderProps['settings'];
+  readonly children: ReactNode;
+}
+
 /** Hands a palette to everything below it: the app's own styles and Paper's components alike. */
-export function ThemeProvider({ palette, settings, children }: { readonly palette: Palette; readonly settings?: ProviderProps['settings']; readonly children: ReactNode }) {
+export function ThemeProvider({ palette, writingDirection = 'ltr', settings, children }: ThemeProviderProps) {
   return (
     <PaletteContext value={palette}>
-      <PaperProvider theme={paperTheme(palette)} settings={settings}>
+      <PaperProvider theme={directedPaperTheme(palette, writingDirection)} settings={settings}>
         {children}
       </PaperProvider>
     </PaletteContext>
