@@ -3,6 +3,7 @@
 // `ThemeProvider` hands down (`useScheme`, `makeStyles`).
 export * from './badge-colors';
 export * from './field-borders';
+export * from './font-scale';
 export * from './make-styles';
 export * from './palette';
 export * from './paper-theme';

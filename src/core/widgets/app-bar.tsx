@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useDirection } from '../direction';
-import { space, useScheme } from '../theme';
+import { heightForText, space, useFontScale, useScheme } from '../theme';
 
 import { OfflineBanner } from './offline-banner';
 
@@ -22,9 +22,11 @@ export interface AppBarProps {
 export function AppBar({ title, leading, children, actions }: AppBarProps) {
   const { presets } = useScheme();
   const { textAlign, direction } = useDirection();
+  // Paper's bar is 64 high whatever its title; with a larger system text size it grows with the title's line.
+  const height = heightForText(appBarHeight, presets.appBarStyles.title, useFontScale());
   return (
     <>
-      <Appbar.Header {...presets.appBarProps}>
+      <Appbar.Header {...presets.appBarProps} style={[presets.appBarProps.style, { height }]}>
         {leading}
         {title !== undefined && (
           <Text
@@ -43,6 +45,8 @@ export function AppBar({ title, leading, children, actions }: AppBarProps) {
     </>
   );
 }
+
+const appBarHeight = 64;
 
 const styles = StyleSheet.create({
   // In line with the content below it; beside a back arrow, close to it.

@@ -3,7 +3,7 @@ import { TextInput, View, type TextInputInstance, type TextInputProps } from 're
 
 import { fieldErrorState } from '../accessible-state';
 import { useDirection } from '../direction';
-import { cairoFace, fieldBorderFor, makeStyles, space, useScheme } from '../theme';
+import { cairoFace, fieldBorderFor, makeStyles, space, useFontScale, useScheme } from '../theme';
 
 import { AppText } from './app-text';
 import { AppIcon, type AppIconName } from './app-icon';
@@ -55,6 +55,9 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
   const direction = leftToRight ? 'ltr' : interfaceDirection.direction;
   const textAlign = leftToRight ? 'left' : interfaceDirection.textAlign;
   const floating = focused || (value ?? '') !== '';
+  // The label's line grows with the system's text size; the text under it moves down as far.
+  const fontScale = useFontScale();
+  const underLabel = { paddingTop: Math.ceil(labelHeight * Math.max(1, fontScale)) };
 
   return (
     <View style={pillFieldStyles.wrapper}>
@@ -81,7 +84,7 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
             placeholderTextColor={colors.onSurfaceVariant}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={[styles.input, input.multiline === true && styles.multiline, floating && styles.inputUnderLabel, { textAlign, writingDirection: direction }]}
+            style={[styles.input, input.multiline === true && styles.multiline, floating && underLabel, { textAlign, writingDirection: direction }]}
           />
         </View>
         {trailing}
@@ -127,6 +130,5 @@ const useStyles = makeStyles(({ colors, type }) => ({
     outlineWidth: 0,
   },
   multiline: { paddingVertical: space.lg },
-  inputUnderLabel: { paddingTop: labelHeight },
   error: { ...type.caption, color: colors.error, marginTop: space.xs, paddingHorizontal: space.xl },
 }));

@@ -34,9 +34,9 @@ export function QtyStepper({ value, onChanged, min, max, compact = false }: QtyS
         side={size.button}
         iconSize={size.icon}
       />
-      {/* Plain digits in every language, like every count in the app. */}
+      {/* Plain digits in every language, like every count in the app. The slot widens for a larger text size. */}
       <Text
-        style={[styles.value, { width: size.slot }]}
+        style={[styles.value, { minWidth: size.slot }]}
         accessibilityRole="text"
         accessibilityLiveRegion="polite"
         numberOfLines={1}
