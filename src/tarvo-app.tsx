@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useDeferredValue, useEffect, useState, type ReactElement } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,7 +25,7 @@ import { useResetQueriesOnSessionChange } from './features/auth/use-reset-querie
 import { useSessionSaveWarning } from './features/auth/use-session-save-warning';
 import { useCartSaveWarning } from './features/cart/use-cart-save-warning';
 import { OrderFollower } from './features/orders/order-follower';
-import { columnRouteScreenLayout, routeScreenLayout } from './features/shell/route-screen-layout';
+import { AppStack } from './features/shell/app-stack';
 import { TabCodeAhead } from './features/shell/tab-code-ahead';
 
 /** The root view: container, theme, the chosen language and direction, the guard and overlays. */
@@ -88,14 +87,7 @@ function LocalizedRoot() {
         {/* The clock and signal icons in the scheme's opposite lightness. */}
         <StatusBar style={scheme.name === 'dark' ? 'light' : 'dark'} />
         <ScreenErrorBoundary>
-          <Stack
-            screenLayout={stackScreenLayout}
-            screenOptions={{
-              headerShown: false,
-              title: l10n.appTitle,
-              contentStyle: { backgroundColor: palette.background },
-            }}
-          />
+          <AppStack />
         </ScreenErrorBoundary>
         <OrderFollower />
         <OverlayHost />
@@ -103,14 +95,6 @@ function LocalizedRoot() {
       </ThemeProvider>
     </View>
   );
-}
-
-/**
- * Every screen of the stack in the content column, but the tab shell: its bar's background spans
- * the window, and the shell holds its screens and the bar's items to the column itself.
- */
-function stackScreenLayout(props: { readonly route: { readonly name: string }; readonly children: ReactElement }) {
-  return props.route.name === '(tabs)' ? routeScreenLayout(props) : columnRouteScreenLayout(props);
 }
 
 const styles = StyleSheet.create({

@@ -1,25 +1,13 @@
-import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import { cairoLineHeight } from '@/core/theme';
+
+import { textOf, walkRendered, type RenderedNode } from './rendered-tree';
 
 /** Plays a phone whose text size is set to `fontScale` (2 for 200 %). */
 export function atFontScale(fontScale: number): void {
   const real = Dimensions.get.bind(Dimensions);
   jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({ ...real(dimension), fontScale }));
-}
-
-interface RenderedNode {
-  readonly type: string;
-  readonly props: {
-    readonly style?: unknown;
-    readonly numberOfLines?: number;
-    readonly allowFontScaling?: boolean;
-    readonly maxFontSizeMultiplier?: number;
-    readonly value?: string;
-    readonly placeholder?: string;
-  };
-  readonly children: readonly (RenderedNode | string)[] | null;
 }
 
 // An average glyph is about 0.6 em wide (Cairo's digits a little less). Without a line height of
@@ -30,10 +18,6 @@ function naturalLineEm(style: TextStyle): number {
   return style.fontFamily?.startsWith('Cairo') === true ? cairoLineHeight : 1.2;
 }
 
-function textOf(node: RenderedNode | string): string {
-  return typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
-}
-
 function styleOf(node: RenderedNode): TextStyle {
   return StyleSheet.flatten(node.props.style as TextStyle | undefined) ?? {};
 }
@@ -42,7 +26,7 @@ function styleOf(node: RenderedNode): TextStyle {
 function growthOf(node: RenderedNode, fontScale: number): number {
   if (node.props.allowFontScaling === false) return 1;
   const cap = node.props.maxFontSizeMultiplier;
-  return cap !== undefined && cap >= 1 ? Math.min(fontScale, cap) : fontScale;
+  return typeof cap === 'number' && cap >= 1 ? Math.min(fontScale, cap) : fontScale;
 }
 
 /**
@@ -52,28 +36,23 @@ function growthOf(node: RenderedNode, fontScale: number): number {
  */
 export function textsCutAt(fontScale: number): string[] {
   const cut: string[] = [];
-  const visit = (node: RenderedNode | string, boxes: readonly TextStyle[]) => {
-    if (typeof node === 'string') return;
-    const style = styleOf(node);
-    const within = [...boxes, style];
-    if (node.type === 'Text' || node.type === 'TextInput') {
-      if (isCut(node, style, within, fontScale)) cut.push(contentOf(node));
-      // A text nested in a text is measured with it.
-      return;
-    }
-    (node.children ?? []).forEach((child) => visit(child, within));
-  };
-  const rendered = screen.toJSON() as RenderedNode | readonly RenderedNode[] | null;
-  if (Array.isArray(rendered)) rendered.forEach((node) => visit(node, []));
-  else if (rendered !== null) visit(rendered as RenderedNode, []);
+  walkRendered((node, around) => {
+    if (node.type !== 'Text' && node.type !== 'TextInput') return true;
+    if (isCut(node, [...around, node].map(styleOf), fontScale)) cut.push(contentOf(node));
+    // A text nested in a text is measured with it.
+    return false;
+  });
   return cut;
 }
 
 function contentOf(node: RenderedNode): string {
-  return node.type === 'TextInput' ? node.props.value || node.props.placeholder || '' : textOf(node);
+  const { value, placeholder } = node.props;
+  if (node.type !== 'TextInput') return textOf(node);
+  return typeof value === 'string' && value !== '' ? value : typeof placeholder === 'string' ? placeholder : '';
 }
 
-function isCut(node: RenderedNode, style: TextStyle, within: readonly TextStyle[], fontScale: number): boolean {
+function isCut(node: RenderedNode, within: readonly TextStyle[], fontScale: number): boolean {
+  const style = within[within.length - 1] ?? {};
   const content = contentOf(node);
   if (content === '') return false;
   const growth = growthOf(node, fontScale);

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, type TextStyle } from 'react-native';
+
+import { textOf, walkRendered } from './rendered-tree';
 
 /**
  * Plays a phone whose own language writes right to left or not: React Native's native flag, which
@@ -10,27 +11,23 @@ export function phoneWritesRightToLeft(rtl: boolean): void {
   jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: rtl });
 }
 
-interface RenderedNode {
-  readonly type: string;
-  readonly props: { readonly style?: unknown };
-  readonly children: readonly (RenderedNode | string)[] | null;
-}
-
-function textOf(node: RenderedNode | string): string {
-  return typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
-}
-
 /** The texts on screen, hidden ones too, whose own writing direction is set against `direction`. */
 export function textsWritingAgainst(direction: 'ltr' | 'rtl'): string[] {
   const against: string[] = [];
-  const visit = (node: RenderedNode | string) => {
-    if (typeof node === 'string') return;
+  walkRendered((node) => {
+    if (node.type !== 'Text') return true;
     const style = StyleSheet.flatten(node.props.style as TextStyle | undefined);
-    if (node.type === 'Text' && style?.writingDirection !== undefined && style.writingDirection !== direction) against.push(textOf(node));
-    (node.children ?? []).forEach(visit);
-  };
-  const rendered = screen.toJSON() as RenderedNode | readonly RenderedNode[] | null;
-  if (Array.isArray(rendered)) rendered.forEach(visit);
-  else if (rendered !== null) visit(rendered as RenderedNode);
+    if (style?.writingDirection !== undefined && style.writingDirection !== direction) against.push(textOf(node));
+    return true;
+  });
   return against;
+}
+
+/** The direction of each native stack on screen: on iOS, the side screens slide in from and the edge the back swipe starts at. */
+export function stackDirections(): unknown[] {
+  const directions: unknown[] = [];
+  walkRendered((node) => {
+    if (node.type === 'RNSScreenStackHeaderConfig') directions.push(node.props.direction);
+  });
+  return directions;
 }
