@@ -27,6 +27,10 @@ import { isRightToLeft, useLocale } from './locale-provider';
  *
  * `row` is for a subtree that is itself laid out left to right (a phone-number field) whose
  * children should still run from the interface's start.
+ *
+ * On phones `textAlign` is not physical: React Native's text layout (iOS and Android alike) turns
+ * `'left'` and `'right'` round in a text laid out right to left, so `'left'` is the start of the
+ * line in either direction there.
  */
 export interface Direction {
   readonly rtl: boolean;
@@ -41,7 +45,7 @@ const rightToLeft: Direction = Object.freeze({
   rtl: true,
   direction: 'rtl',
   start: 'right',
-  textAlign: 'right',
+  textAlign: Platform.OS === 'web' ? 'right' : 'left',
   row: 'row-reverse',
 });
 

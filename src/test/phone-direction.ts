@@ -23,6 +23,20 @@ export function textsWritingAgainst(direction: 'ltr' | 'rtl'): string[] {
   return against;
 }
 
+/**
+ * The texts on screen set to the end of their line: on a phone `textAlign: 'right'` turns round in
+ * a right-to-left text, so in either direction it puts the text at the end.
+ */
+export function textsAlignedToEnd(): string[] {
+  const atEnd: string[] = [];
+  walkRendered((node) => {
+    if (node.type !== 'Text') return true;
+    if (StyleSheet.flatten(node.props.style as TextStyle | undefined)?.textAlign === 'right') atEnd.push(textOf(node));
+    return false;
+  });
+  return atEnd;
+}
+
 /** The direction of each native stack on screen: on iOS, the side screens slide in from and the edge the back swipe starts at. */
 export function stackDirections(): unknown[] {
   const directions: unknown[] = [];

@@ -7,7 +7,7 @@ import type { LocaleCode } from '@/l10n/app-localizations';
 import { LoginScreen } from '@/features/auth/login-screen';
 import { RegisterScreen } from '@/features/auth/register-screen';
 import { renderCheckout } from '@/test/checkout-test-kit';
-import { phoneWritesRightToLeft, textsWritingAgainst } from '@/test/phone-direction';
+import { phoneWritesRightToLeft, textsAlignedToEnd, textsWritingAgainst } from '@/test/phone-direction';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('@/test/checkout-test-kit')>('@/test/checkout-test-kit').checkoutRouter }));
@@ -48,9 +48,10 @@ const cases: readonly [LocaleCode, 'ltr' | 'rtl', boolean][] = [
 describe.each(cases)(`on ${Platform.OS}, the app in %s writes %s whether the phone writes right to left (%s)`, (locale, direction, phoneRtl) => {
   beforeEach(() => phoneWritesRightToLeft(phoneRtl));
 
-  it.each(screens)('in every text of %s', async (_, render) => {
+  it.each(screens)('in every text of %s, each set at the start of its line', async (_, render) => {
     await render(locale);
     expect(textsWritingAgainst(direction)).toEqual([]);
+    expect(textsAlignedToEnd()).toEqual([]);
   });
 });
 
