@@ -28,16 +28,19 @@ import { isRightToLeft, useLocale } from './locale-provider';
  * `row` is for a subtree that is itself laid out left to right (a phone-number field) whose
  * children should still run from the interface's start.
  *
- * On phones `textAlign` is not physical: React Native's text layout (iOS and Android alike) turns
- * `'left'` and `'right'` round in a text laid out right to left, so `'left'` is the start of the
- * line in either direction there.
+ * On phones a text's `textAlign` is not physical: React Native's text layout (iOS and Android
+ * alike) turns `'left'` and `'right'` round in a text laid out right to left, so `'left'` is the
+ * start of the line in either direction there. A text field's stays physical (`inputTextAlign`).
  */
 export interface Direction {
   readonly rtl: boolean;
   readonly direction: 'rtl' | 'ltr';
   /** The physical side where lines and rows begin. */
   readonly start: 'left' | 'right';
+  /** Puts a text at the start of the line. */
   readonly textAlign: 'left' | 'right';
+  /** Puts a text field's text at the start of the line. */
+  readonly inputTextAlign: 'left' | 'right';
   readonly row: 'row' | 'row-reverse';
 }
 
@@ -46,6 +49,7 @@ const rightToLeft: Direction = Object.freeze({
   direction: 'rtl',
   start: 'right',
   textAlign: Platform.OS === 'web' ? 'right' : 'left',
+  inputTextAlign: 'right',
   row: 'row-reverse',
 });
 
@@ -54,6 +58,7 @@ const leftToRight: Direction = Object.freeze({
   direction: 'ltr',
   start: 'left',
   textAlign: 'left',
+  inputTextAlign: 'left',
   row: 'row',
 });
 

@@ -54,6 +54,7 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
   const hasError = error !== undefined && error !== null;
   const direction = leftToRight ? 'ltr' : interfaceDirection.direction;
   const textAlign = leftToRight ? 'left' : interfaceDirection.textAlign;
+  const inputTextAlign = leftToRight ? 'left' : interfaceDirection.inputTextAlign;
   const floating = focused || (value ?? '') !== '';
   // The label's line grows with the system's text size; the text under it moves down as far.
   const fontScale = useFontScale();
@@ -84,7 +85,7 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
             placeholderTextColor={colors.onSurfaceVariant}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={[styles.input, input.multiline === true && styles.multiline, floating && underLabel, { textAlign, writingDirection: direction }]}
+            style={[styles.input, input.multiline === true && styles.multiline, floating && underLabel, { textAlign: inputTextAlign, writingDirection: direction }]}
           />
         </View>
         {trailing}

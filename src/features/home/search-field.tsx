@@ -50,7 +50,7 @@ export function SearchField() {
         {...presets.textFieldProps}
         outlineStyle={fieldBorderFor(colors, { focused, error: false })}
         contentStyle={styles.content}
-        style={[presets.textFieldProps.style, styles.input, { textAlign: direction.textAlign }]}
+        style={[presets.textFieldProps.style, styles.input, { textAlign: direction.inputTextAlign }]}
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => search.set(text)}

@@ -173,7 +173,7 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
         <View style={{ direction: direction.direction }}>
           <TextInput
             {...presets.textFieldProps}
-            style={[presets.textFieldProps.style, styles.notes, { textAlign: direction.textAlign }]}
+            style={[presets.textFieldProps.style, styles.notes, { textAlign: direction.inputTextAlign }]}
             outlineStyle={styles.notesOutline}
             placeholder={l10n.notesOptional}
             accessibilityLabel={l10n.notesOptional}

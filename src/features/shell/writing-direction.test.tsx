@@ -51,7 +51,7 @@ describe.each(cases)(`on ${Platform.OS}, the app in %s writes %s whether the pho
   it.each(screens)('in every text of %s, each set at the start of its line', async (_, render) => {
     await render(locale);
     expect(textsWritingAgainst(direction)).toEqual([]);
-    expect(textsAlignedToEnd()).toEqual([]);
+    expect(textsAlignedToEnd(direction)).toEqual([]);
   });
 });
 
