@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { overrideWith } from '@/core/container';
 
@@ -275,6 +275,9 @@ describe("sharing the merchant's address", () => {
     await renderScreen({ webOrigin: 'https://tarvo.example', initialMerchant: Merchant.fromJson(merchantJson) });
     await screen.findByText('Tea');
     await fireEvent.press(screen.getByRole('button', { name: 'Share merchant' }));
-    expect(share).toHaveBeenCalledWith({ url: `https://tarvo.example/merchant/${uuid}`, title: 'Grill House' }, { dialogTitle: 'Grill House' });
+    const url = `https://tarvo.example/merchant/${uuid}`;
+    // iOS's sheet takes a link as a link; Android's takes text only.
+    const content = Platform.OS === 'ios' ? { url, title: 'Grill House' } : { message: url, title: 'Grill House' };
+    expect(share).toHaveBeenCalledWith(content, { dialogTitle: 'Grill House' });
   });
 });
