@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFocusConnection } from './core/app-focus';
 import { useChosenPalette } from './core/color-scheme-provider';
+import { KeyboardProvider } from './core/keyboard-provider';
 import type { AppContainer } from './core/container';
 import { ContainerScope, useProvider } from './core/container-scope';
 import { applyDocumentDirection } from './core/direction';
@@ -44,8 +45,10 @@ export function TarvoApp({ container }: { container: AppContainer }) {
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
         <SafeAreaProvider>
-          <LocalizedRoot />
-          <DocumentSplashHandOver fontsLoaded={fontsLoaded} />
+          <KeyboardProvider>
+            <LocalizedRoot />
+            <DocumentSplashHandOver fontsLoaded={fontsLoaded} />
+          </KeyboardProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
     </ContainerScope>

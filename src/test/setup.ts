@@ -10,3 +10,7 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-na
 // Icon fonts load after the first render on a real device; in tests they count as loaded, so
 // icons don't update state outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+
+// The keyboard's native events do not exist under Jest; the library's own mock stands in, and a
+// test that needs the keyboard up fires its events through `KeyboardEvents.addListener`.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));

@@ -183,6 +183,13 @@ describe('CheckoutScreen: quotes', () => {
     expect(api.to('POST', 'orders/quote')).toHaveLength(2);
   });
 
+  it('scrolls the coupon field above the keyboard, which the window does not make room for on Android', async () => {
+    await renderCheckout();
+    const form = screen.getByTestId('checkout-form');
+    expect(within(form).getByLabelText('Enter a coupon code')).toBeOnTheScreen();
+    expect(form.props.bottomOffset).toBeGreaterThan(0);
+  });
+
   it('shows an empty coupon error as the generic text', async () => {
     await renderCheckout({ quote: inTurn(answers.data(quoteJson()), answers.json(422, { errors: { coupon_code: [''] } })) });
     await fireEvent.changeText(screen.getByLabelText('Enter a coupon code'), 'X');

@@ -1,10 +1,11 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useNotifierState } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
 import { makeStyles, space } from '@/core/theme';
 import { BackAction } from '@/core/widgets/back-action';
 import { AppBar } from '@/core/widgets/app-bar';
+import { FormScrollView } from '@/core/widgets/form-scroll-view';
 import { SectionTitle } from '@/core/widgets/section-title';
 import { authProvider } from '@/features/auth/auth-provider';
 import type { Address } from '@/features/auth/data/address';
@@ -69,7 +70,8 @@ function CheckoutForm({ controller }: { readonly controller: CheckoutController 
   const belowMinimum = merchant !== undefined && refusedBelowMinimum(state, minimumOrderShortfall(subtotal, merchant.minOrder, currency));
 
   return (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="checkout-form">
+    // The coupon field's "Apply" sits in the field's own row: a margin's worth below it is enough.
+    <FormScrollView contentContainerStyle={styles.column} bottomOffset={space.lg} testID="checkout-form">
       <SectionTitle text={l10n.orderTypeTitle} style={sectionTitleSpacing} />
       <OrderTypeSelector value={state.orderType} onSelect={(orderType) => controller.setOrderType(orderType)} />
       {state.orderType === 'delivery' && (
@@ -110,7 +112,7 @@ function CheckoutForm({ controller }: { readonly controller: CheckoutController 
         enabled={state.canPlaceOrder && !belowMinimum}
         onPress={() => void controller.placeOrder()}
       />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
