@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppFocusConnection } from './core/app-focus';
 import { useChosenPalette } from './core/color-scheme-provider';
 import { KeyboardProvider } from './core/keyboard-provider';
+import { releaseNativeSplash } from './core/native-splash';
 import type { AppContainer } from './core/container';
 import { ContainerScope, useProvider } from './core/container-scope';
 import { applyDocumentDirection } from './core/direction';
@@ -85,7 +86,8 @@ function LocalizedRoot() {
 
   // The direction wraps Paper's provider too, so its portals (sheets, dialogs) follow it.
   return (
-    <View style={[styles.root, { direction: isRightToLeft(code) ? 'rtl' : 'ltr' }]}>
+    // Its first layout, in the app's faces, hands the phone's own splash over to the app's.
+    <View style={[styles.root, { direction: isRightToLeft(code) ? 'rtl' : 'ltr' }]} onLayout={releaseNativeSplash}>
       <ThemeProvider palette={palette} settings={paperSettings}>
         {/* The clock and signal icons in the scheme's opposite lightness. */}
         <StatusBar style={scheme.name === 'dark' ? 'light' : 'dark'} />
