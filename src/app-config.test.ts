@@ -2,11 +2,11 @@ import type { ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import appConfig, { blockedPermissions, brandNavy, buildNumberFrom } from '../app.config';
+import { appConfigFor, blockedPermissions, brandNavy, buildNumberFrom } from '../app.config';
 import { palettes } from './core/theme/palette';
 
 const root = join(__dirname, '..');
-const config = (): ExpoConfig => appConfig({ config: {}, projectRoot: root, staticConfigPath: null, packageJsonPath: null });
+const config = (env: Record<string, string> = {}): ExpoConfig => appConfigFor(env);
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 const pluginOptions = (name: string) => {
@@ -43,5 +43,21 @@ describe('the app config a store build is made from', () => {
 
   it.each(['0', '-3', '4.5', 'next', '2100000001'])('refuses the build number %p: a store would refuse the upload', (value) => {
     expect(() => buildNumberFrom(value)).toThrow('BUILD_NUMBER');
+  });
+
+  // A shared merchant link opens the installed app once the host vouches for it (the web build's
+  // /.well-known files).
+  it('claims the merchant links of an https WEB_ORIGIN, verified, on both phones', () => {
+    const { ios, android } = config({ WEB_ORIGIN: 'https://tarvo.example' });
+    expect(ios?.associatedDomains).toEqual(['applinks:tarvo.example']);
+    expect(android?.intentFilters).toEqual([
+      { action: 'VIEW', autoVerify: true, data: [{ scheme: 'https', host: 'tarvo.example', pathPrefix: '/merchant/' }], category: ['BROWSABLE', 'DEFAULT'] },
+    ]);
+  });
+
+  it.each(['', 'http://tarvo.example'])('claims no links for the web origin %p', (origin) => {
+    const { ios, android } = config({ WEB_ORIGIN: origin });
+    expect(ios?.associatedDomains).toBeUndefined();
+    expect(android?.intentFilters).toBeUndefined();
   });
 });
