@@ -8,6 +8,8 @@ function phoneProject({ passWithNoTests, watchPlugins, ...preset }, ignored = []
     roots: ['<rootDir>/src', '<rootDir>/app'],
     moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
     setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+    // FlashList ships ES modules only: compiled like React Native's own packages.
+    transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) => pattern.replace('(?!(', '(?!(@shopify/flash-list|')),
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', ...ignored],
   };
 }

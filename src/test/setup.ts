@@ -1,5 +1,7 @@
 // Jest setup shared by unit and component tests.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// Jest lays nothing out: the list library's own setup gives its lists a phone-sized window.
+import '@shopify/flash-list/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
