@@ -96,6 +96,16 @@ describe('MerchantScreen', () => {
     expect(bottomPaddingOf(screen.getByTestId('product-list'))).toBeGreaterThan(navigationBarHeight);
   });
 
+  it('starts the whole menu again at its top after a chip further down', async () => {
+    const products = Array.from({ length: 40 }, (_, i) => ({ id: 100 + i, category_id: i < 20 ? 1 : 3, name: `Dish ${i + 1}`, price: 20 }));
+    await renderScreen({ menu: answers.data({ ...menuJson, products }) });
+    await screen.findByText('Dish 1');
+    await fireEvent.press(screen.getByLabelText('Desserts'));
+    expect(screen.queryByText('Dish 1')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Items'));
+    expect(screen.getByText('Dish 1')).toBeOnTheScreen();
+  });
+
   it('draws only a screenful of a 5,000-product menu', async () => {
     const products = Array.from({ length: 5000 }, (_, i) => ({ id: 100 + i, category_id: 1, name: `Dish ${i + 1}`, price: 20 }));
     await renderScreen({ menu: answers.data({ ...menuJson, products }) });

@@ -64,11 +64,15 @@ export function ProductList({
       getItemType={kindOf}
       renderItem={renderItem}
       contentContainerStyle={{ paddingBottom: bottomClearance }}
+      // New rows start at the top (above): the list must not hold on to the row that was there.
+      maintainVisibleContentPosition={keepNoPosition}
       keyboardShouldPersistTaps="handled"
       testID="product-list"
     />
   );
 }
+
+const keepNoPosition = { disabled: true } as const;
 
 function keyOf(row: ProductRow): string {
   return row.key;
