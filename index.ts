@@ -3,15 +3,19 @@
 import './src/core/fonts-ahead';
 // Start-up runs before the router is loaded: an unusable API base throws here and nothing renders.
 import { dismissDocumentSplash } from './src/core/document-splash';
+import { holdNativeSplash, releaseNativeSplash } from './src/core/native-splash';
 import { frameworkSteps } from './src/framework-steps';
 import { startedApp } from './src/main';
 import { runInSteps } from './src/start-in-steps';
 
+// On a phone, its own splash stays up until the root's first frame stands (tarvo-app.tsx).
+holdNativeSplash();
 try {
   startedApp();
 } catch (error) {
   // Nothing shows, not even the page's own splash.
   dismissDocumentSplash();
+  releaseNativeSplash();
   throw error;
 }
 

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { startedApp } from '@/main';
 import { TarvoApp } from '@/tarvo-app';
 
+export { rootStackSettings as unstable_settings } from '@/features/shell/root-stack-settings';
+
 function StartedApp() {
   return <TarvoApp container={use(startedApp())} />;
 }

@@ -4,7 +4,7 @@
 // the README asks of a host.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
@@ -24,6 +24,11 @@ const types = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
+/** iOS reads its app-links file, which has no extension, as JSON. */
+function typeOf(file) {
+  return basename(file) === 'apple-app-site-association' ? 'application/json' : (types[extname(file)] ?? 'application/octet-stream');
+}
+
 // WOFF2 and images are compressed already.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.svg', '.ico', '.ttf']);
 
@@ -112,7 +117,7 @@ createServer((request, response) => {
   const body = encoded(file, encoding);
   response.writeHead(200, {
     ...headers,
-    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Content-Type': typeOf(file),
     'Content-Length': body.length,
     'Cache-Control': cacheControl(file),
     Vary: 'Accept-Encoding',

@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFocusConnection } from './core/app-focus';
 import { useChosenPalette } from './core/color-scheme-provider';
+import { KeyboardProvider } from './core/keyboard-provider';
+import { releaseNativeSplash } from './core/native-splash';
 import type { AppContainer } from './core/container';
 import { ContainerScope, useProvider } from './core/container-scope';
 import { applyDocumentDirection } from './core/direction';
@@ -43,8 +45,10 @@ export function TarvoApp({ container }: { container: AppContainer }) {
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
         <SafeAreaProvider>
-          <LocalizedRoot />
-          <DocumentSplashHandOver fontsLoaded={fontsLoaded} />
+          <KeyboardProvider>
+            <LocalizedRoot />
+            <DocumentSplashHandOver fontsLoaded={fontsLoaded} />
+          </KeyboardProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
     </ContainerScope>
@@ -82,7 +86,8 @@ function LocalizedRoot() {
   // The direction wraps Paper's provider too, so its portals (sheets, dialogs) follow it.
   const direction = isRightToLeft(code) ? 'rtl' : 'ltr';
   return (
-    <View style={[styles.root, { direction }]}>
+    // Its first layout, in the app's faces, hands the phone's own splash over to the app's.
+    <View style={[styles.root, { direction }]} onLayout={releaseNativeSplash}>
       <ThemeProvider palette={palette} writingDirection={direction} settings={paperSettings}>
         {/* The clock and signal icons in the scheme's opposite lightness. */}
         <StatusBar style={scheme.name === 'dark' ? 'light' : 'dark'} />

@@ -1,5 +1,7 @@
 // Jest setup shared by unit and component tests.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// Jest lays nothing out: the list library's own setup gives its lists a phone-sized window.
+import '@shopify/flash-list/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -10,3 +12,7 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-na
 // Icon fonts load after the first render on a real device; in tests they count as loaded, so
 // icons don't update state outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+
+// The keyboard's native events do not exist under Jest; the library's own mock stands in, and a
+// test that needs the keyboard up fires its events through `KeyboardEvents.addListener`.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));

@@ -32,18 +32,27 @@ afterEach(() => {
   liveContainers.clear();
 });
 
+/**
+ * The system's bar below the app on the phone a test renders on: none, unless a test sets one
+ * (an Android navigation bar is 48 high, an iPhone's home indicator 34). Reset after each test.
+ */
+export const testBottomInset = { value: 0 };
+afterEach(() => {
+  testBottomInset.value = 0;
+});
+
 // A phone-sized screen without notches: tests measure nothing, but safe-area readers need values.
-const phoneMetrics: Metrics = {
+const phoneMetrics = (): Metrics => ({
   frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
+  insets: { top: 0, right: 0, bottom: testBottomInset.value, left: 0 },
+});
 
 export function TestScope({ container, children }: { container: AppContainer; children?: ReactNode }) {
   liveContainers.add(container);
   return (
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
-        <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <SafeAreaProvider initialMetrics={phoneMetrics()}>
           <ChosenTheme>{children}</ChosenTheme>
         </SafeAreaProvider>
       </QueryClientProvider>

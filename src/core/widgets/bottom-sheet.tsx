@@ -1,10 +1,11 @@
 import { startTransition, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useL10n } from '../locale-provider';
 import { useModalFocus } from '../use-modal-focus';
 import { makeStyles, space, useScheme } from '../theme';
 import { useBackPress } from '../use-back-press';
+import { useKeyboardHeight } from '../use-keyboard-height';
 import { panelWidth, useWideWindow } from './content-column';
 
 export interface BottomSheetProps {
@@ -74,24 +75,6 @@ export function BottomSheet({ onDismiss, children, title, testID }: BottomSheetP
       </Animated.View>
     </Animated.View>
   );
-}
-
-/**
- * The height of the on-screen keyboard on iOS. Android resizes the window for the keyboard
- * itself and the web has no keyboard events, so both need no padding.
- */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return undefined;
-    const shown = Keyboard.addListener('keyboardWillShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 const useStyles = makeStyles(({ colors, presets }) => ({

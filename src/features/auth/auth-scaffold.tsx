@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { AppText } from '@/core/widgets/app-text';
 import { BackAction } from '@/core/widgets/back-action';
+import { FormScrollView } from '@/core/widgets/form-scroll-view';
 
 /** The frame of the login and registration screens: back action, titles, a scrolling form. */
 export function AuthScaffold({ title, subtitle, header, children }: { title: string; subtitle: string; header?: ReactNode; children: ReactNode }) {
@@ -16,18 +17,17 @@ export function AuthScaffold({ title, subtitle, header, children }: { title: str
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
       <AppBar leading={router.canGoBack() ? <BackAction fallback="/home" /> : undefined} />
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {header}
-          <AppText variant="headlineSmall" style={styles.title} accessibilityRole="header" aria-level={1}>
-            {title}
-          </AppText>
-          <AppText variant="bodyMedium" style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>
-            {subtitle}
-          </AppText>
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      {/* The submit button under the last field stays above the keyboard too. */}
+      <FormScrollView style={styles.root} contentContainerStyle={styles.content} bottomOffset={submitClearance} testID="auth-form">
+        {header}
+        <AppText variant="headlineSmall" style={styles.title} accessibilityRole="header" aria-level={1}>
+          {title}
+        </AppText>
+        <AppText variant="bodyMedium" style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>
+          {subtitle}
+        </AppText>
+        {children}
+      </FormScrollView>
     </View>
   );
 }
@@ -72,6 +72,10 @@ export function SubmitButton({ label, loading, onPress }: { label: string; loadi
   );
 }
 
+const submitHeight = 50;
+// The submit button's height and its margin above, with a little air.
+const submitClearance = submitHeight + space.md + space.lg;
+
 const useStyles = makeStyles(({ colors, type }) => ({
   root: { flex: 1 },
   content: { paddingHorizontal: space.xxl, paddingBottom: space.xxxl, gap: space.xs },
@@ -79,6 +83,6 @@ const useStyles = makeStyles(({ colors, type }) => ({
   subtitle: { textAlign: 'center', marginBottom: space.xxl },
   generalError: { textAlign: 'center', marginVertical: space.sm },
   submit: { marginTop: space.md, borderRadius: radius.pill },
-  submitContent: { minHeight: 50 },
+  submitContent: { minHeight: submitHeight },
   submitLabel: { ...type.button, color: colors.onPrimary },
 }));

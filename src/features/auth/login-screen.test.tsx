@@ -228,3 +228,18 @@ describe('the sign-in fields', () => {
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 });
+
+// An edge-to-edge Android window does not shrink for the keyboard: the form itself must scroll.
+describe('the sign-in forms and the keyboard', () => {
+  const submitButtonHeight = 50;
+  it.each<[string, React.ReactElement, string]>([
+    ['login', <LoginScreen key="login" />, 'Log in'],
+    ['registration', <RegisterScreen key="register" />, 'Create account'],
+  ])('the %s form keeps the focused field and the button under it above the keyboard', async (_, element, submit) => {
+    await renderIn(element, answers.data({ token: 't' }));
+    const form = screen.getByTestId('auth-form');
+    expect(within(form).getByLabelText('Phone number')).toBeOnTheScreen();
+    expect(within(form).getByLabelText(submit)).toBeOnTheScreen();
+    expect(form.props.bottomOffset).toBeGreaterThanOrEqual(submitButtonHeight);
+  });
+});

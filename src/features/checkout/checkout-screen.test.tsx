@@ -7,6 +7,7 @@ import { answers, type FakeRoute } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
 
 import { quoteDebounceMs } from './checkout-controller';
+import { bottomPaddingOf, navigationBarHeight, onPhoneWithNavigationBar } from '@/test/bottom-clearance';
 import { checkoutRouter, gatewaysOnly, inTurn, namedFirst, placeOrderButton, quoteBodies, quoteJson, renderCheckout, wait } from '@/test/checkout-test-kit';
 
 jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('@/test/checkout-test-kit')>('@/test/checkout-test-kit').checkoutRouter }));
@@ -181,6 +182,19 @@ describe('CheckoutScreen: quotes', () => {
     expect(screen.queryByText('This coupon code has expired.')).toBeNull();
     expect(placeOrderButton()).toBeEnabled();
     expect(api.to('POST', 'orders/quote')).toHaveLength(2);
+  });
+
+  it('lets "Place order" scroll clear of the phone\'s navigation bar', async () => {
+    onPhoneWithNavigationBar();
+    await renderCheckout();
+    expect(bottomPaddingOf(screen.getByTestId('checkout-form'))).toBeGreaterThan(navigationBarHeight);
+  });
+
+  it('scrolls the coupon field above the keyboard, which the window does not make room for on Android', async () => {
+    await renderCheckout();
+    const form = screen.getByTestId('checkout-form');
+    expect(within(form).getByLabelText('Enter a coupon code')).toBeOnTheScreen();
+    expect(form.props.bottomOffset).toBeGreaterThan(0);
   });
 
   it('shows an empty coupon error as the generic text', async () => {

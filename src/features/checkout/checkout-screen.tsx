@@ -1,10 +1,12 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useNotifierState } from '@/core/container-scope';
+import { useBottomClearance } from '@/core/use-bottom-clearance';
 import { useL10n } from '@/core/locale-provider';
 import { makeStyles, space } from '@/core/theme';
 import { BackAction } from '@/core/widgets/back-action';
 import { AppBar } from '@/core/widgets/app-bar';
+import { FormScrollView } from '@/core/widgets/form-scroll-view';
 import { SectionTitle } from '@/core/widgets/section-title';
 import { authProvider } from '@/features/auth/auth-provider';
 import type { Address } from '@/features/auth/data/address';
@@ -66,10 +68,12 @@ function CheckoutForm({ controller }: { readonly controller: CheckoutController 
 
   const addAddress = async () => controller.addressAdded(await AddressFormSheet.show());
   // Below the merchant's minimum a refused quote is the minimum: "Place order" waits for a quote.
+  const bottomClearance = useBottomClearance(space.xxxl);
   const belowMinimum = merchant !== undefined && refusedBelowMinimum(state, minimumOrderShortfall(subtotal, merchant.minOrder, currency));
 
   return (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="checkout-form">
+    // The coupon field's "Apply" sits in the field's own row: a margin's worth below it is enough.
+    <FormScrollView contentContainerStyle={[styles.column, { paddingBottom: bottomClearance }]} bottomOffset={space.lg} testID="checkout-form">
       <SectionTitle text={l10n.orderTypeTitle} style={sectionTitleSpacing} />
       <OrderTypeSelector value={state.orderType} onSelect={(orderType) => controller.setOrderType(orderType)} />
       {state.orderType === 'delivery' && (
@@ -110,11 +114,11 @@ function CheckoutForm({ controller }: { readonly controller: CheckoutController 
         enabled={state.canPlaceOrder && !belowMinimum}
         onPress={() => void controller.placeOrder()}
       />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  column: { padding: space.lg, gap: space.md, paddingBottom: space.xxxl },
+  column: { padding: space.lg, gap: space.md },
 }));

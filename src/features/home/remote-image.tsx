@@ -25,6 +25,10 @@ export function RemoteImage({
           source={{ uri }}
           style={styles.fill}
           contentFit="cover"
+          // Decoded at the size of its box, not the file's; in a list that reuses its rows, a reused
+          // row drops the image it showed before at once.
+          allowDownscaling
+          recyclingKey={uri}
           transition={150}
           onError={() => setFailedUri(uri)}
           // Empty, for the web's alt: the image's own alt prop does not reach the image it shows.

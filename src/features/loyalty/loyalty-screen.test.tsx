@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localeStorageKey } from '@/core/locale-provider';
+import { bottomPaddingOf, navigationBarHeight, onPhoneWithNavigationBar } from '@/test/bottom-clearance';
 import { answers, FakeFetch, type FakeRoute } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
@@ -35,6 +36,13 @@ describe('LoyaltyScreen', () => {
     expect(await screen.findByText('120 points')).toBeOnTheScreen();
     const texts = screen.getAllByText(/points|Koshary|Fresh Market/).map((node) => node.props.children);
     expect(texts).toEqual(['My points', 'Your points turn into a discount at checkout', 'Koshary', '120 points', 'Fresh Market', '0 points']);
+  });
+
+  it("lets the last card scroll clear of the phone's navigation bar", async () => {
+    onPhoneWithNavigationBar();
+    await showScreen(answers.data(balances));
+    await screen.findByText('120 points');
+    expect(bottomPaddingOf(screen.getByTestId('loyalty-list'))).toBeGreaterThan(navigationBarHeight);
   });
 
   it('names the merchants in Arabic, falling back to the base name when the Arabic one is empty', async () => {

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
 import { makeStyles, space } from '@/core/theme';
+import { useBottomClearance } from '@/core/use-bottom-clearance';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { ErrorView } from '@/core/widgets/error-view';
@@ -40,6 +41,7 @@ export function LoyaltyScreen() {
 
 function BalanceList({ balances, hint }: { readonly balances: readonly LoyaltyBalance[]; readonly hint: string }) {
   const styles = useStyles();
+  const bottomClearance = useBottomClearance(space.lg);
   return (
     <FlatList
       data={balances}
@@ -47,7 +49,8 @@ function BalanceList({ balances, hint }: { readonly balances: readonly LoyaltyBa
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={<HintBanner text={hint} />}
       renderItem={({ item }) => <BalanceCard balance={item} />}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, { paddingBottom: bottomClearance }]}
+      testID="loyalty-list"
     />
   );
 }

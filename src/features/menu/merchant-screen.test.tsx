@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Platform, Share, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { overrideWith } from '@/core/container';
 
@@ -8,6 +8,7 @@ import { localeStorageKey } from '@/core/locale-provider';
 import { OverlayHost, resetOverlays } from '@/core/overlay';
 import { webOriginProvider } from '@/core/web-origin-provider';
 import { Merchant } from '@/features/home/data/merchant';
+import { bottomPaddingOf, navigationBarHeight, onPhoneWithNavigationBar } from '@/test/bottom-clearance';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
@@ -48,7 +49,25 @@ async function renderScreen({ menu = answers.data(menuJson), branch = answers.da
 afterEach(resetOverlays);
 
 /** The product tiles that open, by their first text: the product's name. */
-const tileNames = () => screen.queryAllByRole('button', { name: /^(Tea|Burger|House pick|Pasta) / }).map((tile) => within(tile).getAllByText(/./)[0].props.children);
+/**
+ * Where the list places a row: it reuses rows scrolled away or filtered out, which keep their place
+ * in the tree and move by their offset, so the tree's order is not the order shown.
+ */
+type Element = ReturnType<typeof screen.getByText>;
+
+function offsetOf(element: Element): number {
+  for (let node: Element | null = element; node !== null; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    if (style?.position === 'absolute' && typeof style.top === 'number') return style.top;
+  }
+  return 0;
+}
+
+const tileNames = () =>
+  screen
+    .queryAllByRole('button', { name: /^(Tea|Burger|House pick|Pasta) / })
+    .sort((a, b) => offsetOf(a) - offsetOf(b))
+    .map((tile) => within(tile).getAllByText(/./)[0].props.children);
 
 /** A name that starts with `text`, whatever the spaces: the query collapses a price's no-break space. */
 const startingWith = (text: string) => new RegExp(`^${text.split(/\s+/).map((word) => word.replace(/[.*+?^$()|[\]\\]/g, '\\$&')).join('\\s+')}`);
@@ -68,6 +87,31 @@ describe('MerchantScreen', () => {
     expect(screen.getByRole('header', { name: 'Mains' })).toBeTruthy();
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Grill House', 'Mains', 'Drinks']);
     expect(tileNames()).toEqual(['Burger', 'Pasta', 'Tea', 'House pick']);
+  });
+
+  it("lets the last product scroll clear of the phone's navigation bar", async () => {
+    onPhoneWithNavigationBar();
+    await renderScreen();
+    await screen.findByText('Tea');
+    expect(bottomPaddingOf(screen.getByTestId('product-list'))).toBeGreaterThan(navigationBarHeight);
+  });
+
+  it('starts the whole menu again at its top after a chip further down', async () => {
+    const products = Array.from({ length: 40 }, (_, i) => ({ id: 100 + i, category_id: i < 20 ? 1 : 3, name: `Dish ${i + 1}`, price: 20 }));
+    await renderScreen({ menu: answers.data({ ...menuJson, products }) });
+    await screen.findByText('Dish 1');
+    await fireEvent.press(screen.getByLabelText('Desserts'));
+    expect(screen.queryByText('Dish 1')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Items'));
+    expect(screen.getByText('Dish 1')).toBeOnTheScreen();
+  });
+
+  it('draws only a screenful of a 5,000-product menu', async () => {
+    const products = Array.from({ length: 5000 }, (_, i) => ({ id: 100 + i, category_id: 1, name: `Dish ${i + 1}`, price: 20 }));
+    await renderScreen({ menu: answers.data({ ...menuJson, products }) });
+    await screen.findByText('Dish 1');
+    expect(screen.queryAllByTestId(/^product-/).length).toBeLessThan(40);
+    expect(screen.queryByText('Dish 5000')).toBeNull();
   });
 
   it.each<[string, string, string]>([
@@ -275,6 +319,9 @@ describe("sharing the merchant's address", () => {
     await renderScreen({ webOrigin: 'https://tarvo.example', initialMerchant: Merchant.fromJson(merchantJson) });
     await screen.findByText('Tea');
     await fireEvent.press(screen.getByRole('button', { name: 'Share merchant' }));
-    expect(share).toHaveBeenCalledWith({ url: `https://tarvo.example/merchant/${uuid}`, title: 'Grill House' }, { dialogTitle: 'Grill House' });
+    const url = `https://tarvo.example/merchant/${uuid}`;
+    // iOS's sheet takes a link as a link; Android's takes text only.
+    const content = Platform.OS === 'ios' ? { url, title: 'Grill House' } : { message: url, title: 'Grill House' };
+    expect(share).toHaveBeenCalledWith(content, { dialogTitle: 'Grill House' });
   });
 });

@@ -1,8 +1,10 @@
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useL10n } from '@/core/locale-provider';
 import { makeStyles, space } from '@/core/theme';
+import { useBottomClearance } from '@/core/use-bottom-clearance';
 import { useFormatting } from '@/core/use-formatting';
 
 import type { MenuData, Product } from './data/menu';
@@ -10,8 +12,9 @@ import { productRows, type ProductRow } from './product-rows';
 import { ProductTile } from './product-tile';
 
 /**
- * The menu as one virtualized list of section titles and tiles, so a menu of thousands of
- * products draws only what is on screen. New rows (another chip, another search) start at the top.
+ * The menu as one recycling list of section titles and tiles: a menu of thousands of products
+ * draws only what is on screen, and a row scrolled away is reused for the next one of its kind
+ * instead of being built anew. New rows (another chip, another search) start at the top.
  */
 export function ProductList({
   menu,
@@ -25,7 +28,8 @@ export function ProductList({
   const styles = useStyles();
   const l10n = useL10n();
   const format = useFormatting();
-  const list = useRef<FlatList<ProductRow>>(null);
+  const bottomClearance = useBottomClearance(space.xxl);
+  const list = useRef<FlashListRef<ProductRow>>(null);
   const rows = useMemo(() => productRows(menu, selectedCategoryId), [menu, selectedCategoryId]);
 
   useEffect(() => {
@@ -53,27 +57,33 @@ export function ProductList({
   }
 
   return (
-    <FlatList
+    <FlashList
       ref={list}
       data={rows}
       keyExtractor={keyOf}
+      getItemType={kindOf}
       renderItem={renderItem}
-      contentContainerStyle={styles.list}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={9}
+      contentContainerStyle={{ paddingBottom: bottomClearance }}
+      // New rows start at the top (above): the list must not hold on to the row that was there.
+      maintainVisibleContentPosition={keepNoPosition}
       keyboardShouldPersistTaps="handled"
       testID="product-list"
     />
   );
 }
 
+const keepNoPosition = { disabled: true } as const;
+
 function keyOf(row: ProductRow): string {
   return row.key;
 }
 
+// A title is reused only for a title, a tile for a tile.
+function kindOf(row: ProductRow): ProductRow['kind'] {
+  return row.kind;
+}
+
 const useStyles = makeStyles(({ type }) => ({
-  list: { paddingBottom: space.xxl },
   title: { ...type.h4, fontSize: 17, paddingHorizontal: space.lg, paddingTop: space.mdPlus, paddingBottom: space.xs },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   emptyText: { ...type.body, textAlign: 'center' },

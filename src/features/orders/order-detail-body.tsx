@@ -4,6 +4,7 @@ import { Card } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
 import { makeStyles, space, useScheme } from '@/core/theme';
+import { useBottomClearance } from '@/core/use-bottom-clearance';
 import { useFormatting } from '@/core/use-formatting';
 import { AppText } from '@/core/widgets/app-text';
 import { DirectionalButton } from '@/core/widgets/directional-button';
@@ -29,8 +30,9 @@ export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayme
   const { colors, presets } = useScheme();
   const styles = useStyles();
   const l10n = useL10n();
+  const bottomClearance = useBottomClearance(space.lg);
   return (
-    <ScrollView contentContainerStyle={styles.column} refreshControl={refreshControl} testID="order-detail">
+    <ScrollView contentContainerStyle={[styles.column, { paddingBottom: bottomClearance }]} refreshControl={refreshControl} testID="order-detail">
       {showAwaitingPayment && <AwaitingPaymentBanner />}
       <OrderHeader order={order} />
       <Card {...presets.cardProps}>

@@ -7,6 +7,7 @@ import { localeStorageKey } from '@/core/locale-provider';
 import type { LocaleCode } from '@/l10n/app-localizations';
 import { OverlayHost, resetOverlays } from '@/core/overlay';
 import { queryClientProvider } from '@/core/query-client';
+import { bottomPaddingOf, navigationBarHeight, onPhoneWithNavigationBar } from '@/test/bottom-clearance';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { connectFakeAppState } from '@/test/fake-app-state';
 import { holdBack } from '@/test/held-answers';
@@ -178,6 +179,13 @@ describe('OrderDetailScreen', () => {
       expect(screen.getByText(formatPrice('en', amount))).toBeOnTheScreen();
     }
     expect(cancelButton()).toBeNull();
+  });
+
+  it("lets the cancel button scroll clear of the phone's navigation bar", async () => {
+    onPhoneWithNavigationBar();
+    await renderDetail({ order: answers.data(orderJson({ status: 'placed' })) });
+    expect(await screen.findByRole('button', { name: 'Cancel order' })).toBeOnTheScreen();
+    expect(bottomPaddingOf(screen.getByTestId('order-detail'))).toBeGreaterThan(navigationBarHeight);
   });
 
   it('writes the detail in Arabic with the Arabic names', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { apiClientProvider } from '@/core/api-client';
 import type { JsonObject } from '@/core/json-utils';
@@ -7,6 +8,7 @@ import { queryClientProvider } from '@/core/query-client';
 import { authProvider } from '@/features/auth/auth-provider';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { answers, FakeFetch } from '@/test/fake-fetch';
+import { fingerDown, fingerUp } from '@/test/finger';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { OrderFollower } from './order-follower';
@@ -89,6 +91,21 @@ describe('following the orders under way from any screen', () => {
     await readDetail();
     await fireEvent.press(screen.getByRole('button', { name: l10n.orderStatusNotice('101', l10n.statusReady) }));
     expect(mockRouter.push).toHaveBeenCalledWith('/order/o-1');
+    expect(notice()).toBeNull();
+  });
+
+  it("shows a finger on the notice's close button while it is down, and closes it as it lifts", async () => {
+    backendOrders = [order('o-1', 'placed')];
+    const { readList } = await renderFollower();
+    await readList();
+    backendOrders = [order('o-1', 'preparing')];
+    await tick(orderFollowIntervalMs);
+    const close = await screen.findByRole('button', { name: 'Dismiss' });
+    const opacity = () => StyleSheet.flatten(close.props.style).opacity ?? 1;
+    expect(opacity()).toBe(1);
+    await fingerDown(close);
+    expect(opacity()).toBeLessThan(1);
+    await fingerUp(close);
     expect(notice()).toBeNull();
   });
 

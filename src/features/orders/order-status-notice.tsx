@@ -64,7 +64,7 @@ export function OrderStatusNotice() {
               <AppIcon name="receipt-text-clock-outline" size={20} color={presets.snackBarStyles.text.color} />
               <Text style={[presets.snackBarStyles.text, styles.text, { textAlign, writingDirection: direction }]}>{text}</Text>
             </Pressable>
-            <Pressable onPress={() => follower.dismiss(notice.id)} accessibilityRole="button" accessibilityLabel={l10n.dismissNotice} style={styles.close}>
+            <Pressable onPress={() => follower.dismiss(notice.id)} accessibilityRole="button" accessibilityLabel={l10n.dismissNotice} style={({ pressed }) => [styles.close, pressed && styles.pressed]}>
               <AppIcon name="close" size={20} color={presets.snackBarStyles.text.color} />
             </Pressable>
           </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { localeStorageKey } from '@/core/locale-provider';
 import { cartLine } from '@/test/cart-fixtures';
+import { fingerDown, fingerUp } from '@/test/finger';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { cartProvider } from '../cart/cart-provider';
@@ -51,5 +52,20 @@ describe('AppShell', () => {
     await fireEvent(screen.getByRole('tab', { name: 'Profile' }), 'keyDown', key('a'));
     await fireEvent(screen.getByRole('tab', { name: 'Profile' }), 'keyDown', key(' '));
     expect(mockNavigate.mock.calls).toEqual([['/orders'], ['/profile']]);
+  });
+
+  describe('a finger on a tab', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('lays the pressed layer over its indicator while it is down', async () => {
+      await renderWithContainer(<AppShell currentRoute="home" />, createTestContainer({ prefs: { [localeStorageKey]: 'en' } }));
+      const orders = screen.getByRole('tab', { name: 'Orders' });
+      expect(screen.queryByTestId('tab-pressed')).toBeNull();
+      await fingerDown(orders);
+      expect(within(orders).getByTestId('tab-pressed')).toBeOnTheScreen();
+      await fingerUp(orders);
+      expect(screen.queryByTestId('tab-pressed')).toBeNull();
+    });
   });
 });

@@ -76,20 +76,26 @@ function ShellTab({ label, name, icon, selected, badge, onPress }: ShellTabProps
   };
   return (
     <Pressable role="tab" aria-selected={selected} aria-label={name} onPress={onPress} onKeyDown={onKeyDown} style={styles.tab}>
-      <View style={[styles.indicator, selected && styles.selectedIndicator]}>
-        <AppIcon name={icon} size={24} color={selected ? colors.selectedIcon : colors.icon} />
-      </View>
-      <Text style={[styles.label, { color: selected ? colors.selectedLabel : colors.label }]} numberOfLines={1}>
-        {/* The space keeps the badge's number a word of its own in the tab's text ("Cart 3"). */}
-        {badge === false ? label : `${label} `}
-      </Text>
-      {/* After the label, so that the tab's text reads in the order of its name: "Cart 3". */}
-      {badge !== false && (
-        <View style={styles.badgeFrame} pointerEvents="none">
-          <Badge size={16} style={[styles.badge, { right: -2 * badge.length }]}>
-            {badge}
-          </Badge>
-        </View>
+      {({ pressed }) => (
+        <>
+          <View style={[styles.indicator, selected && styles.selectedIndicator]}>
+            {/* A finger on the tab lays Material's pressed layer over its indicator. */}
+            {pressed && <View style={styles.pressedLayer} testID="tab-pressed" />}
+            <AppIcon name={icon} size={24} color={selected ? colors.selectedIcon : colors.icon} />
+          </View>
+          <Text style={[styles.label, { color: selected ? colors.selectedLabel : colors.label }]} numberOfLines={1}>
+            {/* The space keeps the badge's number a word of its own in the tab's text ("Cart 3"). */}
+            {badge === false ? label : `${label} `}
+          </Text>
+          {/* After the label, so that the tab's text reads in the order of its name: "Cart 3". */}
+          {badge !== false && (
+            <View style={styles.badgeFrame} pointerEvents="none">
+              <Badge size={16} style={[styles.badge, { right: -2 * badge.length }]}>
+                {badge}
+              </Badge>
+            </View>
+          )}
+        </>
       )}
     </Pressable>
   );
@@ -117,6 +123,8 @@ const useStyles = makeStyles(({ colors }) => ({
   tab: { flex: 1, alignItems: 'center', paddingTop: space.md, paddingBottom: space.lg - 7, borderRadius: radius.lg, outlineOffset: -4 },
   indicator: { width: 64, height: 32, borderRadius: radius.lg, marginBottom: space.xs, alignItems: 'center', justifyContent: 'center' },
   selectedIndicator: { backgroundColor: tabColorsOf(colors).indicator },
+  // The ink at 12 %: Material's pressed state layer.
+  pressedLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: radius.lg, backgroundColor: colors.surfaceDisabled },
   label: { ...paperTheme(colors).fonts.labelMedium, textAlign: 'center' },
   // Over the icon's square, as Paper places it.
   badgeFrame: { position: 'absolute', top: space.md, alignSelf: 'center', width: 32, height: 32 },

@@ -14,7 +14,7 @@ import { RouteCode, routeCodeProvider } from './route-code-loading';
 import { SplashScreen, splashDelayMs } from './splash-screen';
 
 const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, canDismiss: () => false }) }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -46,8 +46,11 @@ export function SplashScreen() {
     // Drawing home is interruptible work: React splits it into short tasks. The router takes the
     // navigation in a transition of its own only when asked: one started here would end before
     // the router's queue runs it.
+    // On a phone the stack keeps home beneath the splash (root-stack-settings.ts): back to it.
     const goHome = () => {
-      if (!left) router.replace('/home', { inTransition: true });
+      if (left) return;
+      if (router.canDismiss()) router.dismissTo('/home', { inTransition: true });
+      else router.replace('/home', { inTransition: true });
     };
     // Home's prices need the engine's number data, costly to load the first time: it is loaded
     // while the splash waits, in a task of its own.

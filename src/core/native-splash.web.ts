@@ -1,0 +1,3 @@
+// The page draws its own splash (document-splash.ts); a browser has no native one.
+export function holdNativeSplash(): void {}
+export function releaseNativeSplash(): void {}
