@@ -96,6 +96,10 @@ export function appConfigFor(env: Readonly<Record<string, string | undefined>>, 
       'expo-secure-store',
       'expo-font',
       'expo-system-ui',
+      // React Native's own right-to-left flag would follow the phone's language (Android) and swap
+      // every left and right of the app's layout: off on both phones, as on the web, so the
+      // interface's language alone sets the direction, at once (the root view's `direction`).
+      ['expo-localization', { supportsRTL: false }],
       [
         'expo-splash-screen',
         {

@@ -33,6 +33,12 @@ describe('the app config a store build is made from', () => {
     expect(blockedPermissions).toEqual(expect.arrayContaining(['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE', 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE']));
   });
 
+  // The app sets its direction on its root view from the interface's language; the phone's own flag
+  // would swap left and right under it on an Arabic Android phone.
+  it("keeps React Native's right-to-left flag off on both phones, whatever the phone's language", () => {
+    expect(pluginOptions('expo-localization')).toEqual({ supportsRTL: false });
+  });
+
   it.each<[string | undefined, number]>([
     [undefined, 1],
     ['', 1],
