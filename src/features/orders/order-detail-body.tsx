@@ -10,6 +10,7 @@ import { DirectionalButton } from '@/core/widgets/directional-button';
 import { AwaitingPaymentBanner } from './awaiting-payment-banner';
 import type { Order } from './data/order';
 import { DriverCard } from './driver-card';
+import type { OrderAgainControl } from './order-again-slot';
 import { OrderItemsCard } from './order-items-card';
 import { OrderStatusBadge } from './order-status-badge';
 import { StatusTimeline } from './status-timeline-view';
@@ -19,10 +20,11 @@ export interface OrderDetailBodyProps {
   readonly cancelling: boolean;
   readonly onCancel: () => void;
   readonly showAwaitingPayment: boolean;
+  readonly orderAgain?: OrderAgainControl;
 }
 
 /** One order in full: banner, header, progress, driver, items and totals, and the cancel button. */
-export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayment }: OrderDetailBodyProps) {
+export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayment, orderAgain: OrderAgain }: OrderDetailBodyProps) {
   const { colors, presets } = useScheme();
   const styles = useStyles();
   const l10n = useL10n();
@@ -37,6 +39,7 @@ export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayme
       </Card>
       {order.driver && <DriverCard driver={order.driver} />}
       <OrderItemsCard order={order} />
+      {OrderAgain && order.isCompleted && <OrderAgain order={order} />}
       {order.canCancel && (
         // Paper spaces its icon for left to right only: the directional button keeps the icon
         // beside its label in right-to-left too.

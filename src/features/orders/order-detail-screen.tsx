@@ -15,6 +15,7 @@ import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
 
 import { showsAwaitingPayment } from './awaiting-payment';
+import type { OrderAgainControl } from './order-again-slot';
 import { OrderDetailBody } from './order-detail-body';
 import { OrderNotifyToggle } from './order-notify-toggle';
 import { orderDetailQuery, orderKeys } from './orders-queries';
@@ -25,13 +26,14 @@ export interface OrderDetailScreenProps {
   readonly uuid: string;
   /** Opened right after an online payment started; fixed for the screen's life. */
   readonly awaitingPayment: boolean;
+  readonly orderAgain?: OrderAgainControl;
 }
 
 /**
  * One order, followed live while it is active. A re-fetch keeps what the screen showed (the
  * order or the error view); the spinner shows only while there is nothing yet.
  */
-export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment }: OrderDetailScreenProps) {
+export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment, orderAgain }: OrderDetailScreenProps) {
   const styles = useStyles();
   // A later change of the query does not count: the screen was opened for a payment or not.
   const [awaitingPayment] = useState(openedAwaitingPayment);
@@ -60,6 +62,7 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
           cancelling={cancelling}
           onCancel={() => void cancelOrder()}
           showAwaitingPayment={showsAwaitingPayment(awaitingPayment, order.data)}
+          orderAgain={orderAgain}
         />
       </>
     );

@@ -1,0 +1,114 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Page } from '@playwright/test';
+
+import { CustomerApi, dataOf, storedCartOf, type MerchantRecord } from './customer-api';
+import { backendBase, expect, logIn, test } from './fixtures';
+import { e2eApiBase } from './ports';
+import { languages, shownName } from './roads-kit';
+
+interface MenuRecord {
+  readonly products: {
+    readonly id: number;
+    readonly name: string;
+    readonly variants: { id: number; name: string }[];
+    readonly modifier_groups: { options: { id: number; name: string }[] }[];
+  }[];
+}
+
+/**
+ * A completed pickup order at Koshary El Tahrir: a large classic koshary with its sauce and two
+ * crispy onions, and two koshary cups.
+ */
+async function completedKosharyOrder(api: CustomerApi, request: Parameters<typeof CustomerApi.register>[0]): Promise<{ uuid: string; merchant: MerchantRecord }> {
+  const merchant = await api.merchant('Koshary El Tahrir');
+  const menu = await dataOf<MenuRecord>(await request.get(`${backendBase}merchants/${merchant.uuid}/menu`));
+  const product = (name: string) => menu.products.find((candidate) => candidate.name === name)!;
+  const classic = product('Classic koshary');
+  const option = (name: string) => classic.modifier_groups.flatMap((group) => group.options).find((candidate) => candidate.name === name)!.id;
+  const order = await dataOf<{ uuid: string }>(
+    await request.post(`${backendBase}orders`, {
+      headers: { Authorization: `Bearer ${api.token}`, Accept: 'application/json' },
+      data: {
+        branch_uuid: merchant.uuid,
+        type: 'pickup',
+        idempotency_key: randomUUID(),
+        items: [
+          {
+            product_id: classic.id,
+            variant_id: classic.variants.find((variant) => variant.name === 'Large')!.id,
+            qty: 1,
+            modifiers: [
+              { option_id: option('Regular daqqa'), qty: 1 },
+              { option_id: option('Crispy onions'), qty: 2 },
+            ],
+          },
+          { product_id: product('Koshary cup').id, qty: 2, modifiers: [] },
+        ],
+      },
+    }),
+  );
+  await expect.poll(async () => (await api.orders()).find((placed) => placed.uuid === order.uuid)?.status, { timeout: 40_000 }).toBe('completed');
+  return { uuid: order.uuid, merchant };
+}
+
+/**
+ * Orders as the documented API answers them, whose branch carries its names alone; and a menu
+ * that no longer has the koshary cup.
+ */
+async function answerAsDocumented(page: Page): Promise<void> {
+  const withoutBranchUuid = (order: Record<string, unknown>) => {
+    const { uuid: _, ...branch } = order.branch as Record<string, unknown>;
+    return { ...order, branch };
+  };
+  await page.route(new RegExp(`^${e2eApiBase}orders(/[^/]+)?$`), async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const answer = await route.fetch({ url: route.request().url().replace(e2eApiBase, backendBase) });
+    const { data } = (await answer.json()) as { data: Record<string, unknown> | Record<string, unknown>[] };
+    await route.fulfill({ json: { data: Array.isArray(data) ? data.map(withoutBranchUuid) : withoutBranchUuid(data) } });
+  });
+  await page.route(`${e2eApiBase}merchants/*/menu`, async (route) => {
+    const answer = await route.fetch({ url: route.request().url().replace(e2eApiBase, backendBase) });
+    const menu = (await answer.json()) as { data: { products: { name: string }[] } };
+    await route.fulfill({ json: { data: { ...menu.data, products: menu.data.products.filter((product) => product.name !== 'Koshary cup') } } });
+  });
+}
+
+test.describe('order again', () => {
+  for (const lang of languages.filter((language) => language.code !== 'ckb')) {
+    test(`${lang.code}: a completed order refills the cart by names from today's menu, after asking to replace another merchant's cart`, async ({ page, request, startIn }) => {
+      test.setTimeout(90_000);
+      const api = await CustomerApi.register(request);
+      const under = await api.placePickupOrder('Koshary El Tahrir', 'Mineral water', 1);
+      const { uuid } = await completedKosharyOrder(api, request);
+      const other = await api.merchant('Falafel Brothers');
+      const falafel = await api.product(other, "Ta'ameya sandwich");
+      await startIn(lang.code);
+      await page.addInitScript((cart) => window.localStorage.setItem('cart_v1', cart), storedCartOf(other, [{ id: randomUUID(), product_id: falafel.id, name: falafel.name, name_ar: null, base_price: 10 }]));
+      await answerAsDocumented(page);
+      await page.goto('/orders');
+      await logIn(page, api.customer);
+      await expect(page).toHaveURL('/orders');
+
+      // Only the completed order offers it; the one still under way does not.
+      await expect(page.getByTestId(`order-again-${uuid}`)).toBeVisible();
+      await expect(page.getByTestId(`order-again-${under.uuid}`)).toHaveCount(0);
+      await page.getByTestId(`order-again-${uuid}`).click();
+      await expect(page.getByRole('dialog')).toContainText(shownName(lang, { name: 'Falafel Brothers', nameAr: 'إخوان الفلافل' }));
+      await page.getByRole('button', { name: lang.l10n.clearAndAdd }).click();
+
+      await expect(page).toHaveURL('/cart');
+      await expect(page.getByText(lang.l10n.orderAgainMissing(shownName(lang, { name: 'Koshary cup', nameAr: 'كوب كشري' })))).toBeVisible();
+      await expect(page.getByText(shownName(lang, { name: 'Classic koshary', nameAr: 'كشري كلاسيك' }), { exact: true })).toBeVisible();
+      const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('cart_v1') ?? '{}') as { branch_name: string; lines: { name: string; qty: number; base_price: number; modifiers: { name: string; qty: number }[] }[] });
+      expect(stored.branch_name).toBe('Koshary El Tahrir');
+      expect(stored.lines.map((line) => [line.name, line.qty, line.base_price, line.modifiers.map((modifier) => `${modifier.name} ${modifier.qty}`)])).toEqual([
+        ['Classic koshary', 1, 60, ['Regular daqqa 1', 'Crispy onions 2']],
+      ]);
+
+      // The home row finds the merchant by its names among the area's merchants.
+      await page.goto('/home');
+      await expect(page.getByTestId('order-again').getByRole('button', { name: shownName(lang, { name: 'Koshary El Tahrir', nameAr: 'كشري التحرير' }) })).toBeVisible();
+    });
+  }
+});
