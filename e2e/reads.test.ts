@@ -79,7 +79,7 @@ test.describe('order again', () => {
     test(`${lang.code}: a completed order refills the cart by names from today's menu, after asking to replace another merchant's cart`, async ({ page, request, startIn }) => {
       test.setTimeout(90_000);
       const api = await CustomerApi.register(request);
-      const under = await api.placePickupOrder('Koshary El Tahrir', 'Mineral water', 1);
+      const under = await api.placePickupOrder('Sweet Corner', 'Om Ali', 2);
       const { uuid } = await completedKosharyOrder(api, request);
       const other = await api.merchant('Falafel Brothers');
       const falafel = await api.product(other, "Ta'ameya sandwich");
@@ -94,7 +94,7 @@ test.describe('order again', () => {
       await expect(page.getByTestId(`order-again-${uuid}`)).toBeVisible();
       await expect(page.getByTestId(`order-again-${under.uuid}`)).toHaveCount(0);
       await page.getByTestId(`order-again-${uuid}`).click();
-      await expect(page.getByRole('dialog')).toContainText(shownName(lang, { name: 'Falafel Brothers', nameAr: 'إخوان الفلافل' }));
+      await expect(page.getByRole('alertdialog')).toContainText(shownName(lang, { name: 'Falafel Brothers', nameAr: 'إخوان الفلافل' }));
       await page.getByRole('button', { name: lang.l10n.clearAndAdd }).click();
 
       await expect(page).toHaveURL('/cart');
