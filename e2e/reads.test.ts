@@ -112,3 +112,46 @@ test.describe('order again', () => {
     });
   }
 });
+
+const expiredCoupon = { en: 'This coupon code has expired.', ar: 'انتهت صلاحية كود الخصم.' } as const;
+
+test.describe('a coupon that cannot be used', () => {
+  for (const lang of languages.filter((language) => language.code !== 'ckb')) {
+    test(`${lang.code}: its error is brought into view, and the clear button re-quotes without it and frees the order`, async ({ page, request, startIn }) => {
+      const api = await CustomerApi.register(request);
+      await api.addAddress('Home');
+      const merchant = await api.merchant('Koshary El Tahrir');
+      const cup = await api.product(merchant, 'Koshary cup');
+      const line = () => ({ id: randomUUID(), product_id: cup.id, name: cup.name, name_ar: null, base_price: 30 });
+      await startIn(lang.code);
+      await page.addInitScript((cart) => window.localStorage.setItem('cart_v1', cart), storedCartOf(merchant, [line(), line()]));
+      const quotes: Record<string, unknown>[] = [];
+      page.on('request', (sent) => {
+        if (sent.method() === 'POST' && sent.url() === `${e2eApiBase}orders/quote`) quotes.push(sent.postDataJSON() as Record<string, unknown>);
+      });
+      await page.goto('/checkout');
+      await logIn(page, api.customer);
+      await expect(page).toHaveURL('/checkout');
+      const placeOrder = page.getByRole('button', { name: lang.l10n.placeOrderButton });
+      await expect(placeOrder).toBeEnabled();
+
+      const field = page.getByLabel(lang.l10n.couponHint);
+      await field.fill('OLD50');
+      // The field at the foot of the view, where its error line would fall below the fold.
+      await field.evaluate((input) => input.scrollIntoView({ block: 'end' }));
+      await field.press('Enter');
+      const error = page.getByText(expiredCoupon[lang.code as 'en' | 'ar'], { exact: true });
+      await expect(error).toBeInViewport({ ratio: 1 });
+      await expect(placeOrder).toBeDisabled();
+
+      const sentBefore = quotes.length;
+      await page.getByRole('button', { name: lang.l10n.clearCouponLabel }).click();
+      await expect(field).toHaveValue('');
+      await expect(error).toHaveCount(0);
+      await expect(placeOrder).toBeEnabled();
+      await expect(page.getByRole('button', { name: lang.l10n.clearCouponLabel })).toHaveCount(0);
+      expect(quotes.length).toBe(sentBefore + 1);
+      expect(quotes.at(-1)).not.toHaveProperty('coupon_code');
+    });
+  }
+});
