@@ -3,7 +3,10 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { CustomerApi, dataOf, storedCartOf, type MerchantRecord } from './customer-api';
-import { backendBase, expect, logIn, test } from './fixtures';
+import { contrastRatio, minimumContrast } from '../src/core/contrast';
+
+import { seenAt } from './contrast-kit';
+import { backendBase, expect, logIn, merchantCard, test } from './fixtures';
 import { e2eApiBase } from './ports';
 import { languages, shownName } from './roads-kit';
 
@@ -154,4 +157,26 @@ test.describe('a coupon that cannot be used', () => {
       expect(quotes.at(-1)).not.toHaveProperty('coupon_code');
     });
   }
+});
+
+test.describe('pictures in the dark scheme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('logos stand on a light plate, dimmed ones too, and the no-picture glyph reads on its tile', async ({ page, startIn }) => {
+    await startIn('en');
+    await page.goto('/home');
+    for (const merchant of ['Koshary El Tahrir', 'Nile Grill House', 'Falafel Brothers']) {
+      const card = merchantCard(page, merchant);
+      const { background: cardColour } = await seenAt(card.getByText(merchant, { exact: true }));
+      const plate = card.getByTestId('merchant-logo').locator('> div');
+      await expect(plate.locator('img')).toBeVisible();
+      const { background: plateColour } = await seenAt(plate);
+      expect(contrastRatio(plateColour, cardColour), `${merchant}: plate ${plateColour} on card ${cardColour}`).toBeGreaterThanOrEqual(minimumContrast.mark);
+    }
+
+    await merchantCard(page, 'Koshary El Tahrir').click();
+    const glyph = page.getByRole('button', { name: /^Koshary cup/ }).getByTestId('product-placeholder');
+    const { ink, background } = await seenAt(glyph, 'icon');
+    expect(contrastRatio(ink, background), `glyph ${ink} on ${background}`).toBeGreaterThanOrEqual(minimumContrast.mark);
+  });
 });

@@ -2,9 +2,13 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScheme } from '@/core/theme';
+
 /**
- * A network image filling its rounded box; the placeholder stands in without an address or on a
- * failed load. It is decoration: the card or tile around it names what it shows.
+ * A network image filling its rounded box, on the palette's plate (pictures are drawn for a light
+ * page, so the dark scheme keeps a light plate behind them); the placeholder stands in, on the
+ * box's own colour, without an address or on a failed load. It is decoration: the card or tile
+ * around it names what it shows.
  */
 export function RemoteImage({
   uri,
@@ -17,9 +21,10 @@ export function RemoteImage({
 }) {
   // Remembered per address, so a new address gets its own try.
   const [failedUri, setFailedUri] = useState<string | null>(null);
+  const { colors } = useScheme();
   const showImage = uri !== null && failedUri !== uri;
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style, showImage && { backgroundColor: colors.imagePlate }]}>
       {showImage ? (
         <Image
           source={{ uri }}
