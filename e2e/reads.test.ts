@@ -180,3 +180,98 @@ test.describe('pictures in the dark scheme', () => {
     expect(contrastRatio(ink, background), `glyph ${ink} on ${background}`).toBeGreaterThanOrEqual(minimumContrast.mark);
   });
 });
+
+/** Two boxes share some of the page. */
+function overlap(a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+test.describe('the order-status notice', () => {
+  for (const lang of languages.filter((language) => language.code !== 'ckb')) {
+    test(`${lang.code}: stands where it covers nothing, and a swipe sends it away`, async ({ page, request, startIn }) => {
+      const api = await CustomerApi.register(request, 'Follower');
+      const order = await api.placePickupOrder('Koshary El Tahrir', 'Koshary cup', 2);
+      await startIn(lang.code);
+      await page.clock.install();
+      await page.goto('/orders');
+      await logIn(page, api.customer);
+      await expect(page).toHaveURL('/orders');
+      const card = page.getByTestId(`order-card-${order.uuid}`);
+      await expect(card).toBeVisible();
+      await expect.poll(async () => (await api.orders()).find((placed) => placed.uuid === order.uuid)?.status, { timeout: 20_000 }).not.toBe('placed');
+      await page.clock.fastForward(30_000);
+      const notice = page.getByTestId('order-status-notice');
+      await expect(notice).toBeVisible();
+
+      // Nothing of the screen lies under it: the title, the card's number and status.
+      const noticeBox = (await notice.boundingBox())!;
+      for (const shown of [page.getByRole('heading', { name: lang.l10n.navOrders }), card.getByText(lang.l10n.orderNumber(order.number)), card.getByTestId('order-status-badge')]) {
+        expect(overlap(noticeBox, (await shown.boundingBox())!)).toBe(false);
+      }
+
+      // A swipe, towards the interface's end, dismisses it.
+      const [from, to] = [noticeBox.x + noticeBox.width / 2, noticeBox.x + noticeBox.width / 2 + (lang.rtl ? -160 : 160)];
+      const y = noticeBox.y + noticeBox.height / 2;
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      await page.mouse.move(to, y, { steps: 8 });
+      await page.mouse.up();
+      await expect(notice).toHaveCount(0);
+      await expect(page).toHaveURL('/orders');
+    });
+  }
+
+  test('the order screen\'s notify control scrolls with the header instead of standing over it', async ({ page, request, startIn }) => {
+    const api = await CustomerApi.register(request);
+    const order = await api.placePickupOrder('Sweet Corner', 'Om Ali', 2);
+    await startIn('en');
+    await page.setViewportSize({ width: 360, height: 480 });
+    await page.goto(`/order/${order.uuid}`);
+    await logIn(page, api.customer);
+    const control = page.getByTestId('order-notify-toggle');
+    const badge = page.getByTestId('order-detail').getByTestId('order-status-badge');
+    await expect(control).toBeVisible();
+    const [controlBefore, badgeBefore] = [(await control.boundingBox())!, (await badge.boundingBox())!];
+    await page.getByTestId('order-detail').evaluate((scroller) => scroller.scrollBy(0, 60));
+    await expect.poll(async () => (await badge.boundingBox())?.y).toBeLessThan(badgeBefore.y - 30);
+    const [controlAfter, badgeAfter] = [(await control.boundingBox())!, (await badge.boundingBox())!];
+    expect(controlAfter.y - controlBefore.y).toBeCloseTo(badgeAfter.y - badgeBefore.y, 0);
+    expect(overlap(controlAfter, badgeAfter)).toBe(false);
+  });
+});
+
+test.describe('smaller things a customer notices', () => {
+  for (const lang of languages.filter((language) => language.code !== 'ckb')) {
+    test(`${lang.code}: a heart is said when pressed, and empty favourites lead back to all merchants`, async ({ page, startIn }) => {
+      await startIn(lang.code);
+      await page.goto('/home');
+      const name = shownName(lang, { name: 'Koshary El Tahrir', nameAr: 'كشري التحرير' });
+      const heart = page.getByRole('button', { name: lang.l10n.favoriteMerchant(name), exact: true }).filter({ visible: true });
+      const said = heart.locator('xpath=..').getByTestId('favourite-announcement');
+      await heart.click();
+      await expect(said).toHaveText(lang.l10n.favoriteAdded(name));
+      await heart.click();
+      await expect(said).toHaveText(lang.l10n.favoriteRemoved(name));
+
+      const filter = page.getByRole('button', { name: lang.l10n.favoritesLabel, exact: true });
+      await filter.click();
+      await expect(page.getByText(lang.l10n.noFavoritesHere)).toBeVisible();
+      await page.getByRole('button', { name: lang.l10n.showAllMerchants }).click();
+      await expect(filter).toHaveAttribute('aria-pressed', 'false');
+      await expect(merchantCard(page, name)).toBeVisible();
+    });
+  }
+
+  test('ar: the phone field keeps its label and icon on the interface\'s side, and only its digits run left to right', async ({ page, startIn }) => {
+    const arabic = languages.find((language) => language.code === 'ar')!;
+    await startIn('ar');
+    await page.goto('/login');
+    const input = page.getByLabel(arabic.l10n.phoneNumber);
+    await input.fill('010 1234 5678');
+    const pill = input.locator('xpath=../..');
+    const [pillBox, inputBox, iconBox] = [(await pill.boundingBox())!, (await input.boundingBox())!, (await pill.locator('> div').first().boundingBox())!];
+    expect(iconBox.x, 'the icon at the right, the interface\'s start').toBeGreaterThan(inputBox.x + inputBox.width - 1);
+    expect(iconBox.x + iconBox.width).toBeLessThanOrEqual(pillBox.x + pillBox.width);
+    expect(await input.evaluate((element) => [getComputedStyle(element).direction, getComputedStyle(element).textAlign])).toEqual(['ltr', 'right']);
+  });
+});

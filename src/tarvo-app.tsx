@@ -86,6 +86,8 @@ function LocalizedRoot() {
       <ThemeProvider palette={palette} settings={paperSettings}>
         {/* The clock and signal icons in the scheme's opposite lightness. */}
         <StatusBar style={scheme.name === 'dark' ? 'light' : 'dark'} />
+        {/* Above the screens and in their flow: a notice makes room for itself and hides nothing. */}
+        <OrderFollower />
         <ScreenErrorBoundary>
           <Stack
             screenLayout={stackScreenLayout}
@@ -96,7 +98,6 @@ function LocalizedRoot() {
             }}
           />
         </ScreenErrorBoundary>
-        <OrderFollower />
         <OverlayHost />
         <TabCodeAhead />
       </ThemeProvider>

@@ -33,7 +33,10 @@ export interface PillTextFieldProps
   /** Shown at the end, e.g. the eye of a password field. */
   readonly trailing?: ReactNode;
   readonly error?: string | null;
-  /** Lay the field out left to right whatever the language (phone numbers). */
+  /**
+   * The text runs left to right whatever the language (phone numbers); the label and the icons
+   * keep the interface's side, and the text its start.
+   */
   readonly leftToRight?: boolean;
 }
 
@@ -51,8 +54,9 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
   const inputRef = useRef<TextInputInstance>(null);
   const errorId = useId();
   const hasError = error !== undefined && error !== null;
-  const direction = leftToRight ? 'ltr' : interfaceDirection.direction;
-  const textAlign = leftToRight ? 'left' : interfaceDirection.textAlign;
+  const direction = interfaceDirection.direction;
+  const textAlign = interfaceDirection.textAlign;
+  const writingDirection = leftToRight ? 'ltr' : direction;
   const floating = focused || (value ?? '') !== '';
 
   return (
@@ -81,7 +85,7 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
             placeholderTextColor={colors.onSurfaceVariant}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={[styles.input, input.multiline === true && styles.multiline, floating && styles.inputUnderLabel, { textAlign, writingDirection: direction }]}
+            style={[styles.input, input.multiline === true && styles.multiline, floating && styles.inputUnderLabel, { textAlign, writingDirection }]}
           />
         </View>
         {trailing}

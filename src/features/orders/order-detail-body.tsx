@@ -12,6 +12,7 @@ import type { Order } from './data/order';
 import { DriverCard } from './driver-card';
 import type { OrderAgainControl } from './order-again-slot';
 import { OrderItemsCard } from './order-items-card';
+import { OrderNotifyToggle } from './order-notify-toggle';
 import { OrderStatusBadge } from './order-status-badge';
 import { StatusTimeline } from './status-timeline-view';
 
@@ -32,6 +33,9 @@ export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayme
     <ScrollView contentContainerStyle={styles.column} testID="order-detail">
       {showAwaitingPayment && <AwaitingPaymentBanner />}
       <OrderHeader order={order} />
+      {/* Only while there is a change still to come; it scrolls with the header, so no bar of
+          its own stays over the order's number and status. */}
+      {order.isActive && <OrderNotifyToggle />}
       <Card {...presets.cardProps}>
         <View style={styles.cardContent}>
           <StatusTimeline order={order} />

@@ -17,7 +17,6 @@ import { LoadingView } from '@/core/widgets/loading-view';
 import { showsAwaitingPayment } from './awaiting-payment';
 import type { OrderAgainControl } from './order-again-slot';
 import { OrderDetailBody } from './order-detail-body';
-import { OrderNotifyToggle } from './order-notify-toggle';
 import { orderDetailQuery, orderKeys } from './orders-queries';
 import { useCancelWithConfirm } from './use-cancel-with-confirm';
 import { useOrderRefresh } from './use-order-refresh';
@@ -54,17 +53,13 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
     body = <LoadingView />;
   } else {
     body = (
-      <>
-        {/* Only while there is a change still to come. */}
-        {order.data.isActive && <OrderNotifyToggle />}
-        <OrderDetailBody
-          order={order.data}
-          cancelling={cancelling}
-          onCancel={() => void cancelOrder()}
-          showAwaitingPayment={showsAwaitingPayment(awaitingPayment, order.data)}
-          orderAgain={orderAgain}
-        />
-      </>
+      <OrderDetailBody
+        order={order.data}
+        cancelling={cancelling}
+        onCancel={() => void cancelOrder()}
+        showAwaitingPayment={showsAwaitingPayment(awaitingPayment, order.data)}
+        orderAgain={orderAgain}
+      />
     );
   }
 
