@@ -6,7 +6,7 @@ import { CustomerApi, dataOf, storedCartOf, type MerchantRecord } from './custom
 import { contrastRatio, minimumContrast } from '../src/core/contrast';
 
 import { seenAt } from './contrast-kit';
-import { backendBase, expect, logIn, merchantCard, test } from './fixtures';
+import { backArrow, backendBase, expect, increaseQuantity, logIn, merchantCard, test } from './fixtures';
 import { e2eApiBase } from './ports';
 import { languages, shownName } from './roads-kit';
 
@@ -261,6 +261,44 @@ test.describe('smaller things a customer notices', () => {
       await expect(merchantCard(page, name)).toBeVisible();
     });
   }
+
+  test('touch: a tap leaves no pressed or hovered look behind on the cart\'s "+", the Apply pill, or the area picker after going back', async ({ page, request, startIn }) => {
+    const api = await CustomerApi.register(request);
+    await api.addAddress('Home');
+    const merchant = await api.merchant('Koshary El Tahrir');
+    const cup = await api.product(merchant, 'Koshary cup');
+    await startIn('en');
+    await page.addInitScript((cart) => window.localStorage.setItem('cart_v1', cart), storedCartOf(merchant, [{ id: randomUUID(), product_id: cup.id, name: cup.name, name_ar: null, base_price: 30 }]));
+    const look = (control: ReturnType<Page['getByRole']>) => control.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+    await page.goto('/cart');
+    const plus = page.getByRole('button', { name: increaseQuantity }).first();
+    const resting = await look(plus);
+    await plus.tap();
+    await expect(page.getByText('2', { exact: true }).first()).toBeVisible();
+    expect(await look(plus)).toBe(resting);
+
+    await page.goto('/checkout');
+    await logIn(page, api.customer);
+    const apply = page.getByRole('button', { name: 'Apply', exact: true });
+    await expect(apply).toBeEnabled();
+    const applyResting = await look(apply);
+    const quoted = page.waitForResponse((answer) => answer.url() === `${e2eApiBase}orders/quote`);
+    await apply.tap();
+    await quoted;
+    await expect(apply).toBeEnabled();
+    expect(await look(apply)).toBe(applyResting);
+
+    await page.goto('/home');
+    const picker = page.getByTestId('area-picker');
+    const pickerResting = await picker.evaluate((element) => getComputedStyle(element).backgroundColor);
+    await picker.tap();
+    await page.getByRole('menuitem', { name: 'Nasr City' }).tap();
+    await merchantCard(page, 'Qahwa Corner').tap();
+    await backArrow(page).tap();
+    await expect(picker).toContainText('Nasr City');
+    expect(await picker.evaluate((element) => [getComputedStyle(element).backgroundColor, element.matches(':focus-visible')])).toEqual([pickerResting, false]);
+  });
 
   test('ar: the phone field keeps its label and icon on the interface\'s side, and only its digits run left to right', async ({ page, startIn }) => {
     const arabic = languages.find((language) => language.code === 'ar')!;
