@@ -132,6 +132,8 @@ test.describe('a coupon that cannot be used', () => {
       page.on('request', (sent) => {
         if (sent.method() === 'POST' && sent.url() === `${e2eApiBase}orders/quote`) quotes.push(sent.postDataJSON() as Record<string, unknown>);
       });
+      // A phone's height, where the coupon comes below the payment choices.
+      await page.setViewportSize({ width: 412, height: 700 });
       await page.goto('/checkout');
       await logIn(page, api.customer);
       await expect(page).toHaveURL('/checkout');
@@ -140,8 +142,8 @@ test.describe('a coupon that cannot be used', () => {
 
       const field = page.getByLabel(lang.l10n.couponHint);
       await field.fill('OLD50');
-      // The field at the foot of the view, where its error line would fall below the fold.
-      await field.evaluate((input) => input.scrollIntoView({ block: 'end' }));
+      // The field's pill at the foot of the scrolled page, where its error line falls below the fold.
+      await field.locator('xpath=../..').evaluate((pill) => pill.scrollIntoView({ block: 'end' }));
       await field.press('Enter');
       const error = page.getByText(expiredCoupon[lang.code as 'en' | 'ar'], { exact: true });
       await expect(error).toBeInViewport({ ratio: 1 });
