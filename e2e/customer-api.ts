@@ -21,6 +21,7 @@ export interface BackendOrder {
   readonly uuid: string;
   readonly number: string;
   readonly type: string;
+  readonly status: string;
   readonly coupon_code: string | null;
   readonly total: number;
   readonly items: readonly { readonly qty: number }[];

@@ -95,21 +95,25 @@ test.describe('returning customers', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('favourite_merchants_v1'))).toBe('[]');
   });
 
-  test('after two orders home offers their merchants again, newest first, each opening its menu', async ({ page, request, startIn }) => {
+  test('after completed orders home offers their merchants again, newest first, each opening its menu, and not one under way', async ({ page, request, startIn }) => {
+    test.setTimeout(90_000);
     const api = await CustomerApi.register(request, 'Returning Customer');
-    await api.placePickupOrder('Koshary El Tahrir', 'Koshary cup', 2);
+    const first = await api.placePickupOrder('Qahwa Corner', 'Iced mocha', 1);
+    const second = await api.placePickupOrder('Koshary El Tahrir', 'Koshary cup', 2);
+    // Online payment only: it stays placed, under way.
     await api.placePickupOrder('Sweet Corner', 'Om Ali', 1);
-    await api.placePickupOrder('Koshary El Tahrir', 'Koshary cup', 2);
-    const sweetCorner = await api.merchant('Sweet Corner');
+    const qahwaCorner = await api.merchant('Qahwa Corner');
+    const completed = async () => (await api.orders()).filter((order) => order.status === 'completed').map((order) => order.uuid).sort();
+    await expect.poll(completed, { timeout: 40_000 }).toEqual([first.uuid, second.uuid].sort());
 
     await startIn('en');
     await signIn(page, api);
     const row = page.getByTestId('order-again');
     await expect(row.getByRole('heading', { name: 'Order again' })).toBeVisible();
-    await expect(row.getByRole('button')).toHaveText(['Koshary El Tahrir', 'Sweet Corner']);
-    await row.getByRole('button', { name: 'Sweet Corner' }).click();
-    await expect(page).toHaveURL(`/merchant/${sweetCorner.uuid}`);
-    await expect(page.getByRole('heading', { name: 'Sweet Corner' })).toBeVisible();
+    await expect(row.getByRole('button')).toHaveText(['Koshary El Tahrir', 'Qahwa Corner']);
+    await row.getByRole('button', { name: 'Qahwa Corner' }).click();
+    await expect(page).toHaveURL(`/merchant/${qahwaCorner.uuid}`);
+    await expect(page.getByRole('heading', { name: 'Qahwa Corner' })).toBeVisible();
   });
 
   test('a change of an order’s status is told on another screen and opens the order', async ({ page, request, startIn }) => {

@@ -91,10 +91,11 @@ function LocalizedRoot() {
       <ThemeProvider palette={palette} writingDirection={direction} settings={paperSettings}>
         {/* The clock and signal icons in the scheme's opposite lightness. */}
         <StatusBar style={scheme.name === 'dark' ? 'light' : 'dark'} />
+        {/* Above the screens and in their flow: a notice makes room for itself and hides nothing. */}
+        <OrderFollower />
         <ScreenErrorBoundary>
           <AppStack />
         </ScreenErrorBoundary>
-        <OrderFollower />
         <OverlayHost />
         <TabCodeAhead />
       </ThemeProvider>

@@ -306,4 +306,18 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly dismissNotice = 'إغلاق';
   readonly notifyStatusChanges = 'أعلمني عند تغيّر حالة الطلب';
   readonly notificationsBlocked = 'الإشعارات محظورة لهذا الموقع في إعدادات المتصفح';
+  orderAgainMissing(items: string): string {
+    return `لم تعد في القائمة ولم تُضف: ${items}`;
+  }
+  readonly orderAgainNothing = 'لم يعد أي صنف من هذا الطلب في القائمة';
+  readonly orderAgainMerchantGone = 'هذا المتجر غير متاح في منطقة التوصيل المختارة';
+  readonly clearCouponLabel = 'مسح كود الخصم';
+  favoriteAdded(merchant: string): string {
+    return `أضيف إلى المفضلة: ${merchant}`;
+  }
+  favoriteRemoved(merchant: string): string {
+    return `أزيل من المفضلة: ${merchant}`;
+  }
+  readonly showAllMerchants = 'عرض كل المتاجر';
+
 }

@@ -280,6 +280,20 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly dismissNotice = 'داخستن';
   readonly notifyStatusChanges = 'ئاگادارم بکەرەوە کاتێک دۆخی داواکاریەکە دەگۆڕێت';
   readonly notificationsBlocked = 'ئاگادارکردنەوەکان بۆ ئەم ماڵپەڕە لە ڕێکخستنەکانی وێبگەڕدا ڕاگیراون';
+  orderAgainMissing(items: string): string {
+    return `ئیتر لە لیستەکەدا نین و زیاد نەکران: ${items}`;
+  }
+  readonly orderAgainNothing = 'هیچ کاڵایەکی ئەم داواکاریە ئیتر لە لیستەکەدا نییە';
+  readonly orderAgainMerchantGone = 'ئەم فرۆشگایە بۆ ناوچەی گەیاندنەکەت بەردەست نییە';
+  readonly clearCouponLabel = 'سڕینەوەی کۆدی داشکاندن';
+  favoriteAdded(merchant: string): string {
+    return `زیادکرا بۆ دڵخوازەکان: ${merchant}`;
+  }
+  favoriteRemoved(merchant: string): string {
+    return `لە دڵخوازەکان لابرا: ${merchant}`;
+  }
+  readonly showAllMerchants = 'پیشاندانی هەموو فرۆشگاکان';
+
 }
 
 /**

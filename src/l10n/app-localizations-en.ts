@@ -310,4 +310,20 @@ export class AppLocalizationsEn {
   readonly dismissNotice = 'Dismiss';
   readonly notifyStatusChanges = 'Notify me when the status changes';
   readonly notificationsBlocked = "Notifications are blocked for this site in the browser's settings";
+  /** Ordering a completed order again: what the menu no longer has is named and left out. */
+  orderAgainMissing(items: string): string {
+    return `No longer on the menu, left out: ${items}`;
+  }
+  readonly orderAgainNothing = "None of this order's items are on the menu any more";
+  readonly orderAgainMerchantGone = 'This merchant is not listed for your delivery area';
+  readonly clearCouponLabel = 'Clear the coupon code';
+  /** Said by screen readers when the heart is pressed. */
+  favoriteAdded(merchant: string): string {
+    return `Added to favorites: ${merchant}`;
+  }
+  favoriteRemoved(merchant: string): string {
+    return `Removed from favorites: ${merchant}`;
+  }
+  readonly showAllMerchants = 'Show all merchants';
+
 }

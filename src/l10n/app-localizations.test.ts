@@ -119,6 +119,9 @@ describe('texts with placeholders', () => {
     ['cartTabWithCount', (l10n) => l10n.cartTabWithCount(3), ['3']],
     ['lineUnavailable', (l10n) => l10n.lineUnavailable('Koshary cup'), ['Koshary cup']],
     ['favoriteMerchant', (l10n) => l10n.favoriteMerchant('Koshary Corner'), ['Koshary Corner']],
+    ['favoriteAdded', (l10n) => l10n.favoriteAdded('Koshary Corner'), ['Koshary Corner']],
+    ['favoriteRemoved', (l10n) => l10n.favoriteRemoved('Koshary Corner'), ['Koshary Corner']],
+    ['orderAgainMissing', (l10n) => l10n.orderAgainMissing('Koshary cup, Tea'), ['Koshary cup, Tea']],
     ['orderStatusNotice', (l10n) => l10n.orderStatusNotice('1042', 'Ready'), ['1042', 'Ready']],
     ['productsFound', (l10n) => l10n.productsFound(12), ['12']],
   ];

@@ -59,6 +59,8 @@ export const lightPalette = {
   hint: '#627799',
   /** The thumb of a switch that is off: white on a card, kept apart by its shadow. */
   switchThumb: '#FFFFFF',
+  /** Behind a logo or a product picture, which are drawn for a light page. */
+  imagePlate: '#FFFFFF',
   // The status palette: each colour is a 12 % tint behind a label, and the label takes the
   // colour's darker shade, which reads on the tint over a card or the screen.
   orange: '#FF9800',
@@ -120,6 +122,8 @@ export const darkPalette = {
   hint: '#98A9C4',
   /** A shadow does not show on a dark card: the thumb is lighter instead. */
   switchThumb: '#A7B5CB',
+  /** A light plate still: a dark logo on the navy card would sink into it. */
+  imagePlate: '#E3EAF5',
   orange: '#FF9800',
   orangeText: '#FFB74D',
   green: '#4CAF50',

@@ -47,6 +47,17 @@ function onTint(colors: BadgeColors, under: string): [string, string] {
   return [colors.label, toHex(composite({ ...parseColor(colors.tint), a: 31 / 255 }, parseColor(under)))];
 }
 
+describe('pictures in the dark scheme', () => {
+  // A closed or busy merchant's logo is drawn at 65 %, its plate with it.
+  const dimmedPlate = toHex(composite({ ...parseColor(darkPalette.imagePlate), a: 0.65 }, parseColor(darkPalette.surface)));
+  it.each([
+    ['a logo\'s plate on a card', darkPalette.imagePlate],
+    ['a dimmed logo\'s plate on a card', dimmedPlate],
+  ])('%s stands out at 3 : 1', (_, plate) => {
+    expect(contrastRatio(plate, darkPalette.surface)).toBeGreaterThanOrEqual(minimumContrast.mark);
+  });
+});
+
 describe('the palettes', () => {
   const roles = Object.keys(lightPalette).sort();
   it.each(Object.entries(palettes))('%s has every role of the light one, each a colour', (_, palette) => {
@@ -89,6 +100,7 @@ describe.each(Object.entries(palettes))('the %s palette reads at WCAG 2.2 AA', (
     ['an unchecked mark on a card under the pointer', [c.mark, underPointer(c.onSurface, c.surface)], mark],
     ['an unchecked mark on the screen under the pointer', [c.mark, underPointer(c.onSurface, c.background)], mark],
     ['a field\'s leading icon', [c.accentOutline, c.surface], mark],
+    ['the no-picture glyph on its tile', [c.mark, c.surfaceContainerHighest], mark],
   ])('%s', (_, [foreground, background], minimum) => {
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(minimum);
   });

@@ -34,7 +34,10 @@ export interface PillTextFieldProps
   /** Shown at the end, e.g. the eye of a password field. */
   readonly trailing?: ReactNode;
   readonly error?: string | null;
-  /** Lay the field out left to right whatever the language (phone numbers). */
+  /**
+   * The text runs left to right whatever the language (phone numbers); the label and the icons
+   * keep the interface's side, and the text its start.
+   */
   readonly leftToRight?: boolean;
 }
 
@@ -52,9 +55,11 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
   const inputRef = useRef<TextInputInstance>(null);
   const errorId = useId();
   const hasError = error !== undefined && error !== null;
-  const direction = leftToRight ? 'ltr' : interfaceDirection.direction;
-  const textAlign = leftToRight ? 'left' : interfaceDirection.textAlign;
-  const inputTextAlign = leftToRight ? 'left' : interfaceDirection.inputTextAlign;
+  const direction = interfaceDirection.direction;
+  const textAlign = interfaceDirection.textAlign;
+  const inputTextAlign = interfaceDirection.inputTextAlign;
+  // A left-to-right field (a phone number) writes its digits so, on the interface's side.
+  const writingDirection = leftToRight ? 'ltr' : direction;
   const floating = focused || (value ?? '') !== '';
   // The label's line grows with the system's text size; the text under it moves down as far.
   const fontScale = useFontScale();
@@ -85,7 +90,7 @@ export function PillTextField({ label, icon, trailing, error, leftToRight = fals
             placeholderTextColor={colors.onSurfaceVariant}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={[styles.input, input.multiline === true && styles.multiline, floating && underLabel, { textAlign: inputTextAlign, writingDirection: direction }]}
+            style={[styles.input, input.multiline === true && styles.multiline, floating && underLabel, { textAlign: inputTextAlign, writingDirection }]}
           />
         </View>
         {trailing}

@@ -9,7 +9,7 @@ import { AppIcon } from '@/core/widgets/app-icon';
 
 type FieldProps = Pick<PillTextFieldProps, 'label' | 'value' | 'onChangeText' | 'error' | 'onSubmitEditing' | 'testID'>;
 
-/** Phone numbers read left to right in every language. */
+/** Phone numbers read left to right in every language; the field keeps the interface's side. */
 export function PhoneField(props: FieldProps) {
   return <PillTextField icon="phone" keyboardType="phone-pad" autoComplete="tel" textContentType="telephoneNumber" leftToRight {...props} />;
 }

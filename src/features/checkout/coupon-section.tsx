@@ -1,5 +1,6 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
 import { makeStyles, space, useScheme } from '@/core/theme';
@@ -12,7 +13,9 @@ import { useCheckoutState } from './use-checkout-controller';
 
 /**
  * The coupon code goes with every quote and the order as typed; "Apply" only asks for the totals
- * now. The keyboard's own submit applies even while a quote is on its way.
+ * now. The keyboard's own submit applies even while a quote is on its way. A code the server
+ * refuses holds the order back: the clear button is the way out (an empty code re-quotes, as
+ * applying one does), and the field with its error is brought into view when the refusal comes.
  */
 export function CouponSection({ controller }: { readonly controller: CheckoutController }) {
   const { presets } = useScheme();
@@ -23,8 +26,16 @@ export function CouponSection({ controller }: { readonly controller: CheckoutCon
   const quoteLoading = useCheckoutState(controller, (state) => state.quoteLoading);
   const placing = useCheckoutState(controller, (state) => state.placing);
   const canApply = !quoteLoading && !placing;
+  const section = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    if (couponError !== null) scrollIntoView(section.current);
+  }, [couponError]);
+  const clear = () => {
+    controller.editCoupon('');
+    controller.applyCoupon();
+  };
   return (
-    <View>
+    <View ref={section}>
       <SectionTitle text={l10n.couponCode} style={sectionTitleSpacing} />
       <View style={[styles.field, placing && styles.disabled]}>
         <PillTextField
@@ -40,7 +51,19 @@ export function CouponSection({ controller }: { readonly controller: CheckoutCon
           error={couponError === null ? null : couponError || l10n.errorGeneric}
           testID="coupon-field"
           trailing={
-            <Button
+            <View style={styles.trailing}>
+              {couponText !== '' && !placing && (
+                <IconButton
+                  icon="close"
+                  size={20}
+                  iconColor={presets.textFieldStyles.trailingIconColor}
+                  accessibilityLabel={l10n.clearCouponLabel}
+                  style={styles.clear}
+                  onPress={clear}
+                  testID="coupon-clear"
+                />
+              )}
+              <Button
               {...presets.textButtonProps}
               compact
               disabled={!canApply}
@@ -51,6 +74,7 @@ export function CouponSection({ controller }: { readonly controller: CheckoutCon
             >
               {l10n.applyButton}
             </Button>
+            </View>
           }
         />
       </View>
@@ -58,8 +82,19 @@ export function CouponSection({ controller }: { readonly controller: CheckoutCon
   );
 }
 
+/**
+ * On the web the section's node is the page's element, which the browser scrolls to the middle
+ * of the view. Phones have no such call without the screen's scroll view: there the error line,
+ * a live region, is read out instead.
+ */
+function scrollIntoView(node: unknown): void {
+  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.scrollIntoView({ block: 'center', behavior: 'smooth' });
+}
+
 const useStyles = makeStyles(({ colors }) => ({
   field: { marginTop: space.sm },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
+  clear: { margin: 0 },
   disabled: { opacity: 0.6 },
   applyDisabled: { color: colors.hint },
 }));

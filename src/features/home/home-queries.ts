@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQueries, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { apiClientProvider, type ApiClient } from '@/core/api-client';
@@ -84,4 +84,36 @@ export function useFetchHomeMerchantsAhead(): () => void {
     () => fetchForHandOver(queryClient, merchantsQuery(api, firstHomeMerchantType, area.state, search.state), merchantsHandOverMs),
     [queryClient, api, area, search],
   );
+}
+
+/** The merchant types the directory lists, one home tab each. */
+export const directoryMerchantTypes = ['restaurant', 'supermarket'] as const;
+
+/** The directory's merchants of every type for the area, unnarrowed by any search. */
+function directoryQueries(api: ApiClient, area: DeliveryArea) {
+  return directoryMerchantTypes.map((type) => merchantsQuery(api, type, area, ''));
+}
+
+/**
+ * Every merchant the directory lists for the chosen area, while `enabled`: what an order that
+ * names its merchant only by its names is matched against. A list that fails adds nothing.
+ */
+export function useListedMerchants(enabled: boolean): readonly Merchant[] {
+  const api = useProvider(apiClientProvider);
+  const area = useNotifierState(areaProvider, (state) => state);
+  return useQueries({
+    queries: directoryQueries(api, area).map((query) => ({ ...query, enabled })),
+    combine: allListed,
+  });
+}
+
+// Kept out of the hook, so the combined list stays the same value between renders.
+function allListed(results: readonly { readonly data?: Merchant[] }[]): readonly Merchant[] {
+  return results.flatMap((result) => result.data ?? []);
+}
+
+/** The same merchants fetched at a press (a list already in the cache is not asked for again). */
+export async function fetchListedMerchants(queryClient: QueryClient, api: ApiClient, area: DeliveryArea): Promise<Merchant[]> {
+  const lists = await Promise.all(directoryQueries(api, area).map((query) => queryClient.fetchQuery(query)));
+  return lists.flat();
 }

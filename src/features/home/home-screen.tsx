@@ -62,7 +62,7 @@ export function HomeScreen() {
         onIndexChange={(next) => startTransition(() => setIndex(next))}
         renderScene={({ route }) => (
           <OffScreenPage hidden={shown && route.key !== routes[index].key}>
-            <MerchantsTab type={route.key} favouritesOnly={favouritesOnly} />
+            <MerchantsTab type={route.key} favouritesOnly={favouritesOnly} onShowAll={() => setFavouritesOnly(false)} />
           </OffScreenPage>
         )}
         renderTabBar={(props) => (

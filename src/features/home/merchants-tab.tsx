@@ -8,6 +8,7 @@ import { useL10n } from '@/core/locale-provider';
 import { setNavigationExtra } from '@/core/navigation-extras';
 import { space, useScheme } from '@/core/theme';
 import { usePullToRefresh } from '@/core/use-pull-to-refresh';
+import { CentredNotice } from '@/core/widgets/centred-notice';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
@@ -40,7 +41,16 @@ export function useOpenMerchant(navigation: 'push' | 'replace' = 'push'): (merch
  * The merchants of one type: spinner, error with retry, empty state or the list; with
  * `favouritesOnly`, the favourites among them, so a favourite the server no longer lists is not shown.
  */
-export function MerchantsTab({ type, favouritesOnly = false }: { readonly type: string; readonly favouritesOnly?: boolean }) {
+export function MerchantsTab({
+  type,
+  favouritesOnly = false,
+  onShowAll,
+}: {
+  readonly type: string;
+  readonly favouritesOnly?: boolean;
+  /** Turns the favourites filter off: the empty favourites offer it as the way back. */
+  readonly onShowAll?: () => void;
+}) {
   const { colors } = useScheme();
   const l10n = useL10n();
   const queryClient = useQueryClient();
@@ -73,7 +83,13 @@ export function MerchantsTab({ type, favouritesOnly = false }: { readonly type: 
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
       ListEmptyComponent={
-        favouritesOnly ? <EmptyState icon="heart-outline" text={l10n.noFavoritesHere} /> : <EmptyState icon="storefront-outline" text={l10n.noMerchantsInArea} />
+        favouritesOnly && onShowAll ? (
+          <CentredNotice icon="heart-outline" text={l10n.noFavoritesHere} action={l10n.showAllMerchants} onAction={onShowAll} />
+        ) : favouritesOnly ? (
+          <EmptyState icon="heart-outline" text={l10n.noFavoritesHere} />
+        ) : (
+          <EmptyState icon="storefront-outline" text={l10n.noMerchantsInArea} />
+        )
       }
       contentContainerStyle={styles.list}
       // A short list can still be pulled.

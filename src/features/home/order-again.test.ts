@@ -1,11 +1,12 @@
 import type { JsonObject } from '@/core/json-utils';
 import { Order } from '@/features/orders/data/order';
 
-import { orderAgainMerchants } from './order-again';
+import { Merchant } from './data/merchant';
+import { orderAgainMerchants, orderAgainNeedsDirectory } from './order-again';
 
-/** An order at merchant `branch` placed at `placed` (none: no placing time). */
-function order(branch: string | null, placed: string | null): Order {
-  const json: JsonObject = { uuid: `o-${branch}-${placed}`, placed_at: placed };
+/** A completed order at merchant `branch` placed at `placed` (none: no placing time). */
+function order(branch: string | null, placed: string | null, status = 'completed'): Order {
+  const json: JsonObject = { uuid: `o-${branch}-${placed}`, placed_at: placed, status };
   if (branch !== null) json.branch = { uuid: branch, name: `Merchant ${branch}` };
   return Order.fromJson(json);
 }
@@ -39,7 +40,49 @@ describe('the merchants to order again from', () => {
       ['a', 'x', 'y'],
     ],
     ['no order without a branch or a branch uuid', [order(null, '2025-05-02T10:00:00Z'), order('', '2025-05-03T10:00:00Z'), order('a', '2025-05-01T10:00:00Z')], ['a']],
+    [
+      'completed orders only: not one under way, cancelled or rejected',
+      [order('a', '2025-05-04T10:00:00Z', 'preparing'), order('b', '2025-05-03T10:00:00Z', 'cancelled'), order('c', '2025-05-02T10:00:00Z', 'rejected'), order('d', '2025-05-01T10:00:00Z')],
+      ['d'],
+    ],
   ])('%s', (_, orders, expected) => {
     expect(orderAgainMerchants(orders).map((branch) => branch.uuid)).toEqual(expected);
+  });
+});
+
+/** An order whose branch has no uuid, only its names, as the documented answer gives it. */
+function namedOrder(name: string, nameAr: string | null): Order {
+  return Order.fromJson({ uuid: `o-${name}`, status: 'completed', placed_at: '2025-05-01T10:00:00Z', branch: { name, name_ar: nameAr } });
+}
+
+function listed(uuid: string, name: string, nameAr: string | null): Merchant {
+  return Merchant.fromJson({ uuid, name, name_ar: nameAr, logo: `https://cdn.example/${uuid}.png` });
+}
+
+describe('a merchant named without a uuid', () => {
+  const directory = [
+    listed('m-1', 'Koshary El Tahrir', 'كشري التحرير'),
+    listed('m-2', 'Fresh Market', 'فريش ماركت'),
+    listed('m-3', 'Pizza Roma', 'بيتزا روما'),
+    listed('m-4', 'Pizza Roma', 'بيتزا روما'),
+    listed('m-5', 'Qahwa Corner', null),
+  ];
+
+  it.each<[string, Order, string | null]>([
+    ['found by its names in both languages', namedOrder('Fresh Market', 'فريش ماركت'), 'm-2'],
+    ['found without an Arabic name when the directory has none either', namedOrder('Qahwa Corner', null), 'm-5'],
+    ['not found when the Arabic name differs', namedOrder('Fresh Market', 'ماركت'), null],
+    ['not found when only the Arabic name is the same', namedOrder('Market', 'فريش ماركت'), null],
+    ['not found when two merchants have the names', namedOrder('Pizza Roma', 'بيتزا روما'), null],
+    ['not found when the directory does not list it', namedOrder('Sweet Corner', null), null],
+  ])('%s', (_, named, uuid) => {
+    expect(orderAgainMerchants([named], directory).map((branch) => branch.uuid)).toEqual(uuid === null ? [] : [uuid]);
+  });
+
+  it('takes the listed merchant\'s logo, and the row needs the directory only for such an order', () => {
+    const named = namedOrder('Koshary El Tahrir', 'كشري التحرير');
+    expect(orderAgainMerchants([named], directory)[0]?.logo).toBe('https://cdn.example/m-1.png');
+    expect(orderAgainNeedsDirectory([named])).toBe(true);
+    expect(orderAgainNeedsDirectory([order('a', null)])).toBe(false);
   });
 });

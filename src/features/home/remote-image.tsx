@@ -2,9 +2,14 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScheme } from '@/core/theme';
+
 /**
- * A network image filling its rounded box; the placeholder stands in without an address or on a
- * failed load. It is decoration: the card or tile around it names what it shows.
+ * A network image filling its rounded box, on the palette's plate with a rim of it showing
+ * (pictures are drawn for a light page, so the dark scheme keeps a light plate behind and round
+ * them, which a dark or dimmed logo stands out on); the placeholder stands in, on the
+ * box's own colour, without an address or on a failed load. It is decoration: the card or tile
+ * around it names what it shows.
  */
 export function RemoteImage({
   uri,
@@ -17,9 +22,10 @@ export function RemoteImage({
 }) {
   // Remembered per address, so a new address gets its own try.
   const [failedUri, setFailedUri] = useState<string | null>(null);
+  const { colors } = useScheme();
   const showImage = uri !== null && failedUri !== uri;
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style, showImage && [styles.plate, { backgroundColor: colors.imagePlate, borderColor: colors.imagePlate }]]}>
       {showImage ? (
         <Image
           source={{ uri }}
@@ -45,5 +51,7 @@ export function RemoteImage({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // A rim of the plate shows round a picture that fills its box edge to edge.
+  plate: { borderWidth: 2 },
   fill: StyleSheet.absoluteFill,
 });

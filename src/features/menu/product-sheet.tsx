@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useProvider } from '@/core/container-scope';
 import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
-import { confirm, showOverlay } from '@/core/overlay';
+import { showOverlay } from '@/core/overlay';
 import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
 import { useMountedRef } from '@/core/use-mounted-ref';
@@ -15,6 +15,7 @@ import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 import { cartProvider } from '@/features/cart/cart-provider';
 
+import { confirmNewCart } from './confirm-new-cart';
 import type { Product } from './data/menu';
 import {
   buildCartLine,
@@ -84,13 +85,7 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
     try {
       let replaceExisting = false;
       if (!cart.canAddFrom(branchUuid)) {
-        const current = cart.state;
-        const agreed = await confirm({
-          title: l10n.newCartTitle,
-          message: l10n.newCartMessage(format.name(current.branchName ?? '', current.branchNameAr)),
-          cancelLabel: l10n.cancelAction,
-          confirmLabel: l10n.clearAndAdd,
-        });
+        const agreed = await confirmNewCart(l10n, format, cart.state);
         if (!agreed || !mounted.current) return;
         replaceExisting = true;
       }

@@ -59,7 +59,7 @@ export const ProductTile = memo(function ProductTile({
         <RemoteImage
           uri={product.image}
           style={styles.image}
-          placeholder={<AppIcon name="food" size={30} color={colors.outline} testID="product-placeholder" />}
+          placeholder={<AppIcon name="food" size={30} color={colors.mark} testID="product-placeholder" />}
         />
       </View>
     </TouchableRipple>

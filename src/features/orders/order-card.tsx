@@ -7,10 +7,20 @@ import { useFormatting } from '@/core/use-formatting';
 import { AppText } from '@/core/widgets/app-text';
 
 import type { Order } from './data/order';
+import type { OrderAgainControl } from './order-again-slot';
 import { OrderStatusBadge } from './order-status-badge';
 
-/** One order of the list: number and status, branch, when it was placed (or its size) and total. */
-export function OrderCard({ order, onPress }: { readonly order: Order; readonly onPress: (order: Order) => void }) {
+export interface OrderCardProps {
+  readonly order: Order;
+  readonly onPress: (order: Order) => void;
+  readonly orderAgain?: OrderAgainControl;
+}
+
+/**
+ * One order of the list: number and status, branch, when it was placed (or its size) and total;
+ * under a completed order, "Order again", beside the card's own button rather than inside it.
+ */
+export function OrderCard({ order, onPress, orderAgain: OrderAgain }: OrderCardProps) {
   const { presets } = useScheme();
   const styles = useStyles();
   const l10n = useL10n();
@@ -47,6 +57,11 @@ export function OrderCard({ order, onPress }: { readonly order: Order; readonly 
           </View>
         </View>
       </TouchableRipple>
+      {OrderAgain && order.isCompleted && (
+        <View style={styles.action}>
+          <OrderAgain order={order} />
+        </View>
+      )}
     </Card>
   );
 }
@@ -55,6 +70,7 @@ const useStyles = makeStyles(({ colors, type }) => ({
   // The ripple stays inside the rounded corners.
   clip: { overflow: 'hidden' },
   content: { padding: space.lg, gap: space.xsPlus },
+  action: { paddingHorizontal: space.lg, paddingBottom: space.lg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
   number: { ...type.h4, flexShrink: 1 },
   branch: { ...type.body },

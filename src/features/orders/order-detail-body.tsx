@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { ScrollView, View, type RefreshControlProps } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
@@ -12,7 +11,9 @@ import { DirectionalButton } from '@/core/widgets/directional-button';
 import { AwaitingPaymentBanner } from './awaiting-payment-banner';
 import type { Order } from './data/order';
 import { DriverCard } from './driver-card';
+import type { OrderAgainControl } from './order-again-slot';
 import { OrderItemsCard } from './order-items-card';
+import { OrderNotifyToggle } from './order-notify-toggle';
 import { OrderStatusBadge } from './order-status-badge';
 import { StatusTimeline } from './status-timeline-view';
 
@@ -21,20 +22,22 @@ export interface OrderDetailBodyProps {
   readonly cancelling: boolean;
   readonly onCancel: () => void;
   readonly showAwaitingPayment: boolean;
-  /** The pull-to-refresh of the column. */
-  readonly refreshControl?: ReactElement<RefreshControlProps>;
+  readonly orderAgain?: OrderAgainControl;
 }
 
 /** One order in full: banner, header, progress, driver, items and totals, and the cancel button. */
-export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayment, refreshControl }: OrderDetailBodyProps) {
+export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayment, orderAgain: OrderAgain }: OrderDetailBodyProps) {
   const { colors, presets } = useScheme();
   const styles = useStyles();
   const l10n = useL10n();
   const bottomClearance = useBottomClearance(space.lg);
   return (
-    <ScrollView contentContainerStyle={[styles.column, { paddingBottom: bottomClearance }]} refreshControl={refreshControl} testID="order-detail">
+    <ScrollView contentContainerStyle={[styles.column, { paddingBottom: bottomClearance }]} testID="order-detail">
       {showAwaitingPayment && <AwaitingPaymentBanner />}
       <OrderHeader order={order} />
+      {/* Only while there is a change still to come; it scrolls with the header, so no bar of
+          its own stays over the order's number and status. */}
+      {order.isActive && <OrderNotifyToggle />}
       <Card {...presets.cardProps}>
         <View style={styles.cardContent}>
           <StatusTimeline order={order} />
@@ -42,6 +45,7 @@ export function OrderDetailBody({ order, cancelling, onCancel, showAwaitingPayme
       </Card>
       {order.driver && <DriverCard driver={order.driver} />}
       <OrderItemsCard order={order} />
+      {OrderAgain && order.isCompleted && <OrderAgain order={order} />}
       {order.canCancel && (
         // Paper spaces its icon for left to right only: the directional button keeps the icon
         // beside its label in right-to-left too.

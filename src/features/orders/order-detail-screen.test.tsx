@@ -315,30 +315,6 @@ describe('OrderDetailScreen', () => {
       }
     });
 
-    it('pulls to refresh, keeping the order on screen until the answer arrives', async () => {
-      const order = changingOrder(answers.data(orderJson({ status: 'accepted' })));
-      const { api } = await renderDetail({ order: order.route });
-      await screen.findByText('Order #1042');
-      const pull = () => screen.getByTestId('order-detail').props.refreshControl.props as { refreshing: boolean; onRefresh: () => Promise<void> };
-
-      const held = holdBack();
-      order.set(held.route);
-      let pulled: Promise<void> = Promise.resolve();
-      await act(async () => {
-        pulled = pull().onRefresh();
-      });
-      expect(pull().refreshing).toBe(true);
-      expect(screen.getByText('Order #1042')).toBeOnTheScreen();
-
-      await act(async () => {
-        held.release(answers.data(orderJson({ status: 'ready' })));
-        await pulled;
-      });
-      expect(pull().refreshing).toBe(false);
-      expect(detailRequests(api)).toBe(2);
-      expect(within(screen.getByTestId('timeline-row-ready')).getByTestId('timeline-mark-current', { includeHiddenElements: true })).toBeOnTheScreen();
-    });
-
     it('makes no request after the screen has gone', async () => {
       const { api, view } = await renderDetail();
       await screen.findByText('Order #1042');

@@ -1,14 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { apiClientProvider } from '@/core/api-client';
 import { isNotFound } from '@/core/api-exception';
 import { useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, useScheme } from '@/core/theme';
-import { usePullToRefresh } from '@/core/use-pull-to-refresh';
+import { makeStyles } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { CentredNotice } from '@/core/widgets/centred-notice';
@@ -16,8 +15,8 @@ import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
 
 import { showsAwaitingPayment } from './awaiting-payment';
+import type { OrderAgainControl } from './order-again-slot';
 import { OrderDetailBody } from './order-detail-body';
-import { OrderNotifyToggle } from './order-notify-toggle';
 import { orderDetailQuery, orderKeys } from './orders-queries';
 import { useCancelWithConfirm } from './use-cancel-with-confirm';
 import { useOrderRefresh } from './use-order-refresh';
@@ -26,15 +25,15 @@ export interface OrderDetailScreenProps {
   readonly uuid: string;
   /** Opened right after an online payment started; fixed for the screen's life. */
   readonly awaitingPayment: boolean;
+  readonly orderAgain?: OrderAgainControl;
 }
 
 /**
  * One order, followed live while it is active. A re-fetch keeps what the screen showed (the
  * order or the error view); the spinner shows only while there is nothing yet.
  */
-export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment }: OrderDetailScreenProps) {
+export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment, orderAgain }: OrderDetailScreenProps) {
   const styles = useStyles();
-  const { colors } = useScheme();
   // A later change of the query does not count: the screen was opened for a payment or not.
   const [awaitingPayment] = useState(openedAwaitingPayment);
   const l10n = useL10n();
@@ -44,7 +43,6 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
   const { cancelling, cancelOrder } = useCancelWithConfirm(uuid);
   useOrderRefresh(uuid);
   const reload = useCallback(() => queryClient.invalidateQueries({ queryKey: orderKeys.detail(uuid), exact: true }), [queryClient, uuid]);
-  const { refreshing, refresh } = usePullToRefresh(reload);
 
   let body;
   if (order.status === 'error' && isNotFound(order.error)) {
@@ -56,17 +54,13 @@ export function OrderDetailScreen({ uuid, awaitingPayment: openedAwaitingPayment
     body = <LoadingView />;
   } else {
     body = (
-      <>
-        {/* Only while there is a change still to come. */}
-        {order.data.isActive && <OrderNotifyToggle />}
-        <OrderDetailBody
-          order={order.data}
-          cancelling={cancelling}
-          onCancel={() => void cancelOrder()}
-          showAwaitingPayment={showsAwaitingPayment(awaitingPayment, order.data)}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />}
-        />
-      </>
+      <OrderDetailBody
+        order={order.data}
+        cancelling={cancelling}
+        onCancel={() => void cancelOrder()}
+        showAwaitingPayment={showsAwaitingPayment(awaitingPayment, order.data)}
+        orderAgain={orderAgain}
+      />
     );
   }
 

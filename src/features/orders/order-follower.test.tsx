@@ -123,6 +123,23 @@ describe('following the orders under way from any screen', () => {
     expect(listAsked()).toBe(asked);
   });
 
+  it('keeps a notice that has focus until focus leaves it, then lets it go after the same while', async () => {
+    backendOrders = [order('o-1', 'ready')];
+    const { readList } = await renderFollower();
+    await readList();
+    backendOrders = [order('o-1', 'completed')];
+    await tick(orderFollowIntervalMs);
+    const dismiss = await screen.findByRole('button', { name: 'Dismiss' });
+    await act(() => fireEvent(dismiss, 'focus'));
+    await tick(orderStatusNoticeMs * 2);
+    expect(notice()).not.toBeNull();
+    await act(() => fireEvent(dismiss, 'blur'));
+    await tick(orderStatusNoticeMs - 100);
+    expect(notice()).not.toBeNull();
+    await tick(100);
+    expect(notice()).toBeNull();
+  });
+
   it('leaves the order shown on its own screen to that screen, which still tells of its changes there', async () => {
     mockLocation.pathname = '/order/o-1';
     backendOrders = [order('o-1', 'accepted')];

@@ -68,7 +68,7 @@ export function OrderNotifyToggle() {
 }
 
 const useStyles = makeStyles(({ presets }) => ({
-  bar: { paddingHorizontal: space.lg, paddingTop: space.sm, alignItems: 'flex-start' },
+  bar: { alignItems: 'flex-start' },
   target: { minHeight: minTouchTarget, justifyContent: 'center', borderRadius: radius.pill },
   chip: { ...presets.chipStyles.padding, flexDirection: 'row', alignItems: 'center', gap: space.xsPlus },
   label: { flexShrink: 1 },

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { useL10n } from '@/core/locale-provider';
 import { useScheme } from '@/core/theme';
 import { StatusBadge } from '@/core/widgets/status-badge';
@@ -9,5 +11,9 @@ import { orderStatusLabel } from './order-status-label';
 export function OrderStatusBadge({ status }: { readonly status: string }) {
   const l10n = useL10n();
   const { colors } = useScheme();
-  return <StatusBadge text={orderStatusLabel(l10n, status)} colors={orderStatusColor(colors, status)} />;
+  return (
+    <View testID="order-status-badge">
+      <StatusBadge text={orderStatusLabel(l10n, status)} colors={orderStatusColor(colors, status)} />
+    </View>
+  );
 }

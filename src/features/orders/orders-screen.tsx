@@ -14,6 +14,7 @@ import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
 
 import type { Order } from './data/order';
+import type { OrderAgainControl } from './order-again-slot';
 import { OrderCard } from './order-card';
 import { orderDetailPath } from './order-detail-path';
 import { orderKeys, ordersListQuery } from './orders-queries';
@@ -22,7 +23,7 @@ import { orderKeys, ordersListQuery } from './orders-queries';
  * The customer's orders. A re-fetch (pull, retry, or an order placed or cancelled elsewhere) keeps
  * the list or the error view on screen: the spinner shows only while there is nothing to show.
  */
-export function OrdersScreen() {
+export function OrdersScreen({ orderAgain }: { readonly orderAgain?: OrderAgainControl }) {
   const { colors } = useScheme();
   const styles = useStyles();
   const l10n = useL10n();
@@ -34,7 +35,10 @@ export function OrdersScreen() {
   const { refreshing, refresh } = usePullToRefresh(reload);
 
   const openOrder = useCallback((order: Order) => router.push(orderDetailPath(order.uuid)), [router]);
-  const renderItem = useCallback(({ item }: { item: Order }) => <OrderCard order={item} onPress={openOrder} />, [openOrder]);
+  const renderItem = useCallback(
+    ({ item }: { item: Order }) => <OrderCard order={item} onPress={openOrder} orderAgain={orderAgain} />,
+    [openOrder, orderAgain],
+  );
 
   // A query that never held data goes back to pending when it re-fetches: a retry after a
   // failure keeps the error view up until its answer arrives.

@@ -17,13 +17,14 @@ const markIcons = {
   cancelled: 'close-circle',
 } as const satisfies Record<TimelineMark, AppIconName>;
 
-/** The order's progress steps, one row each, joined by a line. */
+/** The order's progress steps, one row each, joined by a line; nothing hangs below the last. */
 export function StatusTimeline({ order }: { readonly order: Order }) {
   const l10n = useL10n();
   const { colors } = useScheme();
+  const rows = timelineRows(order);
   return (
     <View role="list" testID="status-timeline">
-      {timelineRows(order).map((row, index) => (
+      {rows.map((row, index) => (
         <TimelineRow
           key={`${row.status}-${index}`}
           status={row.status}
@@ -32,7 +33,7 @@ export function StatusTimeline({ order }: { readonly order: Order }) {
           mark={row.mark}
           color={timelineMarkColor(colors, row.mark)}
           highlighted={row.highlighted}
-          showConnector={row.showConnector}
+          showConnector={row.showConnector && index < rows.length - 1}
           at={row.at}
         />
       ))}
@@ -69,7 +70,7 @@ export function TimelineRow({ status, label, markWords, mark, color, highlighted
     >
       <View style={styles.markColumn}>
         <AppIcon name={markIcons[mark]} size={20} color={color} testID={`timeline-mark-${mark}`} />
-        {showConnector && <View style={styles.connector} />}
+        {showConnector && <View style={styles.connector} testID="timeline-connector" />}
       </View>
       <View style={styles.labelLine}>
         <AppText style={[styles.label, highlighted && styles.highlighted]} numberOfLines={1}>

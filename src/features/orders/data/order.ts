@@ -93,6 +93,11 @@ export class Order extends recordOf<OrderFields>() {
     return isActiveStatus(this.status);
   }
 
+  /** Delivered or collected: the one state an order can be ordered again from. */
+  get isCompleted(): boolean {
+    return this.status === 'completed';
+  }
+
   get canCancel(): boolean {
     return isCancellableStatus(this.status);
   }
