@@ -64,16 +64,16 @@ export function CouponSection({ controller }: { readonly controller: CheckoutCon
                 />
               )}
               <Button
-              {...presets.textButtonProps}
-              compact
-              disabled={!canApply}
-              onPress={() => controller.applyCoupon()}
-              // The theme's caption colour would hide that the button is off.
-              labelStyle={[presets.textButtonProps.labelStyle, !canApply && styles.applyDisabled]}
-              accessibilityLabel={l10n.applyButton}
-            >
-              {l10n.applyButton}
-            </Button>
+                {...presets.textButtonProps}
+                compact
+                disabled={!canApply}
+                onPress={() => controller.applyCoupon()}
+                // The theme's caption colour would hide that the button is off.
+                labelStyle={[presets.textButtonProps.labelStyle, !canApply && styles.applyDisabled]}
+                accessibilityLabel={l10n.applyButton}
+              >
+                {l10n.applyButton}
+              </Button>
             </View>
           }
         />
