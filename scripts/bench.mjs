@@ -229,7 +229,7 @@ async function printColdLoads(browser, builds, cpuSlowdown, firstMerchant) {
   printFigures(`Cold load of / on slow 4G (${network}), ${atFull ? 'processor at full speed' : `processor ${cpuSlowdown}x slower`}; medians of ${coldRuns}, in turn, (least–most):`, loads, [
     { label: 'first contentful paint', read: (r) => r.firstContentfulPaint, unit: seconds, goal: atFull ? '0.5 s' : undefined },
     { label: 'home list request sent', read: (r) => r.homeListSent, unit: seconds },
-    { label: 'first merchant card, text drawn', read: firstCardOf, unit: seconds, goal: atFull ? '1.5 s' : '1.6 s' },
+    { label: 'first merchant card drawn', read: firstCardOf, unit: seconds, goal: atFull ? '1.5 s' : '1.6 s' },
     { label: '  drawn by the page', read: (r) => r.pageCard, unit: seconds },
     { label: '  drawn by the app', read: (r) => r.appCard, unit: seconds },
     { label: '  the app\'s in the document', read: (r) => r.appCardInDocument, unit: seconds },
@@ -240,10 +240,10 @@ async function printColdLoads(browser, builds, cpuSlowdown, firstMerchant) {
     { label: 'JavaScript /home needed, gzipped', read: (r) => r.homeScriptGzip, unit: kib },
     { label: 'merchant list requests per load', read: (r) => r.merchantRequests, unit: String },
   ]);
-  printFigures(`  The first tap on a card that opens the merchant (tapped as soon as a card is drawn, again every ${tapPatienceMs} ms while nothing opens), ${cpuSlowdown}x:`, taps, [
-    { label: 'the tap that worked, began', read: (r) => r.tapThatWorked, unit: seconds },
+  printFigures(`  A tap on the first card as soon as one is drawn, and again every ${tapPatienceMs / 1000} s while the merchant does not open, ${cpuSlowdown}x:`, taps, [
+    { label: 'the first tap began', read: (r) => r.firstTap, unit: seconds },
     { label: 'the merchant shown', read: (r) => r.merchantShown, unit: seconds, goal: atFull ? undefined : '3.5 s' },
-    { label: 'taps it took', read: (r) => r.taps, unit: String },
+    { label: 'taps by then', read: (r) => r.taps, unit: String },
   ]);
 }
 

@@ -10,13 +10,20 @@ export const slow4g = { latencyMs: 150, downloadKbps: 1.6 * 1024, uploadKbps: 75
 
 const cardSelector = '[data-testid^="merchant-card-"]';
 
+// In the page: whether a card is drawn: nothing over it (a splash still over home hides it) and its
+// text drawn (no face it asks for still loading: a face that is loading draws nothing).
+function defineCardDrawn() {
+  window.__cardDrawn = (card) => {
+    const box = card.getBoundingClientRect();
+    const top = box.width > 0 ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) : null;
+    return top !== null && card.contains(top) && [card, ...card.querySelectorAll('*')].every((element) => document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`));
+  };
+}
+
 // In the page: for the page's own first card (drawn outside the app's root, before the app runs)
-// and the app's, the moment it is in the document and the moment its text is drawn (no face it
-// asks for still loading: a face that is loading draws nothing); and the moment after the app's
-// card when no font is loading any more.
+// and the app's, the moment it is in the document and the moment it is drawn; and the moment
+// after the app's card when no font is loading any more.
 function watchFirstScreen(selector) {
-  const textDrawn = (card) =>
-    [card, ...card.querySelectorAll('*')].every((element) => document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`));
   const fontsSettled = () => {
     if (document.fonts.status === 'loaded') window.__screenCompleteAt = performance.now();
     else requestAnimationFrame(fontsSettled);
@@ -28,7 +35,7 @@ function watchFirstScreen(selector) {
   window.__cards = {};
   const drawn = (kind) => {
     const card = cards[kind].find();
-    if (card === undefined || card === null || !textDrawn(card)) return requestAnimationFrame(() => drawn(kind));
+    if (card === undefined || card === null || !window.__cardDrawn(card)) return requestAnimationFrame(() => drawn(kind));
     window.__cards[kind].drawnAt = performance.now();
     cards[kind].then();
   };
@@ -78,6 +85,7 @@ async function phonePage(browser, { contextOptions, cpuSlowdown }) {
  */
 export async function coldLoad(browser, { url, distDir, contextOptions, cpuSlowdown = 1 }) {
   const { context, page, cdp } = await phonePage(browser, { contextOptions, cpuSlowdown });
+  await page.addInitScript(defineCardDrawn);
   await page.addInitScript(watchFirstScreen, cardSelector);
 
   const requests = new Map();
@@ -135,18 +143,15 @@ export async function coldLoad(browser, { url, distDir, contextOptions, cpuSlowd
 }
 
 
-// In the page: when each touch began (the input's own time stamp), when the address became the
-// merchant's `path`, and when its screen first showed its heading, the merchant's name (one of
-// `names`).
+// In the page: when each touch began (the input's own time stamp) and when the merchant screen
+// of `path` first showed its heading, the merchant's name (one of `names`).
 function watchTaps({ path, names }) {
   window.__tapsAt = [];
   window.addEventListener('touchstart', (event) => window.__tapsAt.push(event.timeStamp), { capture: true, passive: true });
   const heading = () => [...document.querySelectorAll('#root [role="heading"]')].some((element) => names.includes(element.textContent));
   document.addEventListener('DOMContentLoaded', () => {
     const observer = new MutationObserver(() => {
-      if (location.pathname !== path) return;
-      window.__merchantPathAt ??= performance.now();
-      if (!heading()) return;
+      if (location.pathname !== path || !heading()) return;
       window.__merchantShownAt = performance.now();
       observer.disconnect();
     });
@@ -154,33 +159,40 @@ function watchTaps({ path, names }) {
   });
 }
 
-/** How long a tap is given to open the merchant before the next one. */
-export const tapPatienceMs = 300;
+/**
+ * How long a tap is given to open the merchant before the customer taps again: about what a
+ * person waits before trying again. A tap whose merchant's code is still on its way opens it
+ * later; a second tap then does not open it twice.
+ */
+export const tapPatienceMs = 1000;
 
 /**
  * One cold load in which a customer taps the first merchant card as soon as one is drawn (the
- * page's or the app's), and again while the merchant does not open: when the tap that opened it
- * began (the last before the address changed) and when the merchant screen showed, in ms from the
- * start of navigation, and how many taps there were.
+ * page's or the app's), and again while the merchant does not open: when the first tap began and
+ * when the merchant screen showed, in ms from the start of navigation, and how many taps there
+ * were by then.
  */
 export async function firstTap(browser, { url, contextOptions, cpuSlowdown = 1, merchant }) {
   const { context, page } = await phonePage(browser, { contextOptions, cpuSlowdown });
   const path = `/merchant/${merchant.uuid}`;
+  await page.addInitScript(defineCardDrawn);
   await page.addInitScript(watchTaps, { path, names: [merchant.name, merchant.name_ar] });
   await page.goto(url, { waitUntil: 'commit' });
   const card = page.locator(`[data-testid="merchant-card-${merchant.uuid}"]`).filter({ visible: true }).first();
-  await card.waitFor({ timeout: 120_000 });
+  await page.waitForFunction((uuid) => [...document.querySelectorAll(`[data-testid="merchant-card-${uuid}"]`)].some(window.__cardDrawn), merchant.uuid, {
+    timeout: 120_000,
+    polling: 'raf',
+  });
   const opened = () => page.evaluate((path) => location.pathname === path, path);
   while (!(await opened())) {
     // The card is gone once the merchant opened from a tap before.
     const box = await card.boundingBox({ timeout: tapPatienceMs }).catch(() => null);
     if (box !== null) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction((path) => location.pathname === path, path, { timeout: tapPatienceMs, polling: 50 }).catch(() => {});
-    if ((await page.evaluate(() => window.__tapsAt.length)) > 100) throw new Error('the merchant did not open after 100 taps');
+    if ((await page.evaluate(() => window.__tapsAt.length)) >= 30) throw new Error('the merchant did not open after 30 taps');
   }
   await page.waitForFunction(() => window.__merchantShownAt !== undefined, null, { timeout: 120_000, polling: 100 });
-  const marks = await page.evaluate(() => ({ taps: window.__tapsAt, pathAt: window.__merchantPathAt, shownAt: window.__merchantShownAt }));
+  const marks = await page.evaluate(() => ({ taps: window.__tapsAt, shownAt: window.__merchantShownAt }));
   await context.close();
-  const before = marks.taps.filter((at) => at <= marks.pathAt);
-  return { tapThatWorked: before.length > 0 ? before[before.length - 1] : Number.NaN, merchantShown: marks.shownAt, taps: marks.taps.length };
+  return { firstTap: marks.taps[0] ?? Number.NaN, merchantShown: marks.shownAt, taps: marks.taps.filter((at) => at <= marks.shownAt).length };
 }
