@@ -7,12 +7,15 @@
 // - home ratio: the same from the merchant list's answer to the first card, 1,000 merchants against 10;
 // - the gzipped size of the web bundle's JavaScript;
 // - what the page's first scripts hold, by package (raw and compressed);
-// - a cold load of `/` on the slow-4G phone profile (first contentful paint, when the home list's
-//   request left, first merchant card with its text drawn, bytes by kind until the first screen is
-//   complete, the gzipped JavaScript that /home needed), served compressed as a static host serves
-//   it, against a small home answer;
-// - Lighthouse's mobile performance score and metrics for the same load, the long tasks at start
-//   with their scripts, and its accessibility and SEO scores;
+// - a cold load of `/` on the slow-4G phone profile, at full speed and at a 4x slower processor
+//   (first contentful paint, when the home list's request left, the first merchant card with its
+//   text drawn, the page's and the app's, bytes by kind until the first screen is complete, the
+//   gzipped JavaScript that /home needed), served compressed as a static host serves it, against a
+//   small home answer; and the first tap on a card that opens the merchant;
+// - Lighthouse's mobile performance score and metrics for the same load, the longest task and the
+//   long tasks at start with their scripts, and its accessibility and SEO scores;
+// - the cold loads and Lighthouse beside another commit's build (main), measured in turn in the
+//   same run, as medians with their spread and the machine's load;
 // - the time from a tap to the next paint at a 4x slower processor, for the taps of the ordering road.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
@@ -22,11 +25,13 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { startApiStub } from './bench/api-stub.mjs';
-import { coldLoadFigures, slow4g } from './bench/cold-load.mjs';
+import { baselineBuild } from './bench/baseline.mjs';
+import { coldLoad as oneColdLoad, firstTap, slow4g, tapPatienceMs } from './bench/cold-load.mjs';
 import { modulesOf, sizesByPackage } from './bench/entry-packages.mjs';
 import { interactionFigures } from './bench/interactions.mjs';
-import { lighthouseFigures } from './bench/lighthouse.mjs';
+import { lighthouseAudit, loadLighthouse } from './bench/lighthouse.mjs';
 import { menuSearchFigures } from './bench/menu-search.mjs';
+import { inTurn, printFigures, spread } from './bench/side-by-side.mjs';
 
 const apiBase = 'https://api.tarvo.test/api/v1/app/';
 const outDir = 'bench-results/dist';
@@ -38,6 +43,10 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const coldRuns = Number(process.env.BENCH_COLD_RUNS ?? 3);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const interactionRuns = Number(process.env.BENCH_INTERACTION_RUNS ?? 3);
+// The commit whose build the cold loads and Lighthouse are measured beside, in turn; `none` for none.
+const baselineRef = process.env.BENCH_BASELINE ?? 'main';
+// The processor slowdowns of the cold loads: 1x, and 4x for a mid-range phone.
+const cpuSlowdowns = [1, 4];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -160,7 +169,7 @@ async function firstPaintAfterAnswer(browser, path, answers, answerPath, selecto
   return elapsed;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values) => spread(values).median;
 
 async function series(browser, label, path, answers, answerPath, selector, readySelector) {
   const times = [];
@@ -188,59 +197,90 @@ function bundleSize(dir) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
-async function coldLoad() {
-  const homeAnswer = { merchants: Array.from({ length: 10 }, (_, i) => merchant(i + 1)) };
-  const stub = await startApiStub({ answers: homeAnswer, apiPath: new URL(apiBase).pathname, tlsDir: 'bench-results/tls' });
+async function coldLoad(builds) {
+  const homeMerchants = Array.from({ length: 10 }, (_, i) => merchant(i + 1));
+  // The merchant screen's answers too, for the first tap.
+  const answers = { merchants: homeMerchants, 'merchants/m-1': merchant(1), 'merchants/m-1/menu': menu(50, 5) };
+  const stub = await startApiStub({ answers, apiPath: new URL(apiBase).pathname, tlsDir: 'bench-results/tls' });
   const resolverRule = `MAP ${new URL(apiBase).hostname} 127.0.0.1:${stub.port}`;
-  const url = `http://127.0.0.1:${port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [`--host-resolver-rules=${resolverRule}`] });
   try {
-    if (coldRuns > 0) await printColdLoad(browser, url);
+    if (coldRuns > 0) {
+      for (const cpuSlowdown of cpuSlowdowns) await printColdLoads(browser, builds, cpuSlowdown, homeMerchants[0]);
+    }
     await browser.close();
     // Either part may be skipped on its own (0 runs).
-    if (lighthouseRuns > 0) await printLighthouse(url, resolverRule);
+    if (lighthouseRuns > 0) await printLighthouse(builds, resolverRule);
   } finally {
     if (browser.isConnected()) await browser.close();
     stub.close();
   }
 }
 
-async function printColdLoad(browser, url) {
-  const cold = await coldLoadFigures(
-    browser,
-    { url, distDir: outDir, contextOptions: { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true } },
-    coldRuns,
-  );
-  console.log(`Cold load of / on slow 4G (${slow4g.downloadKbps / 1024} Mbit/s down, ${slow4g.uploadKbps} kbit/s up, ${slow4g.latencyMs} ms; no processor slowdown), median of ${cold.runs}`);
-  console.log(`  first contentful paint: ${seconds(cold.firstContentfulPaint)} (goal at most 0.5 s)`);
-  console.log(`  home list request sent: ${seconds(cold.homeListSent)}`);
-  console.log(`  first merchant card, its text drawn: ${seconds(cold.firstCard)} (goal at most 2.5 s); in the document at ${seconds(cold.cardInDocument)}`);
-  console.log(`  first screen complete, fonts and icons drawn: ${seconds(cold.screenComplete)}`);
-  const { script, font, image, other } = cold.bytes;
-  console.log(`  bytes until then, as sent: ${kib(cold.totalBytes)} (goal at most 650 KB): script ${kib(script)}, font ${kib(font)}, image ${kib(image)}, other ${kib(other)}`);
-  console.log(`  JavaScript /home needed, gzipped: ${kib(cold.homeScriptGzip)} (goal at most 480 KB) in ${cold.scripts.map((path) => path.split('/').pop()).join(', ')}`);
-  console.log(`  merchant list requests per load: ${cold.merchantRequests.join(', ')}`);
+const phone = { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true };
+// The first card drawn, the page's or the app's (a build whose page draws none has only the app's).
+const firstCardOf = (result) => Math.min(...[result.pageCard, result.appCard].filter(Number.isFinite));
+
+async function printColdLoads(browser, builds, cpuSlowdown, firstMerchant) {
+  const loads = await inTurn(builds, coldRuns, (build) => oneColdLoad(browser, { url: build.url, distDir: build.dist, contextOptions: phone, cpuSlowdown }));
+  const taps = await inTurn(builds, coldRuns, (build) => firstTap(browser, { url: build.url, contextOptions: phone, cpuSlowdown, merchant: firstMerchant }));
+  const network = `${slow4g.downloadKbps / 1024} Mbit/s down, ${slow4g.uploadKbps} kbit/s up, ${slow4g.latencyMs} ms`;
+  const atFull = cpuSlowdown === 1;
+  printFigures(`Cold load of / on slow 4G (${network}), ${atFull ? 'processor at full speed' : `processor ${cpuSlowdown}x slower`}; medians of ${coldRuns}, in turn, (least–most):`, loads, [
+    { label: 'first contentful paint', read: (r) => r.firstContentfulPaint, unit: seconds, goal: atFull ? '0.5 s' : undefined },
+    { label: 'home list request sent', read: (r) => r.homeListSent, unit: seconds },
+    { label: 'first merchant card drawn', read: firstCardOf, unit: seconds, goal: atFull ? '1.5 s' : '1.6 s' },
+    { label: '  drawn by the page', read: (r) => r.pageCard, unit: seconds },
+    { label: '  drawn by the app', read: (r) => r.appCard, unit: seconds },
+    { label: '  the app\'s in the document', read: (r) => r.appCardInDocument, unit: seconds },
+    { label: 'first screen complete, fonts drawn', read: (r) => r.screenComplete, unit: seconds },
+    { label: 'bytes until then, as sent', read: (r) => r.totalBytes, unit: kib, goal: atFull ? '500 KB' : undefined },
+    { label: '  of which script', read: (r) => r.bytes.script, unit: kib },
+    { label: '  of which font', read: (r) => r.bytes.font, unit: kib },
+    { label: 'JavaScript /home needed, gzipped', read: (r) => r.homeScriptGzip, unit: kib },
+    { label: 'merchant list requests per load', read: (r) => r.merchantRequests, unit: String },
+  ]);
+  printFigures(`  A tap on the first card as soon as one is drawn, and again every ${tapPatienceMs / 1000} s while the merchant does not open, ${cpuSlowdown}x:`, taps, [
+    { label: 'the first tap began', read: (r) => r.firstTap, unit: seconds },
+    { label: 'the merchant shown', read: (r) => r.merchantShown, unit: seconds, goal: atFull ? undefined : '3.5 s' },
+    { label: 'taps by then', read: (r) => r.taps, unit: String },
+  ]);
 }
 
-async function printLighthouse(url, resolverRule) {
-  const lighthouse = await lighthouseFigures(
-    { url, chromiumPath: chromiumPath(), chromiumFlags: [`--host-resolver-rules=${resolverRule}`, '--ignore-certificate-errors'], port: port + 1, reportFile: 'bench-results/lighthouse.json' },
-    lighthouseRuns,
-  );
-  if (lighthouse.skipped) {
-    console.log(`Lighthouse: not run. ${lighthouse.skipped}`);
-  } else {
-    console.log(`Lighthouse mobile performance (simulated slow 4G, 4x processor slowdown), median of ${lighthouse.runs}: ${lighthouse.score} (goal at least 90)`);
-    console.log(
-      `  FCP ${seconds(lighthouse.firstContentfulPaint)}, LCP ${seconds(lighthouse.largestContentfulPaint)}, speed index ${seconds(lighthouse.speedIndex)}, ` +
-        `total blocking time ${lighthouse.totalBlockingTime.toFixed(0)} ms (goal at most 200 ms), layout shift ${lighthouse.layoutShift.toFixed(3)}`,
+async function printLighthouse(builds, resolverRule) {
+  const { lighthouse, skipped } = await loadLighthouse();
+  if (skipped) {
+    console.log(`Lighthouse: not run. ${skipped}`);
+    return;
+  }
+  const flags = [`--host-resolver-rules=${resolverRule}`, '--ignore-certificate-errors'];
+  let results;
+  try {
+    results = await inTurn(builds, lighthouseRuns, (build) =>
+      lighthouseAudit(lighthouse, { url: build.url, chromiumPath: chromiumPath(), chromiumFlags: flags, port: port + 1, reportFile: build === builds[0] ? 'bench-results/lighthouse.json' : 'bench-results/lighthouse-baseline.json' }),
     );
-    console.log(`  script evaluation ${seconds(lighthouse.scriptEvaluation)}, longest task ${lighthouse.longestTask.toFixed(0)} ms (goal at most 200 ms)`);
-    console.log(`  long tasks (50 ms and more), at ms since navigation: ${lighthouse.longTasks.map((task) => `${task.startTime.toFixed(0)}: ${task.duration.toFixed(0)} ms ${task.script}`).join('; ')}`);
-    // Lighthouse 12 cannot name the element with every Chromium (it then reports an error there).
-    if (lighthouse.largestPaintElement) console.log(`  largest paint: ${lighthouse.largestPaintElement}`);
-    console.log(`Lighthouse accessibility ${lighthouse.accessibility}, SEO ${lighthouse.seo} (goal 100 each), in the same run`);
-    for (const audit of lighthouse.failing) console.log(`  below 100 for ${audit}`);
+  } catch (error) {
+    console.log(`Lighthouse: could not run. ${error.message}`);
+    return;
+  }
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  printFigures(`Lighthouse mobile (simulated slow 4G, 4x processor slowdown); medians of ${lighthouseRuns}, in turn, (least–most):`, results, [
+    { label: 'performance', read: (r) => r.score, unit: String, goal: 'at least 98' },
+    { label: 'total blocking time', read: (r) => r.totalBlockingTime, unit: ms, goal: 'at most 100 ms' },
+    { label: 'longest task', read: (r) => r.longestTask, unit: ms, goal: 'at most 150 ms' },
+    { label: 'first contentful paint', read: (r) => r.firstContentfulPaint, unit: seconds },
+    { label: 'largest contentful paint', read: (r) => r.largestContentfulPaint, unit: seconds },
+    { label: 'speed index', read: (r) => r.speedIndex, unit: seconds },
+    { label: 'layout shift', read: (r) => r.layoutShift, unit: (value) => value.toFixed(3) },
+    { label: 'script evaluation', read: (r) => r.scriptEvaluation, unit: seconds },
+    { label: 'accessibility', read: (r) => r.accessibility, unit: String, goal: '100' },
+    { label: 'SEO', read: (r) => r.seo, unit: String, goal: '100' },
+  ]);
+  for (const [name, runs] of Object.entries(results)) {
+    const last = runs[runs.length - 1];
+    console.log(`  ${name}, its last run: long tasks (50 ms and more), at ms since navigation: ${last.longTasks.map((task) => `${task.startTime.toFixed(0)}: ${task.duration.toFixed(0)} ms ${task.script}`).join('; ')}`);
+    if (last.largestPaintElement) console.log(`    largest paint: ${last.largestPaintElement}`);
+    for (const audit of last.failing) console.log(`    below 100 for ${audit}`);
   }
 }
 
@@ -260,12 +300,25 @@ async function interactions() {
   }
 }
 
+/** Serves `dir` as a static host would on `at`; resolves once it listens. */
+async function serve(dir, at) {
+  const server = spawn('node', ['scripts/serve-dist.mjs', dir, String(at)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  // It compresses the build first, then says where it serves.
+  await new Promise((resolve) => server.stdout.once('data', resolve));
+  return server;
+}
+
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') build();
   printEntryPackages();
-  const server = spawn('node', ['scripts/serve-dist.mjs', outDir, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
-  // It compresses the build first, then says where it serves.
-  await new Promise((resolve) => server.stdout.once('data', resolve));
+  const builds = [{ name: 'this tree', dist: outDir, url: `http://127.0.0.1:${port}/` }];
+  const servers = [await serve(outDir, port)];
+  if (baselineRef !== 'none' && (coldRuns > 0 || lighthouseRuns > 0)) {
+    const baseline = baselineBuild(baselineRef, apiBase.slice(0, -1));
+    console.log(`Measured beside ${baselineRef} (${baseline.commit.slice(0, 12)}), built in ${baseline.dist}`);
+    builds.push({ name: baselineRef, dist: baseline.dist, url: `http://127.0.0.1:${port + 2}/` });
+    servers.push(await serve(baseline.dist, port + 2));
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     if (runs > 0) await ratios(browser);
@@ -273,10 +326,10 @@ async function main() {
     await browser.close();
   }
   try {
-    if (coldRuns > 0 || lighthouseRuns > 0) await coldLoad();
+    if (coldRuns > 0 || lighthouseRuns > 0) await coldLoad(builds);
     if (interactionRuns > 0) await interactions();
   } finally {
-    server.kill();
+    for (const server of servers) server.kill();
   }
 }
 

@@ -10,27 +10,42 @@ export const slow4g = { latencyMs: 150, downloadKbps: 1.6 * 1024, uploadKbps: 75
 
 const cardSelector = '[data-testid^="merchant-card-"]';
 
-// In the page: the moment the first card is in the document with its text drawn (no face it
-// asks for still loading: a face that is loading draws nothing), and the moment after it when no
-// font is loading any more.
+// In the page: whether a card is drawn: nothing over it (a splash still over home hides it) and its
+// text drawn (no face it asks for still loading: a face that is loading draws nothing).
+function defineCardDrawn() {
+  window.__cardDrawn = (card) => {
+    const box = card.getBoundingClientRect();
+    const top = box.width > 0 ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) : null;
+    return top !== null && card.contains(top) && [card, ...card.querySelectorAll('*')].every((element) => document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`));
+  };
+}
+
+// In the page: for the page's own first card (drawn outside the app's root, before the app runs)
+// and the app's, the moment it is in the document and the moment it is drawn; and the moment
+// after the app's card when no font is loading any more.
 function watchFirstScreen(selector) {
-  const textDrawn = (card) =>
-    [card, ...card.querySelectorAll('*')].every((element) => document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`));
   const fontsSettled = () => {
     if (document.fonts.status === 'loaded') window.__screenCompleteAt = performance.now();
     else requestAnimationFrame(fontsSettled);
   };
-  const cardDrawn = () => {
-    const card = document.querySelector(selector);
-    if (card === null || !textDrawn(card)) return requestAnimationFrame(cardDrawn);
-    window.__firstCardAt = performance.now();
-    requestAnimationFrame(fontsSettled);
+  const cards = {
+    page: { find: () => [...document.querySelectorAll(selector)].find((card) => !card.closest('#root')), then: () => {} },
+    app: { find: () => document.querySelector(`#root ${selector}`), then: () => requestAnimationFrame(fontsSettled) },
+  };
+  window.__cards = {};
+  const drawn = (kind) => {
+    const card = cards[kind].find();
+    if (card === undefined || card === null || !window.__cardDrawn(card)) return requestAnimationFrame(() => drawn(kind));
+    window.__cards[kind].drawnAt = performance.now();
+    cards[kind].then();
   };
   const record = () => {
-    if (window.__cardInDocumentAt !== undefined || !document.querySelector(selector)) return false;
-    window.__cardInDocumentAt = performance.now();
-    cardDrawn();
-    return true;
+    for (const kind of Object.keys(cards)) {
+      if (window.__cards[kind] !== undefined || !cards[kind].find()) continue;
+      window.__cards[kind] = { inDocumentAt: performance.now() };
+      drawn(kind);
+    }
+    return window.__cards.app !== undefined;
   };
   document.addEventListener('DOMContentLoaded', () => {
     if (record()) return;
@@ -48,14 +63,10 @@ function kindOf(type) {
   return 'other';
 }
 
-/**
- * One cold load in a fresh browser context (empty cache and storage); times in ms from the start
- * of navigation, bytes as sent (compressed).
- */
-async function coldLoad(browser, { url, distDir, contextOptions }) {
+/** A fresh context (empty cache and storage) with one page on slow 4G, its processor `cpuSlowdown` times slower. */
+async function phonePage(browser, { contextOptions, cpuSlowdown }) {
   const context = await browser.newContext({ ...contextOptions, ignoreHTTPSErrors: true });
   const page = await context.newPage();
-  await page.addInitScript(watchFirstScreen, cardSelector);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
@@ -64,6 +75,18 @@ async function coldLoad(browser, { url, distDir, contextOptions }) {
     downloadThroughput: (slow4g.downloadKbps * 1024) / 8,
     uploadThroughput: (slow4g.uploadKbps * 1024) / 8,
   });
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/**
+ * One cold load; times in ms from the start of navigation, bytes as sent (compressed). A card
+ * the page does not draw itself has NaN for its times.
+ */
+export async function coldLoad(browser, { url, distDir, contextOptions, cpuSlowdown = 1 }) {
+  const { context, page, cdp } = await phonePage(browser, { contextOptions, cpuSlowdown });
+  await page.addInitScript(defineCardDrawn);
+  await page.addInitScript(watchFirstScreen, cardSelector);
 
   const requests = new Map();
   let clock;
@@ -86,8 +109,10 @@ async function coldLoad(browser, { url, distDir, contextOptions }) {
   const marks = await page.evaluate(() => ({
     timeOrigin: performance.timeOrigin,
     firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    firstCard: window.__firstCardAt,
-    cardInDocument: window.__cardInDocumentAt,
+    pageCard: window.__cards.page?.drawnAt ?? Number.NaN,
+    pageCardInDocument: window.__cards.page?.inDocumentAt ?? Number.NaN,
+    appCard: window.__cards.app.drawnAt,
+    appCardInDocument: window.__cards.app.inDocumentAt,
     screenComplete: window.__screenCompleteAt,
   }));
   await context.close();
@@ -104,8 +129,10 @@ async function coldLoad(browser, { url, distDir, contextOptions }) {
   return {
     homeListSent: merchantRequests.length > 0 ? pageTime(merchantRequests[0].sentAt) : Number.NaN,
     firstContentfulPaint: marks.firstContentfulPaint,
-    firstCard: marks.firstCard,
-    cardInDocument: marks.cardInDocument,
+    pageCard: marks.pageCard,
+    pageCardInDocument: marks.pageCardInDocument,
+    appCard: marks.appCard,
+    appCardInDocument: marks.appCardInDocument,
     screenComplete: marks.screenComplete,
     bytes,
     totalBytes: bytes.script + bytes.font + bytes.image + bytes.other,
@@ -115,29 +142,57 @@ async function coldLoad(browser, { url, distDir, contextOptions }) {
   };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** `runs` cold loads; each figure is the median over the runs. */
-export async function coldLoadFigures(browser, options, runs) {
-  const results = [];
-  for (let i = 0; i < runs; i += 1) results.push(await coldLoad(browser, options));
-  const pick = (read) => median(results.map(read));
-  return {
-    runs,
-    firstContentfulPaint: pick((r) => r.firstContentfulPaint),
-    firstCard: pick((r) => r.firstCard),
-    cardInDocument: pick((r) => r.cardInDocument),
-    homeListSent: pick((r) => r.homeListSent),
-    screenComplete: pick((r) => r.screenComplete),
-    bytes: {
-      script: pick((r) => r.bytes.script),
-      font: pick((r) => r.bytes.font),
-      image: pick((r) => r.bytes.image),
-      other: pick((r) => r.bytes.other),
-    },
-    totalBytes: pick((r) => r.totalBytes),
-    homeScriptGzip: pick((r) => r.homeScriptGzip),
-    scripts: results[0].scripts,
-    merchantRequests: results.map((r) => r.merchantRequests),
-  };
+// In the page: when each touch began (the input's own time stamp) and when the merchant screen
+// of `path` first showed its heading, the merchant's name (one of `names`).
+function watchTaps({ path, names }) {
+  window.__tapsAt = [];
+  window.addEventListener('touchstart', (event) => window.__tapsAt.push(event.timeStamp), { capture: true, passive: true });
+  const heading = () => [...document.querySelectorAll('#root [role="heading"]')].some((element) => names.includes(element.textContent));
+  document.addEventListener('DOMContentLoaded', () => {
+    const observer = new MutationObserver(() => {
+      if (location.pathname !== path || !heading()) return;
+      window.__merchantShownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * How long a tap is given to open the merchant before the customer taps again: about what a
+ * person waits before trying again. A tap whose merchant's code is still on its way opens it
+ * later; a second tap then does not open it twice.
+ */
+export const tapPatienceMs = 1000;
+
+/**
+ * One cold load in which a customer taps the first merchant card as soon as one is drawn (the
+ * page's or the app's), and again while the merchant does not open: when the first tap began and
+ * when the merchant screen showed, in ms from the start of navigation, and how many taps there
+ * were by then.
+ */
+export async function firstTap(browser, { url, contextOptions, cpuSlowdown = 1, merchant }) {
+  const { context, page } = await phonePage(browser, { contextOptions, cpuSlowdown });
+  const path = `/merchant/${merchant.uuid}`;
+  await page.addInitScript(defineCardDrawn);
+  await page.addInitScript(watchTaps, { path, names: [merchant.name, merchant.name_ar] });
+  await page.goto(url, { waitUntil: 'commit' });
+  const card = page.locator(`[data-testid="merchant-card-${merchant.uuid}"]`).filter({ visible: true }).first();
+  await page.waitForFunction((uuid) => [...document.querySelectorAll(`[data-testid="merchant-card-${uuid}"]`)].some(window.__cardDrawn), merchant.uuid, {
+    timeout: 120_000,
+    polling: 'raf',
+  });
+  const opened = () => page.evaluate((path) => location.pathname === path, path);
+  while (!(await opened())) {
+    // The card is gone once the merchant opened from a tap before.
+    const box = await card.boundingBox({ timeout: tapPatienceMs }).catch(() => null);
+    if (box !== null) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction((path) => location.pathname === path, path, { timeout: tapPatienceMs, polling: 50 }).catch(() => {});
+    if ((await page.evaluate(() => window.__tapsAt.length)) >= 30) throw new Error('the merchant did not open after 30 taps');
+  }
+  await page.waitForFunction(() => window.__merchantShownAt !== undefined, null, { timeout: 120_000, polling: 100 });
+  const marks = await page.evaluate(() => ({ taps: window.__tapsAt, shownAt: window.__merchantShownAt }));
+  await context.close();
+  return { firstTap: marks.taps[0] ?? Number.NaN, merchantShown: marks.shownAt, taps: marks.taps.filter((at) => at <= marks.shownAt).length };
 }

@@ -18,7 +18,8 @@ async function debuggerReady(port) {
   throw new Error('Chromium did not open its debugging port');
 }
 
-async function audit(lighthouse, { url, chromiumPath, chromiumFlags, port, reportFile }) {
+/** One audit of `url`: its scores, metrics and long tasks. */
+export async function lighthouseAudit(lighthouse, { url, chromiumPath, chromiumFlags, port, reportFile }) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
   const chromium = spawn(
     chromiumPath,
@@ -64,23 +65,12 @@ async function audit(lighthouse, { url, chromiumPath, chromiumFlags, port, repor
   }
 }
 
-/**
- * `runs` audits; the figures are those of the run with the median score. Resolves to null with
- * the reason when Lighthouse cannot run here.
- */
-export async function lighthouseFigures(options, runs) {
-  let lighthouse;
+/** Lighthouse's entry, or the reason it is not installed here. */
+export async function loadLighthouse() {
   try {
-    ({ default: lighthouse } = await import('lighthouse'));
+    const { default: lighthouse } = await import('lighthouse');
+    return { lighthouse };
   } catch (error) {
     return { skipped: `Lighthouse is not installed (${error.message})` };
   }
-  const results = [];
-  try {
-    for (let i = 0; i < runs; i += 1) results.push(await audit(lighthouse, options));
-  } catch (error) {
-    return { skipped: `Lighthouse could not run: ${error.message}` };
-  }
-  results.sort((a, b) => a.score - b.score);
-  return { runs, ...results[Math.floor(results.length / 2)] };
 }
