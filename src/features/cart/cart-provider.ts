@@ -82,6 +82,11 @@ export class CartNotifier extends Notifier<CartState> {
     this.publish(CartState.empty);
   }
 
+  /** What stays of the cart once an order made from it was taken out of it. */
+  keepOnly(rest: CartState): void {
+    this.publish(rest);
+  }
+
   /** Publish first, so watchers see the change at once; the write follows, not awaited. */
   private publish(next: CartState): void {
     this.state = next;

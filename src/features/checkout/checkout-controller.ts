@@ -3,7 +3,7 @@ import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import type { ApiClient } from '@/core/api-client';
 import { ApiException } from '@/core/api-exception';
 import { Notifier } from '@/core/notifier';
-import { showSnackBar } from '@/core/overlay';
+import { confirm, showSnackBar } from '@/core/overlay';
 import { uuidV4 } from '@/core/uuid';
 import type { Address } from '@/features/auth/data/address';
 import { Order } from '@/features/orders/data/order';
@@ -23,7 +23,7 @@ import { createOrder, requestQuote } from './order-requests';
 import { handOverPlacedOrder, orderSuccessPath } from './order-success-route';
 import type { PendingOrderNotifier } from './pending-order-provider';
 import { placementFailure } from './placement-failure';
-import { leavesOrderUnknown } from './pending-order-rules';
+import { cartAfterOrder, leavesOrderUnknown, onOpen } from './pending-order-rules';
 import { routeQuoteFailure, type QuoteFailureContext } from './quote-failure';
 import { withRefusedLineNamed } from './refused-line';
 import { cashPayment, paymentToPlace } from '@/features/payments/resolved-payment';
@@ -53,7 +53,10 @@ export interface CheckoutDeps {
   readonly l10n: () => AppLocalizations;
   /** The customer's default address when the checkout opens. */
   readonly defaultAddressId: number | null;
+  /** The customer signed in now, which another tab may have changed since the checkout opened. */
+  readonly customerNow?: () => string | null;
   readonly newIdempotencyKey?: () => string;
+  readonly now?: () => number;
 }
 
 /** Where an order creation came from: the customer's press on "Place order", or asking again about a pending one. */
@@ -87,8 +90,11 @@ export class CheckoutController extends Notifier<CheckoutState> {
       }),
     ];
     const pending = this.pendingOrder();
-    if (pending !== null) {
+    if (pending !== null && onOpen(pending.placedAt, this.now()) === 'resend') {
       void this.askAgain(pending, false);
+    } else if (pending !== null) {
+      // Sent a while ago: the customer may have moved on, so it is theirs to send or drop.
+      this.update({ pendingOrder: true, checkingPending: false, offered: true });
     } else {
       this.update({ pendingOrder: false, checkingPending: false });
       void this.fetchQuote();
@@ -197,7 +203,14 @@ export class CheckoutController extends Notifier<CheckoutState> {
     const payment = this.paymentNow();
     // Readied within the press: a browser refuses windows opened seconds after it.
     const paymentWindow = payment === cashPayment ? null : this.deps.paymentPages.prepare();
-    const order = new PendingOrder({ customerUuid: this.deps.customerUuid, payment, body: this.orderBody(this.newIdempotencyKey()) });
+    const order = new PendingOrder({
+      customerUuid: this.deps.customerUuid,
+      payment,
+      body: this.orderBody(this.newIdempotencyKey()),
+      placedAt: this.now(),
+      cart: this.deps.cart.state,
+      total: this.state.quote?.total ?? null,
+    });
     this.update({ placing: true });
     // Stored before it leaves: a reload, a lost answer or another tab then asks about this order.
     // Storage that refuses it (full) still leaves it in memory for this run, which is no reason
@@ -214,12 +227,30 @@ export class CheckoutController extends Notifier<CheckoutState> {
   }
 
   /**
+   * Forgets the pending order once the customer confirms, told that it may have been made: the
+   * checkout is never stuck on an order whose outcome cannot be learnt.
+   */
+  async dropPendingOrder(): Promise<void> {
+    const pending = this.pendingOrder();
+    if (pending === null || this.state.checkingPending) return;
+    const l10n = this.deps.l10n();
+    const dropped = await confirm({
+      title: l10n.pendingOrderDropTitle,
+      message: l10n.pendingOrderDropMessage,
+      cancelLabel: l10n.cancelAction,
+      confirmLabel: l10n.pendingOrderDropConfirm,
+    });
+    if (!dropped || !this.shown || this.pendingOrder()?.idempotencyKey !== pending.idempotencyKey) return;
+    this.deps.pendingOrders.settle(pending.idempotencyKey);
+  }
+
+  /**
    * The same body under the same key: the server answers with the order it made under the key, or
    * makes it now. A window for an online payment is readied only close to a press.
    */
   private async askAgain(pending: PendingOrder, pressed: boolean): Promise<void> {
     const paymentWindow = pressed && pending.payment !== cashPayment ? this.deps.paymentPages.prepare() : null;
-    this.update({ checkingPending: true });
+    this.update({ checkingPending: true, offered: false });
     await this.send(pending, paymentWindow, 'again');
   }
 
@@ -227,6 +258,12 @@ export class CheckoutController extends Notifier<CheckoutState> {
     const { api, cart, queryClient, navigation, pendingOrders } = this.deps;
     let order: Order;
     const lines = linesSentIn(pending, cart.state.lines);
+    // Another tab signed another customer in: nothing of this one goes out under that token.
+    if (this.deps.customerNow !== undefined && this.deps.customerNow() !== pending.customerUuid) {
+      paymentWindow?.dismiss();
+      if (this.shown) this.update({ placing: false, checkingPending: false });
+      return;
+    }
     try {
       order = Order.fromJson(await createOrder(api, pending.body));
     } catch (error) {
@@ -234,13 +271,17 @@ export class CheckoutController extends Notifier<CheckoutState> {
       const unknown = leavesOrderUnknown(error, sending === 'again');
       // A definite refusal: no order under this key, so the next attempt, perhaps changed, takes a new one.
       if (!unknown) pendingOrders.settle(pending.idempotencyKey);
+      if (this.shown && unknown) this.update({ failedChecks: this.state.failedChecks + 1 });
       if (this.shown) this.placementFailed(withRefusedLineNamed(error, lines, this.deps.l10n()), sending);
       return;
     }
 
     pendingOrders.settle(pending.idempotencyKey);
-    // The cart the order was made from; a cart started since at another merchant is not it.
-    if (cart.state.branchUuid === pending.body.branch_uuid) cart.clear();
+    // What the order held leaves the cart; what was added since, or a cart started since at
+    // another merchant, stays.
+    const rest = cartAfterOrder(cart.state, pending.body);
+    const cartKept = rest.branchUuid === pending.body.branch_uuid && !rest.isEmpty;
+    if (rest !== cart.state) cart.keepOnly(rest);
     void queryClient.invalidateQueries({ queryKey: orderKeys.list });
     if (!this.shown) {
       paymentWindow?.dismiss();
@@ -265,7 +306,7 @@ export class CheckoutController extends Notifier<CheckoutState> {
     if (paymentOpened) {
       navigation.replace(`${orderDetailPath(order.uuid)}?awaiting_payment=1`);
     } else {
-      handOverPlacedOrder(order, this.deps.customerUuid);
+      handOverPlacedOrder(order, this.deps.customerUuid, cartKept);
       navigation.replace(orderSuccessPath);
     }
     if (this.shown) this.update({ placing: false, checkingPending: false });
@@ -301,6 +342,10 @@ export class CheckoutController extends Notifier<CheckoutState> {
     showSnackBar(failure.message);
     // The refused order is settled and the form is back: it wants its totals.
     if (sending === 'again' && !this.state.pendingOrder) void this.fetchQuote();
+  }
+
+  private now(): number {
+    return (this.deps.now ?? Date.now)();
   }
 
   private newIdempotencyKey(): string {
