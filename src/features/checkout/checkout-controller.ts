@@ -42,8 +42,13 @@ export interface CheckoutDeps {
   readonly api: ApiClient;
   readonly cart: CartNotifier;
   readonly pendingOrders: PendingOrderNotifier;
-  /** The signed-in customer, whose pending order this checkout settles. */
-  readonly customerUuid: string;
+  /**
+   * The signed-in customer, whose pending order this checkout settles; empty while their profile
+   * has not arrived (a session another tab began a moment ago).
+   */
+  readonly customerUuid: () => string;
+  /** The session's token now: another tab may sign out or sign another customer in meanwhile. */
+  readonly token: () => string | null;
   readonly queryClient: QueryClient;
   readonly paymentPages: PaymentPageOpener;
   readonly navigation: CheckoutNavigation;
@@ -53,8 +58,6 @@ export interface CheckoutDeps {
   readonly l10n: () => AppLocalizations;
   /** The customer's default address when the checkout opens. */
   readonly defaultAddressId: number | null;
-  /** The customer signed in now, which another tab may have changed since the checkout opened. */
-  readonly customerNow?: () => string | null;
   readonly newIdempotencyKey?: () => string;
   readonly now?: () => number;
 }
@@ -74,9 +77,12 @@ export class CheckoutController extends Notifier<CheckoutState> {
   // the latest request counts, so an older answer never replaces a newer one.
   private latestQuote = 0;
   private stopFollowing: (() => void)[] = [];
+  // Nothing of this visit is sent under another session's token.
+  private readonly openedToken: string | null;
 
   constructor(private readonly deps: CheckoutDeps) {
-    super(CheckoutState.initial(deps.defaultAddressId, deps.pendingOrders.pendingFor(deps.customerUuid) !== null));
+    super(CheckoutState.initial(deps.defaultAddressId, deps.pendingOrders.pendingFor(deps.customerUuid()) !== null));
+    this.openedToken = deps.token();
   }
 
   /** The screen has drawn its first frame: an order still pending is asked about before anything else. */
@@ -199,12 +205,14 @@ export class CheckoutController extends Notifier<CheckoutState> {
    */
   async placeOrder(): Promise<void> {
     if (this.pendingOrder() !== null) return this.checkPendingOrder(true);
-    if (!this.state.canPlaceOrder) return;
+    const customerUuid = this.deps.customerUuid();
+    // Without the profile, the order could not be kept as this customer's.
+    if (!this.state.canPlaceOrder || customerUuid === '') return;
     const payment = this.paymentNow();
     // Readied within the press: a browser refuses windows opened seconds after it.
     const paymentWindow = payment === cashPayment ? null : this.deps.paymentPages.prepare();
     const order = new PendingOrder({
-      customerUuid: this.deps.customerUuid,
+      customerUuid,
       payment,
       body: this.orderBody(this.newIdempotencyKey()),
       placedAt: this.now(),
@@ -258,8 +266,8 @@ export class CheckoutController extends Notifier<CheckoutState> {
     const { api, cart, queryClient, navigation, pendingOrders } = this.deps;
     let order: Order;
     const lines = linesSentIn(pending, cart.state.lines);
-    // Another tab signed another customer in: nothing of this one goes out under that token.
-    if (this.deps.customerNow !== undefined && this.deps.customerNow() !== pending.customerUuid) {
+    // Another tab signed this customer out, or another one in: nothing of this visit goes out under that token.
+    if (this.deps.token() !== this.openedToken || this.deps.customerUuid() !== pending.customerUuid) {
       paymentWindow?.dismiss();
       if (this.shown) this.update({ placing: false, checkingPending: false });
       return;
@@ -306,7 +314,7 @@ export class CheckoutController extends Notifier<CheckoutState> {
     if (paymentOpened) {
       navigation.replace(`${orderDetailPath(order.uuid)}?awaiting_payment=1`);
     } else {
-      handOverPlacedOrder(order, this.deps.customerUuid, cartKept);
+      handOverPlacedOrder(order, pending.customerUuid, cartKept);
       navigation.replace(orderSuccessPath);
     }
     if (this.shown) this.update({ placing: false, checkingPending: false });
@@ -314,11 +322,11 @@ export class CheckoutController extends Notifier<CheckoutState> {
 
   /** This customer's order whose outcome is not known yet. */
   private pendingOrder(): PendingOrder | null {
-    return this.deps.pendingOrders.pendingFor(this.deps.customerUuid);
+    return this.deps.pendingOrders.pendingFor(this.deps.customerUuid());
   }
 
-  /** Another tab placed an order or learnt its outcome, or this visit did. */
-  private pendingOrderChanged(): void {
+  /** Another tab placed an order or learnt its outcome, or this visit did, or the customer's profile arrived. */
+  pendingOrderChanged(): void {
     const pendingOrder = this.pendingOrder() !== null;
     if (pendingOrder === this.state.pendingOrder) return;
     this.update({ pendingOrder });
