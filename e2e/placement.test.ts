@@ -197,4 +197,64 @@ test.describe('two tabs of the web app', () => {
     await expect(page.getByRole('button', { name: texts.placeOrder })).toHaveCount(0);
     expect((await ordersMade(scene)).map((order) => order.uuid)).toEqual([made.uuid]);
   });
+
+  /**
+   * A second tab whose `storage` events can be held back until released: it goes on as if the
+   * first tab's writes had not reached it yet, as when both press within the same instant. The
+   * app's listeners are wrapped before its code runs.
+   */
+  async function tabWithHeldStorageEvents(page: Page): Promise<{ readonly tab: Page; readonly hold: () => Promise<void>; readonly release: () => Promise<void> }> {
+    const tab = await page.context().newPage();
+    await tab.addInitScript(() => {
+      const listen = window.addEventListener.bind(window);
+      const held: (() => void)[] = [];
+      let holding = false;
+      window.addEventListener = ((type: string, listener: EventListener, options?: AddEventListenerOptions) => {
+        if (type !== 'storage') return listen(type, listener, options);
+        return listen(type, (event: Event) => (holding ? held.push(() => listener(event)) : listener(event)), options);
+      }) as typeof window.addEventListener;
+      Object.assign(window, {
+        holdStorageEvents: () => {
+          holding = true;
+        },
+        releaseStorageEvents: () => {
+          holding = false;
+          for (const deliver of held.splice(0)) deliver();
+        },
+      });
+    });
+    await forwardToBackend(tab);
+    type Held = { holdStorageEvents: () => void; releaseStorageEvents: () => void };
+    return {
+      tab,
+      hold: () => tab.evaluate(() => (window as unknown as Held).holdStorageEvents()),
+      release: () => tab.evaluate(() => (window as unknown as Held).releaseStorageEvents()),
+    };
+  }
+
+  test('pressing "Place order" in both within the same instant makes one order, under one key, and both come to it', async ({ page, request }) => {
+    const scene = await customerWithCart(page, request);
+    await openCheckout(page);
+    const { tab: other, hold, release } = await tabWithHeldStorageEvents(page);
+    await openCheckout(other);
+    const sent = [creations(page), creations(other)];
+    await hold();
+
+    // The first tab's order is on its way, its answer held, when the second tab presses.
+    const creation = await interceptNextCreation(page, { reachServer: true, lose: false });
+    await page.getByRole('button', { name: texts.placeOrder }).click();
+    await creation.made;
+    // The other tab has not heard of the order yet: its form is still there to press.
+    await other.getByRole('button', { name: texts.placeOrder }).click();
+    await release();
+    creation.release();
+
+    await expect(page).toHaveURL(/\/order-success$/);
+    const orders = await ordersMade(scene);
+    expect(orders).toHaveLength(1);
+    await expectSuccessPageOf(page, orders[0]);
+    expect(new Set(sent.flat().map((body) => body.idempotency_key)).size).toBe(1);
+    await expect(emptyCart(other)).toBeVisible();
+    await expect(other.getByRole('button', { name: texts.placeOrder })).toHaveCount(0);
+  });
 });

@@ -16,10 +16,12 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 
 import type { CartNotifier } from '@/features/cart/cart-provider';
 import type { CartLine } from '@/features/cart/data/cart-line';
+import type { CartState } from '@/features/cart/data/cart-state';
 import { CheckoutState, type CheckoutStateFields } from './checkout-state';
-import { buildOrderBody, type OrderBody, type OrderType } from './data/order-body';
+import { buildOrderBody, toOrderItem, type OrderBody, type OrderType } from './data/order-body';
 import { PendingOrder } from './data/pending-order';
 import { createOrder, requestQuote } from './order-requests';
+import { withOrderSlot } from './order-slot-lock';
 import { handOverPlacedOrder, orderSuccessPath } from './order-success-route';
 import type { PendingOrderNotifier } from './pending-order-provider';
 import { placementFailure } from './placement-failure';
@@ -222,8 +224,21 @@ export class CheckoutController extends Notifier<CheckoutState> {
     this.update({ placing: true });
     // Stored before it leaves: a reload, a lost answer or another tab then asks about this order.
     // Storage that refuses it (full) still leaves it in memory for this run, which is no reason
-    // to refuse the customer's order.
-    await this.deps.pendingOrders.begin(order);
+    // to refuse the customer's order. Taken under a lock every tab honours: a tab pressing at the
+    // same moment finds this order there and waits for its outcome instead of making another.
+    const taken = await withOrderSlot(async () => {
+      await this.deps.pendingOrders.reread();
+      await this.deps.cart.reread();
+      // Another tab's order is pending, or was made and took the cart: this press orders nothing.
+      if (this.pendingOrder() !== null || !sameItems(this.deps.cart.state, order.body)) return false;
+      await this.deps.pendingOrders.begin(order);
+      return true;
+    });
+    if (!taken) {
+      paymentWindow?.dismiss();
+      if (this.shown) this.update({ placing: false });
+      return;
+    }
     await this.send(order, paymentWindow, 'press');
   }
 
@@ -383,6 +398,11 @@ function quoteFailureChanges(error: unknown, context: QuoteFailureContext): Part
     case 'points':
       return { pointsError: route.message };
   }
+}
+
+/** Whether the cart still holds exactly the lines of `body`. */
+function sameItems(cart: CartState, body: OrderBody): boolean {
+  return cart.branchUuid === body.branch_uuid && JSON.stringify(cart.lines.map(toOrderItem)) === JSON.stringify(body.items);
 }
 
 /**

@@ -112,6 +112,14 @@ describe('PendingOrderNotifier', () => {
     expect(here.state).toEqual({});
   });
 
+  it('finds, read again, an order another tab stored that this one was not told of yet', async () => {
+    const { here, storage } = await tabs();
+    storage.stored.set(pendingOrdersStorageKey, `{"c1":${stored}}`);
+    expect(here.pendingFor('c1')).toBeNull();
+    await here.reread();
+    expect(here.pendingFor('c1')?.idempotencyKey).toBe('key-1');
+  });
+
   it('keeps each customer’s order for them: a second customer’s order leaves the first one’s, and settling one leaves the other', async () => {
     const { here, storage, settled } = await tabs();
     const other = new PendingOrder({ ...order, customerUuid: 'c2', body: { ...body, idempotency_key: 'key-2' } });

@@ -71,6 +71,12 @@ export class PendingOrderNotifier extends Notifier<PendingOrders> {
     return this.state[customerUuid] ?? null;
   }
 
+  /** Reads both stored forms from storage itself: another tab may have just begun an order. */
+  async reread(): Promise<void> {
+    await this.prefs.reread(pendingOrdersStorageKey);
+    await this.prefs.reread(pendingOrderStorageKey);
+  }
+
   /** Keeps the order about to be sent; settles true once storage holds it, false if it refused. */
   begin(order: PendingOrder): Promise<boolean> {
     this.state = { ...this.state, [order.customerUuid]: order };
