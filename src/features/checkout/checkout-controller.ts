@@ -6,39 +6,28 @@ import { Notifier } from '@/core/notifier';
 import { confirm, showSnackBar } from '@/core/overlay';
 import { uuidV4 } from '@/core/uuid';
 import type { Address } from '@/features/auth/data/address';
-import { Order } from '@/features/orders/data/order';
-import { orderDetailPath } from '@/features/orders/order-detail-path';
-import { orderKeys } from '@/features/orders/orders-queries';
 import type { PaymentOptions } from '@/features/payments/data/payment-options';
 import type { PaymentPageOpener, PaymentWindow } from '@/features/payments/payment-page-opener';
 import { paymentOptionsKeys } from '@/features/payments/payment-queries';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 import type { CartNotifier } from '@/features/cart/cart-provider';
-import type { CartLine } from '@/features/cart/data/cart-line';
-import type { CartState } from '@/features/cart/data/cart-state';
 import { CheckoutState, type CheckoutStateFields } from './checkout-state';
-import { buildOrderBody, toOrderItem, type OrderBody, type OrderType } from './data/order-body';
+import { buildOrderBody, type OrderBody, type OrderType } from './data/order-body';
 import { PendingOrder } from './data/pending-order';
-import { createOrder, requestQuote } from './order-requests';
+import { sendOrderCreation } from './order-creation';
+import { handOverMadeOrder, type CheckoutNavigation } from './order-hand-over';
+import { requestQuote } from './order-requests';
 import { withOrderSlot } from './order-slot-lock';
-import { handOverPlacedOrder, orderSuccessPath } from './order-success-route';
 import type { PendingOrderNotifier } from './pending-order-provider';
 import { placementFailure } from './placement-failure';
-import { cartAfterOrder, leavesOrderUnknown, onOpen } from './pending-order-rules';
+import { linesSentIn, onOpen, ordersTheCart } from './pending-order-rules';
 import { routeQuoteFailure, type QuoteFailureContext } from './quote-failure';
 import { withRefusedLineNamed } from './refused-line';
 import { cashPayment, paymentToPlace } from '@/features/payments/resolved-payment';
-import { showPaymentError } from '@/features/payments/show-payment-error';
-import { startOnlinePayment } from '@/features/payments/start-online-payment';
 
 /** The pause after the last change of the points amount before the totals are asked again. */
 export const quoteDebounceMs = 600;
-
-export interface CheckoutNavigation {
-  /** Puts another page in the checkout's place; the checkout is not kept beneath it. */
-  replace(href: string): void;
-}
 
 export interface CheckoutDeps {
   readonly api: ApiClient;
@@ -230,7 +219,7 @@ export class CheckoutController extends Notifier<CheckoutState> {
       await this.deps.pendingOrders.reread();
       await this.deps.cart.reread();
       // Another tab's order is pending, or was made and took the cart: this press orders nothing.
-      if (this.pendingOrder() !== null || !sameItems(this.deps.cart.state, order.body)) return false;
+      if (this.pendingOrder() !== null || !ordersTheCart(order.body, this.deps.cart.state)) return false;
       await this.deps.pendingOrders.begin(order);
       return true;
     });
@@ -278,60 +267,22 @@ export class CheckoutController extends Notifier<CheckoutState> {
   }
 
   private async send(pending: PendingOrder, paymentWindow: PaymentWindow | null, sending: Sending): Promise<void> {
-    const { api, cart, queryClient, navigation, pendingOrders } = this.deps;
-    let order: Order;
-    const lines = linesSentIn(pending, cart.state.lines);
     // Another tab signed this customer out, or another one in: nothing of this visit goes out under that token.
     if (this.deps.token() !== this.openedToken || this.deps.customerUuid() !== pending.customerUuid) {
       paymentWindow?.dismiss();
       if (this.shown) this.update({ placing: false, checkingPending: false });
       return;
     }
-    try {
-      order = Order.fromJson(await createOrder(api, pending.body));
-    } catch (error) {
+    const lines = linesSentIn(pending.body, this.deps.cart.state.lines);
+    const outcome = await sendOrderCreation(this.deps, pending, sending === 'again');
+    if (!outcome.made) {
       paymentWindow?.dismiss();
-      const unknown = leavesOrderUnknown(error, sending === 'again');
-      // A definite refusal: no order under this key, so the next attempt, perhaps changed, takes a new one.
-      if (!unknown) pendingOrders.settle(pending.idempotencyKey);
-      if (this.shown && unknown) this.update({ failedChecks: this.state.failedChecks + 1 });
-      if (this.shown) this.placementFailed(withRefusedLineNamed(error, lines, this.deps.l10n()), sending);
+      if (!this.shown) return;
+      if (outcome.unknown) this.update({ failedChecks: this.state.failedChecks + 1 });
+      this.placementFailed(withRefusedLineNamed(outcome.error, lines, this.deps.l10n()), sending);
       return;
     }
-
-    pendingOrders.settle(pending.idempotencyKey);
-    // What the order held leaves the cart; what was added since, or a cart started since at
-    // another merchant, stays.
-    const rest = cartAfterOrder(cart.state, pending.body);
-    const cartKept = rest.branchUuid === pending.body.branch_uuid && !rest.isEmpty;
-    if (rest !== cart.state) cart.keepOnly(rest);
-    void queryClient.invalidateQueries({ queryKey: orderKeys.list });
-    if (!this.shown) {
-      paymentWindow?.dismiss();
-      return;
-    }
-
-    const paymentOpened =
-      pending.payment !== cashPayment &&
-      (await startOnlinePayment({
-        api,
-        order,
-        gateway: pending.payment,
-        l10n: this.deps.l10n(),
-        window: paymentWindow ?? this.deps.paymentPages.prepare(),
-        showError: (message) => {
-          if (this.shown) showPaymentError(message);
-        },
-      }));
-    // Closed by the customer: stop. Closed because the session ended on the way (a 401 while the
-    // payment started): the order exists, so its page is where signing in again must lead.
-    if (!this.shown && this.deps.signedIn()) return;
-    if (paymentOpened) {
-      navigation.replace(`${orderDetailPath(order.uuid)}?awaiting_payment=1`);
-    } else {
-      handOverPlacedOrder(order, pending.customerUuid, cartKept);
-      navigation.replace(orderSuccessPath);
-    }
+    await handOverMadeOrder({ ...this.deps, shown: () => this.shown }, { order: outcome.order, sent: pending, cartKept: outcome.cartKept }, paymentWindow);
     if (this.shown) this.update({ placing: false, checkingPending: false });
   }
 
@@ -398,19 +349,4 @@ function quoteFailureChanges(error: unknown, context: QuoteFailureContext): Part
     case 'points':
       return { pointsError: route.message };
   }
-}
-
-/** Whether the cart still holds exactly the lines of `body`. */
-function sameItems(cart: CartState, body: OrderBody): boolean {
-  return cart.branchUuid === body.branch_uuid && JSON.stringify(cart.lines.map(toOrderItem)) === JSON.stringify(body.items);
-}
-
-/**
- * The cart's lines when they are the lines the pending order was sent with, so that a refusal can
- * name one; none when the cart has changed since (another tab, a reload after other edits).
- */
-function linesSentIn(pending: PendingOrder, lines: readonly CartLine[]): readonly CartLine[] {
-  const items = pending.body.items;
-  const same = items.length === lines.length && items.every((item, index) => item.product_id === lines[index]?.productId);
-  return same ? lines : [];
 }

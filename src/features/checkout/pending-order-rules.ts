@@ -88,3 +88,20 @@ export function cartAfterOrder(cart: CartState, body: OrderBody): CartState {
   }
   return kept.length === 0 ? CartState.empty : cart.withLines(kept);
 }
+
+/**
+ * Whether a press still orders the cart it was made from: another tab's order may have taken the
+ * cart, or changed it, a moment before.
+ */
+export function ordersTheCart(body: OrderBody, cart: CartState): boolean {
+  return cart.branchUuid === body.branch_uuid && JSON.stringify(cart.lines.map(toOrderItem)) === JSON.stringify(body.items);
+}
+
+/**
+ * The cart's lines when they are the lines the order was sent with, so that a refusal can name
+ * one; none when the cart has changed since (another tab, a reload after other edits).
+ */
+export function linesSentIn(body: OrderBody, lines: readonly CartLine[]): readonly CartLine[] {
+  const same = body.items.length === lines.length && body.items.every((item, index) => item.product_id === lines[index]?.productId);
+  return same ? lines : [];
+}
