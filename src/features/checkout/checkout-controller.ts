@@ -198,7 +198,7 @@ export class CheckoutController extends Notifier<CheckoutState> {
     if (this.pendingOrder() !== null) return this.checkPendingOrder(true);
     const customerUuid = this.deps.customerUuid();
     // Without the profile, the order could not be kept as this customer's.
-    if (!this.state.canPlaceOrder || customerUuid === '') return;
+    if (!this.state.canPlaceOrder || customerUuid === '' || !this.sameSession(customerUuid)) return;
     const payment = this.paymentNow();
     // Readied within the press: a browser refuses windows opened seconds after it.
     const paymentWindow = payment === cashPayment ? null : this.deps.paymentPages.prepare();
@@ -267,8 +267,7 @@ export class CheckoutController extends Notifier<CheckoutState> {
   }
 
   private async send(pending: PendingOrder, paymentWindow: PaymentWindow | null, sending: Sending): Promise<void> {
-    // Another tab signed this customer out, or another one in: nothing of this visit goes out under that token.
-    if (this.deps.token() !== this.openedToken || this.deps.customerUuid() !== pending.customerUuid) {
+    if (!this.sameSession(pending.customerUuid)) {
       paymentWindow?.dismiss();
       if (this.shown) this.update({ placing: false, checkingPending: false });
       return;
@@ -284,6 +283,15 @@ export class CheckoutController extends Notifier<CheckoutState> {
     }
     await handOverMadeOrder({ ...this.deps, shown: () => this.shown }, { order: outcome.order, sent: pending, cartKept: outcome.cartKept }, paymentWindow);
     if (this.shown) this.update({ placing: false, checkingPending: false });
+  }
+
+  /**
+   * Whether the session is still the one this visit opened with, of `customerUuid`: another tab
+   * may have signed the customer out or another one in, and nothing of this visit goes out under
+   * that token.
+   */
+  private sameSession(customerUuid: string): boolean {
+    return this.deps.token() === this.openedToken && this.deps.customerUuid() === customerUuid;
   }
 
   /** This customer's order whose outcome is not known yet. */

@@ -223,3 +223,19 @@ describe('a pending order the checkout cannot settle by itself', () => {
     expect(screen.getByRole('button', { name: 'Check again' })).toBeOnTheScreen();
   });
 });
+
+describe('a session changed in another tab while the checkout is open', () => {
+  it.each<[string, [string, string | null][]]>([
+    ['signed out there', [['auth_token', null]]],
+    ['the same customer signed in anew there', [['auth_token', 'tok-2'], ['auth_customer', JSON.stringify({ uuid: customerUuid, addresses: [] })]]],
+  ])('%s: "Place order" sends nothing and keeps nothing pending', async (_, changes) => {
+    const { api, prefs, pendingOrders } = await renderCheckout();
+    await act(async () => {
+      for (const [key, value] of changes) prefs.changedOutside(key, value);
+    });
+    const placeOrder = screen.queryByRole('button', { name: 'Place order' });
+    if (placeOrder !== null) await fireEvent.press(placeOrder);
+    expect(creations(api)).toEqual([]);
+    expect(pendingOrders.pendingFor(customerUuid)).toBeNull();
+  });
+});
