@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { axeViolations, controlFaults, visibleControls } from './accessibility-audit';
 import { CustomerApi } from './customer-api';
 import { makeScene, storedCartLines } from './faults-kit';
 import { backArrow, expect, increaseQuantity, logIn, test, type TestCustomer } from './fixtures';
@@ -111,6 +112,8 @@ test('two days after a lost answer, opening the checkout sends nothing: the orde
   await expect(page.getByText(more.offered, { exact: true })).toBeVisible();
   await expect(page.getByTestId('pending-order-summary')).toContainText(/Sent /);
   expect(sent).toHaveLength(1);
+  expect(await axeViolations(page)).toEqual([]);
+  expect(controlFaults(await visibleControls(page), 'en')).toEqual([]);
 
   await page.getByRole('button', { name: more.send }).click();
   await expectSuccessPageOf(page, await made());
@@ -138,6 +141,8 @@ test('when every check fails, the customer gets a way on: the orders list, and d
   }
 
   await expect(page.getByRole('button', { name: more.viewOrders })).toBeVisible();
+  expect(await axeViolations(page)).toEqual([]);
+  expect(controlFaults(await visibleControls(page), 'en')).toEqual([]);
   await page.getByRole('button', { name: more.drop }).click();
   await expect(page.getByRole('alertdialog')).toContainText('It may have been made already');
   await page.getByRole('button', { name: more.dropIt }).click();
