@@ -2,5 +2,6 @@ import { usePlacedOrderHandedOver } from '@/features/checkout/order-success-rout
 import { OrderSuccessScreen } from '@/features/checkout/order-success-screen';
 
 export default function OrderSuccessRoute() {
-  return <OrderSuccessScreen order={usePlacedOrderHandedOver()} />;
+  const placed = usePlacedOrderHandedOver();
+  return <OrderSuccessScreen order={placed?.order ?? null} cartKept={placed?.cartKept ?? false} />;
 }

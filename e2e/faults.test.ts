@@ -446,10 +446,12 @@ const screens: readonly Screen[] = [
     session: 'signed in with a cart',
     reach: openCheckout,
     send: (stage) => placeOrder(stage).click(),
-    // An answer refused says no order was made; without one, or with one unreadable, it may have been.
-    shown: withEach(actionFailure((t) => t.errorGeneric, signedOutOn(checkoutLocation)), orderUnconfirmed, ['html', 'cut', 'hang', 'offline']),
+    // An answer refused says no order was made; without one, with one unreadable, or with a server
+    // fault (which a proxy may answer as readily as the API), it may have been.
+    shown: withEach(actionFailure((t) => t.errorGeneric, signedOutOn(checkoutLocation)), orderUnconfirmed, ['500', 'html', 'cut', 'hang', 'offline']),
     recover: {
       ...again((stage) => placeOrder(stage).click(), placed, { location: checkoutLocation, redo: totalsShown }),
+      '500': both(checkAgain, placed),
       html: both(checkAgain, placed),
       cut: both(checkAgain, placed),
       hang: both(checkAgain, placed),

@@ -1,100 +1,24 @@
-import type { APIRequestContext, Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { axeViolations, controlFaults, visibleControls } from './accessibility-audit';
-import { CustomerApi, type BackendOrder } from './customer-api';
-import { catalogue, makeScene, startAs, storedCartLines, type Locale, type Scene } from './faults-kit';
-import { backArrow, backendBase, decreaseQuantity, expect, forwardToBackend, increaseQuantity, test } from './fixtures';
-import { e2eApiBase } from './ports';
+import { catalogue, storedCartLines } from './faults-kit';
+import { backArrow, decreaseQuantity, expect, forwardToBackend, increaseQuantity, test } from './fixtures';
+import {
+  creations,
+  customerWithCart,
+  deliveryTotal,
+  expectSuccessPageOf,
+  interceptNextCreation,
+  openCheckout,
+  ordersMade,
+  texts,
+} from './placement-kit';
 
 /**
  * However the network treats "Place order" (an answer lost, held back past a time-out, a reload
  * while it runs, a second tab), the customer's intent makes one order on the server, and the app
  * shows that order.
  */
-
-const texts = {
-  placeOrder: 'Place order',
-  checkout: 'Checkout',
-  checking: 'Checking your last order…',
-  unconfirmed: 'Your last order is not confirmed yet. Check it again before you order anything else.',
-  checkAgain: 'Check again',
-  generic: 'Something went wrong, please try again',
-  cartEmpty: 'Your cart is empty',
-  received: (number: string) => `Your order ${number} was received and the merchant is reviewing it now.`,
-};
-
-const deliveryTotal = /^EGP\s117\.60$/;
-
-/** A customer of the test's own, signed in with three Koshary cups in the cart and a delivery address. */
-async function customerWithCart(page: Page, request: APIRequestContext, locale: Locale = 'en'): Promise<Scene> {
-  const scene = await makeScene(await CustomerApi.register(request, 'Placement Tester'));
-  await startAs(page, 'signed in with a cart', locale, scene);
-  return scene;
-}
-
-async function openCheckout(page: Page): Promise<void> {
-  await page.goto('/cart');
-  await page.getByRole('button', { name: texts.checkout }).click();
-  await expect(page.getByTestId('totals-total')).toHaveText(deliveryTotal);
-}
-
-/** The orders the customer has on the server besides those the scene made. */
-async function ordersMade(scene: Scene): Promise<BackendOrder[]> {
-  return (await scene.api.orders()).filter((order) => order.uuid !== scene.order.uuid);
-}
-
-/** The JSON bodies of the order creations the page sends. */
-function creations(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url() === `${e2eApiBase}orders`) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
-
-interface HeldCreation {
-  /** The order the server made for the held request; null when it never reached the server. */
-  readonly made: Promise<BackendOrder | null>;
-  /** Lets the answer through, if the app still waits for it. */
-  readonly release: () => void;
-}
-
-/**
- * Takes the next order creation of `page` out of the normal forwarding: it reaches the server (or,
- * with `reachServer` false, does not), and its answer is then lost (`lose`) or held until released.
- * Later creations go through as usual.
- */
-async function interceptNextCreation(page: Page, { reachServer, lose }: { readonly reachServer: boolean; readonly lose: boolean }): Promise<HeldCreation> {
-  let taken = false;
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let made: (order: BackendOrder | null) => void = () => undefined;
-  const madeOrder = new Promise<BackendOrder | null>((resolve) => {
-    made = resolve;
-  });
-  await page.route(`${e2eApiBase}orders`, async (route: Route) => {
-    if (taken || route.request().method() !== 'POST') return route.fallback();
-    taken = true;
-    const answer = reachServer ? await route.fetch({ url: `${backendBase}orders` }) : null;
-    made(answer === null ? null : ((await answer.json()) as { data: BackendOrder }).data);
-    try {
-      if (lose) return await route.abort('internetdisconnected');
-      await released;
-      if (answer === null) await route.fallback();
-      else await route.fulfill({ response: answer });
-    } catch {
-      // The app gave up on the request (a time-out, a reload) before the answer came.
-    }
-  });
-  return { made: madeOrder, release };
-}
-
-async function expectSuccessPageOf(page: Page, order: BackendOrder): Promise<void> {
-  await expect(page).toHaveURL(/\/order-success$/);
-  await expect(page.getByTestId('order-received')).toHaveText(texts.received(order.number));
-}
 
 test('an answer lost on its way back: checking out again asks under the same key and shows the order made', async ({ page, request }) => {
   const scene = await customerWithCart(page, request);
@@ -272,5 +196,65 @@ test.describe('two tabs of the web app', () => {
     await expect(emptyCart(page)).toBeVisible();
     await expect(page.getByRole('button', { name: texts.placeOrder })).toHaveCount(0);
     expect((await ordersMade(scene)).map((order) => order.uuid)).toEqual([made.uuid]);
+  });
+
+  /**
+   * A second tab whose `storage` events can be held back until released: it goes on as if the
+   * first tab's writes had not reached it yet, as when both press within the same instant. The
+   * app's listeners are wrapped before its code runs.
+   */
+  async function tabWithHeldStorageEvents(page: Page): Promise<{ readonly tab: Page; readonly hold: () => Promise<void>; readonly release: () => Promise<void> }> {
+    const tab = await page.context().newPage();
+    await tab.addInitScript(() => {
+      const listen = window.addEventListener.bind(window);
+      const held: (() => void)[] = [];
+      let holding = false;
+      window.addEventListener = ((type: string, listener: EventListener, options?: AddEventListenerOptions) => {
+        if (type !== 'storage') return listen(type, listener, options);
+        return listen(type, (event: Event) => (holding ? held.push(() => listener(event)) : listener(event)), options);
+      }) as typeof window.addEventListener;
+      Object.assign(window, {
+        holdStorageEvents: () => {
+          holding = true;
+        },
+        releaseStorageEvents: () => {
+          holding = false;
+          for (const deliver of held.splice(0)) deliver();
+        },
+      });
+    });
+    await forwardToBackend(tab);
+    type Held = { holdStorageEvents: () => void; releaseStorageEvents: () => void };
+    return {
+      tab,
+      hold: () => tab.evaluate(() => (window as unknown as Held).holdStorageEvents()),
+      release: () => tab.evaluate(() => (window as unknown as Held).releaseStorageEvents()),
+    };
+  }
+
+  test('pressing "Place order" in both within the same instant makes one order, under one key, and both come to it', async ({ page, request }) => {
+    const scene = await customerWithCart(page, request);
+    await openCheckout(page);
+    const { tab: other, hold, release } = await tabWithHeldStorageEvents(page);
+    await openCheckout(other);
+    const sent = [creations(page), creations(other)];
+    await hold();
+
+    // The first tab's order is on its way, its answer held, when the second tab presses.
+    const creation = await interceptNextCreation(page, { reachServer: true, lose: false });
+    await page.getByRole('button', { name: texts.placeOrder }).click();
+    await creation.made;
+    // The other tab has not heard of the order yet: its form is still there to press.
+    await other.getByRole('button', { name: texts.placeOrder }).click();
+    await release();
+    creation.release();
+
+    await expect(page).toHaveURL(/\/order-success$/);
+    const orders = await ordersMade(scene);
+    expect(orders).toHaveLength(1);
+    await expectSuccessPageOf(page, orders[0]);
+    expect(new Set(sent.flat().map((body) => body.idempotency_key)).size).toBe(1);
+    await expect(emptyCart(other)).toBeVisible();
+    await expect(other.getByRole('button', { name: texts.placeOrder })).toHaveCount(0);
   });
 });

@@ -8,6 +8,7 @@ import { e2eApiBase, e2ePorts } from './ports';
 const appOrigin = `http://127.0.0.1:${e2ePorts.app}`;
 const apiOrigin = new URL(e2eApiBase).origin;
 const elsewhere = 'https://elsewhere.test';
+const plainElsewhere = 'http://elsewhere.test';
 
 function pagePolicyOf(html: string): Map<string, string[]> {
   return policyDirectives(policyOfPage(html) ?? '');
@@ -114,15 +115,15 @@ test.describe("the web page's content security policy", () => {
         ),
     },
     {
-      name: 'an image from another site',
+      name: 'an image from another site over plain http',
       directive: 'img-src',
-      blocked: `${elsewhere}/pixel.png`,
+      blocked: `${plainElsewhere}/pixel.png`,
       attempt: (origin) =>
         new Promise((resolve) => {
           const image = new Image();
           image.onerror = () => resolve('not run');
           image.onload = () => resolve('run');
-          image.src = `${origin}/pixel.png`;
+          image.src = `${origin.replace(/^https:/, 'http:')}/pixel.png`;
         }),
     },
     {
@@ -172,7 +173,7 @@ test.describe("the web page's content security policy", () => {
     ];
     for (const [policy, origin] of bases) {
       expect(policy.get('connect-src')).toEqual([origin]);
-      expect(policy.get('img-src')).toEqual(["'self'", origin, 'data:', 'blob:']);
+      expect(policy.get('img-src')).toEqual(["'self'", origin, 'https:', 'data:', 'blob:']);
     }
     for (const policy of [release, devBase]) {
       policy.delete('connect-src');

@@ -8,12 +8,15 @@ function keyboardDigits(text: string, zero: '٠' | '۰'): string {
 }
 
 test.describe('the sign-in guard', () => {
-  test('a guest who taps Orders logs in and arrives on the orders location', async ({ page, apiRequests, startIn }) => {
+  test('a guest who taps Orders is asked for no orders, logs in and arrives on the orders location', async ({ page, apiRequests, startIn }) => {
     await startIn('en');
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await page.getByRole('tab', { name: 'Orders' }).click();
     await expect(page).toHaveURL('/login?redirect=%2Forders');
+    await expect(page.getByRole('button', { name: /^Log in$/ })).toBeVisible();
+    // Nothing of a customer's is asked for without one.
+    expect(apiRequests.filter((sent) => /^GET (orders|me)\b/.test(sent))).toEqual([]);
     await logInAsDemoCustomer(page);
     await expect(page).toHaveURL(/\/orders$/);
     expect(apiRequests).toContain('POST auth/login');

@@ -57,10 +57,10 @@ describe("the page's policy", () => {
     ['http://localhost:8787/api/v1/app', 'http://localhost:8787'],
   ];
   for (const [apiBase, origin] of bases) {
-    it(`talks only to ${origin} and shows images from there, the page and data`, () => {
+    it(`talks only to ${origin} and shows images from there, any https origin, the page and data`, () => {
       const policy = directives(pagePolicy({ apiBase, runtimeStyles: [] }, inline));
       assert.deepEqual(policy.get('connect-src'), [origin]);
-      assert.deepEqual(policy.get('img-src'), ["'self'", origin, 'data:', 'blob:']);
+      assert.deepEqual(policy.get('img-src'), ["'self'", origin, 'https:', 'data:', 'blob:']);
       assert.deepEqual(policy.get('font-src'), ["'self'"]);
     });
   }

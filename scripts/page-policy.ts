@@ -53,7 +53,7 @@ export interface PolicyInputs {
   readonly runtimeStyles: readonly string[];
 }
 
-/** The page's policy: its own files, the hashed inline content, and the API's origin. */
+/** The page's policy: its own files, the hashed inline content, the API's origin, and images from https. */
 export function pagePolicy({ apiBase, runtimeStyles }: PolicyInputs, inline: InlineContent): string {
   const api = apiOrigin(apiBase);
   const hashes = (texts: readonly string[]) => [...new Set(texts.map(hashSource))];
@@ -61,7 +61,9 @@ export function pagePolicy({ apiBase, runtimeStyles }: PolicyInputs, inline: Inl
     ['default-src', "'none'"],
     ['script-src', "'self'", ...hashes(inline.scripts), "'report-sample'"],
     ['style-src', "'self'", ...hashes([...inline.styles, ...runtimeStyles]), "'report-sample'"],
-    ['img-src', "'self'", api, 'data:', 'blob:'],
+    // Images run no code: they may come from any https origin, as backends commonly serve logos
+    // and pictures from another host (a CDN) than the API. A plain-http API base keeps its own.
+    ['img-src', "'self'", api, 'https:', 'data:', 'blob:'],
     ['font-src', "'self'"],
     ['connect-src', api],
     ['manifest-src', "'self'"],

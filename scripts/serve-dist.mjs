@@ -70,11 +70,28 @@ function encoded(file, encoding) {
   return cache.get(key);
 }
 
+/**
+ * How much the client wants each coding, from its Accept-Encoding: a coding it names with q=0 is
+ * refused, and `*` stands for every coding it does not name.
+ */
+function acceptedCodings(header) {
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name === '') continue;
+    const q = params.map((param) => /^\s*q\s*=\s*([0-9.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
+    weights.set(name, q === undefined ? 1 : Number(q));
+  }
+  return (coding) => weights.get(coding) ?? weights.get('*') ?? 0;
+}
+
 function encodingFor(request, file) {
   if (!compressible.has(extname(file))) return 'identity';
-  const accepted = String(request.headers['accept-encoding'] ?? '');
-  if (/\bbr\b/.test(accepted)) return 'br';
-  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  const weight = acceptedCodings(String(request.headers['accept-encoding'] ?? ''));
+  // Brotli where the client takes it at all, as it is the smaller; a client's weights between
+  // codings it accepts are not worth a larger answer.
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
   return 'identity';
 }
 
@@ -103,7 +120,7 @@ function requestPath(request) {
   }
 }
 
-createServer((request, response) => {
+const server = createServer((request, response) => {
   const path = requestPath(request);
   if (path === null) {
     response.writeHead(400, headers).end();
@@ -124,4 +141,5 @@ createServer((request, response) => {
     ...(encoding !== 'identity' && { 'Content-Encoding': encoding }),
   });
   response.end(request.method === 'HEAD' ? undefined : body);
-}).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));
+});
+server.listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}`));

@@ -6,28 +6,31 @@ function answered(status: number, body: unknown): ApiClientError {
 }
 
 describe('ApiException.fromClientError', () => {
-  it.each<[string, ApiClientError, number | null, string, Record<string, string[]>]>([
+  it.each<[string, ApiClientError, number | null, string, Record<string, string[]>, boolean]>([
     [
       'field errors as lists, single texts and nulls',
       answered(422, { message: 'Check the form', errors: { phone: ['Taken', 'Too short'], name: 'Required', email: null } }),
       422,
       'Check the form',
       { phone: ['Taken', 'Too short'], name: ['Required'] },
+      true,
     ],
-    ['a number as the message', answered(500, { message: 42 }), 500, '42', {}],
-    ['a null message', answered(400, { message: null, errors: { code: [7, true] } }), 400, '', { code: ['7', 'true'] }],
-    ['errors that are not an object', answered(422, { message: 'Bad', errors: ['phone'] }), 422, 'Bad', {}],
-    ['a JSON list body', answered(422, [{ message: 'Bad' }]), 422, '', {}],
-    ['an HTML error page', answered(502, '<html><body>Bad gateway</body></html>'), 502, '', {}],
-    ['an empty body', answered(503, undefined), 503, '', {}],
-    ['a time-out', new ApiClientError('timeout'), null, '', {}],
-    ['no connection', new ApiClientError('network'), null, '', {}],
-    ['a cancelled request', new ApiClientError('cancelled'), null, '', {}],
-  ])('reads %s', (_, error, statusCode, message, errors) => {
+    ['a number as the message', answered(500, { message: 42 }), 500, '42', {}, true],
+    ['a null message', answered(400, { message: null, errors: { code: [7, true] } }), 400, '', { code: ['7', 'true'] }, true],
+    ['errors that are not an object', answered(422, { message: 'Bad', errors: ['phone'] }), 422, 'Bad', {}, true],
+    ['a JSON list body', answered(422, [{ message: 'Bad' }]), 422, '', {}, false],
+    ['an HTML error page', answered(502, '<html><body>Bad gateway</body></html>'), 502, '', {}, false],
+    ['an empty body', answered(503, undefined), 503, '', {}, false],
+    ['a time-out', new ApiClientError('timeout'), null, '', {}, false],
+    ['no connection', new ApiClientError('network'), null, '', {}, false],
+    ['a cancelled request', new ApiClientError('cancelled'), null, '', {}, false],
+    ['a JSON object of a proxy', answered(504, { error: 'upstream timed out' }), 504, '', {}, false],
+  ])('reads %s', (_, error, statusCode, message, errors, fromApi) => {
     const exception = ApiException.fromClientError(error);
     expect(exception.statusCode).toBe(statusCode);
     expect(exception.message).toBe(message);
     expect(exception.errors).toEqual(errors);
+    expect(exception.fromApi).toBe(fromApi);
   });
 
   it('gives the first message of a field, and null for a field without messages', () => {

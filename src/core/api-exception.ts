@@ -12,6 +12,12 @@ export class ApiException extends Error {
     message: string,
     /** The server's messages per input field. */
     readonly errors: FieldErrors = {},
+    /**
+     * Whether the answer is the API's own error (a JSON object with its `message` or `errors`), not a page or
+     * an empty body from something between the app and the API (a proxy, a load balancer).
+     * Built by hand, an answered exception counts as the API's.
+     */
+    readonly fromApi: boolean = statusCode !== null,
   ) {
     super(message);
     this.name = 'ApiException';
@@ -20,9 +26,9 @@ export class ApiException extends Error {
   static fromClientError(error: ApiClientError): ApiException {
     const status = error.response?.status ?? null;
     const body = error.response?.body;
-    if (!isJsonObject(body)) return new ApiException(status, '');
+    if (!isJsonObject(body)) return new ApiException(status, '', {}, false);
     const message = body.message === undefined || body.message === null ? '' : textForm(body.message);
-    return new ApiException(status, message, readFieldErrors(body.errors));
+    return new ApiException(status, message, readFieldErrors(body.errors), status !== null && (body.message !== undefined || body.errors !== undefined));
   }
 
   /** The first message for an input field, or null when it has none. */

@@ -23,6 +23,11 @@ export interface PreferenceStore {
    * it from outside this store: another tab of the web app. Answers the function that stops it.
    */
   onExternalChange(key: string, listener: (value: string | undefined) => void): () => void;
+  /**
+   * Reads `key` from storage itself once this store's own writes have reached it: another tab's
+   * write may not have been told here yet. A change is told as `onExternalChange` tells it.
+   */
+  reread(key: string): Promise<void>;
 }
 
 /** Where the store's text values persist between runs. */
@@ -30,6 +35,8 @@ export interface PreferenceBackend {
   loadAll(): Promise<ReadonlyMap<string, string>>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Reads one value as storage holds it now. */
+  read?(key: string): Promise<string | null>;
   /** Reports changes others make to the same storage; absent where nobody else writes it. */
   watch?(listener: StorageChangeListener): void;
 }
@@ -78,6 +85,12 @@ export class LoadedPreferenceStore implements PreferenceStore {
     return () => listeners.delete(listener);
   }
 
+  async reread(key: string): Promise<void> {
+    if (this.backend.read === undefined) return;
+    await this.writes.flushed();
+    this.changedOutside(key, await this.backend.read(key));
+  }
+
   /**
    * Storage holds another value for `key` (null: none) than this store wrote: memory follows it,
    * and the key's listeners hear of it. A null key means storage was emptied.
@@ -110,6 +123,7 @@ export const asyncStorageBackend: PreferenceBackend = {
   },
   write: (key, value) => AsyncStorage.setItem(key, value),
   remove: (key) => AsyncStorage.removeItem(key),
+  read: (key) => AsyncStorage.getItem(key),
   watch: watchOtherTabs,
 };
 

@@ -176,6 +176,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly pendingOrderChecking = 'جارٍ التحقق من طلبك الأخير…';
   readonly pendingOrderUnconfirmed = 'لم يتأكد طلبك الأخير بعد. تحقّق منه مرة أخرى قبل أن تطلب أي شيء آخر.';
   readonly pendingOrderCheckAgain = 'تحقّق مرة أخرى';
+  pendingOrderSentAt(when: string): string {
+    return `أُرسل في ${when}`;
+  }
+  readonly pendingOrderOffer = 'أرسلت هذا الطلب منذ مدة ولم يتأكد. أرسله لتعرف ما إذا تم تقديمه، أو تخلَّ عنه.';
+  readonly pendingOrderStillUnknown = 'ما زال تأكيده غير ممكن. راجع طلباتك لترى ما إذا تم تقديمه.';
+  readonly pendingOrderSend = 'أرسل هذا الطلب';
+  readonly pendingOrderDrop = 'تخلَّ عن هذا الطلب';
+  readonly pendingOrderDropTitle = 'التخلي عن هذا الطلب؟';
+  readonly pendingOrderDropMessage = 'ربما تم تقديمه بالفعل: راجع طلباتك أولاً. التخلي عنه ينساه هنا فقط، ولا يلغي طلباً تم تقديمه.';
+  readonly pendingOrderDropConfirm = 'تخلَّ عنه';
 
   // Order success screen
   readonly orderPlaced = 'تم تقديم طلبك!';
@@ -184,6 +194,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly viewOrder = 'عرض الطلب';
   readonly backToHome = 'العودة للرئيسية';
+  readonly orderCartKept = 'ما أضفته بعد هذا الطلب ما زال في سلتك.';
 
   // Orders list and order detail
   readonly noOrdersYet = 'لا توجد طلبات بعد';

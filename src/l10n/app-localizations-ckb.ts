@@ -159,6 +159,16 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly pendingOrderChecking = 'دوایین داواکارییەکەت دەپشکنرێت…';
   readonly pendingOrderUnconfirmed = 'دوایین داواکارییەکەت هێشتا پشتڕاست نەکراوەتەوە. پێش ئەوەی شتێکی تر داوا بکەیت، دووبارە بیپشکنە.';
   readonly pendingOrderCheckAgain = 'دووبارە پشکنین';
+  pendingOrderSentAt(when: string): string {
+    return `نێردرا لە ${when}`;
+  }
+  readonly pendingOrderOffer = 'ئەم داواکارییەت ماوەیەک لەمەوبەر نارد و پشتڕاست نەکرایەوە. بینێرە بۆ ئەوەی بزانیت کراوە یان نا، یان وازی لێ بهێنە.';
+  readonly pendingOrderStillUnknown = 'هێشتا پشتڕاست ناکرێتەوە. سەیری داواکارییەکانت بکە بۆ ئەوەی بزانیت کراوە یان نا.';
+  readonly pendingOrderSend = 'ئەم داواکارییە بنێرە';
+  readonly pendingOrderDrop = 'واز لەم داواکارییە بهێنە';
+  readonly pendingOrderDropTitle = 'واز لەم داواکارییە دەهێنیت؟';
+  readonly pendingOrderDropMessage = 'لەوانەیە پێشتر کرابێت: سەرەتا سەیری داواکارییەکانت بکە. وازهێنان تەنها لێرە لەبیری دەباتەوە، داواکارییەکی کراو هەڵناوەشێنێتەوە.';
+  readonly pendingOrderDropConfirm = 'وازی لێ بهێنە';
 
   // Order success screen
   readonly orderPlaced = 'داواکاریەکەت تۆمارکرا!';
@@ -167,6 +177,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   }
   readonly viewOrder = 'بینینی داواکاری';
   readonly backToHome = 'گەڕانەوە بۆ سەرەکی';
+  readonly orderCartKept = 'ئەوەی دوای ئەم داواکارییە زیادت کرد هێشتا لە سەبەتەکەتدایە.';
 
   // Orders list and order detail
   readonly noOrdersYet = 'هێشتا هیچ داواکاریەک نییە';

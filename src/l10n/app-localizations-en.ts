@@ -172,6 +172,16 @@ export class AppLocalizationsEn {
   readonly pendingOrderChecking = 'Checking your last order…';
   readonly pendingOrderUnconfirmed = 'Your last order is not confirmed yet. Check it again before you order anything else.';
   readonly pendingOrderCheckAgain = 'Check again';
+  pendingOrderSentAt(when: string): string {
+    return `Sent ${when}`;
+  }
+  readonly pendingOrderOffer = 'You sent this order a while ago and it could not be confirmed. Send it to learn whether it was made, or drop it.';
+  readonly pendingOrderStillUnknown = 'It still cannot be confirmed. Look at your orders to see whether it was made.';
+  readonly pendingOrderSend = 'Send this order';
+  readonly pendingOrderDrop = 'Drop this order';
+  readonly pendingOrderDropTitle = 'Drop this order?';
+  readonly pendingOrderDropMessage = 'It may have been made already: look at your orders first. Dropping it only forgets it here; it does not cancel an order that was made.';
+  readonly pendingOrderDropConfirm = 'Drop it';
 
   // Order success screen
   readonly orderPlaced = 'Order placed!';
@@ -180,6 +190,7 @@ export class AppLocalizationsEn {
   }
   readonly viewOrder = 'View order';
   readonly backToHome = 'Back to home';
+  readonly orderCartKept = 'What you added after this order is still in your cart.';
 
   // Orders list and order detail
   readonly noOrdersYet = 'No orders yet';

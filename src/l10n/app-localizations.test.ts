@@ -124,6 +124,7 @@ describe('texts with placeholders', () => {
     ['orderAgainMissing', (l10n) => l10n.orderAgainMissing('Koshary cup, Tea'), ['Koshary cup, Tea']],
     ['orderStatusNotice', (l10n) => l10n.orderStatusNotice('1042', 'Ready'), ['1042', 'Ready']],
     ['productsFound', (l10n) => l10n.productsFound(12), ['12']],
+    ['pendingOrderSentAt', (l10n) => l10n.pendingOrderSentAt('4 Jan, 09:00'), ['4 Jan, 09:00']],
   ];
 
   it('cover every method of the catalogue', () => {

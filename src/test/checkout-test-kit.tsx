@@ -11,7 +11,7 @@ import { overrideWith, sharedPrefsProvider } from '@/core/container';
 import type { JsonObject } from '@/core/json-utils';
 import { localeStorageKey } from '@/core/locale-provider';
 import { OverlayHost, resetOverlays } from '@/core/overlay';
-import { LoadedPreferenceStore } from '@/core/prefs';
+import { LoadedPreferenceStore, type PreferenceStore } from '@/core/prefs';
 import { queryClientProvider } from '@/core/query-client';
 import { authCustomerKey } from '@/features/auth/auth-provider';
 import type { PaymentPageOpener } from '@/features/payments/payment-page-opener';
@@ -25,7 +25,12 @@ import { CheckoutScreen } from '@/features/checkout/checkout-screen';
 import { CartState } from '@/features/cart/data/cart-state';
 import { buildOrderBody } from '@/features/checkout/data/order-body';
 import { PendingOrder } from '@/features/checkout/data/pending-order';
-import { pendingOrderProvider, pendingOrderStorageKey } from '@/features/checkout/pending-order-provider';
+import {
+  pendingOrderProvider,
+  pendingOrdersStorageKey,
+  pendingOrderStorageKey,
+  restorePendingOrders,
+} from '@/features/checkout/pending-order-provider';
 
 export const checkoutRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: () => true };
 
@@ -184,12 +189,24 @@ export async function renderCheckout({
 export const customerUuid = 'c1';
 
 /** An order of the customer's sent before this visit: a delivery of the kit's cart under `key`. */
-export function pendingOrder(key: string, fields: { readonly payment?: string; readonly customerUuid?: string } = {}): PendingOrder {
+export function pendingOrder(
+  key: string,
+  fields: { readonly payment?: string; readonly customerUuid?: string; readonly placedAt?: number | null } = {},
+): PendingOrder {
   return new PendingOrder({
     customerUuid: fields.customerUuid ?? customerUuid,
     payment: fields.payment ?? 'cod',
     body: buildOrderBody({ cart, orderType: 'delivery', addressId: 7, couponText: '', idempotencyKey: key, redeemPoints: null }),
+    // Sent a moment ago unless told otherwise: asked about again as soon as the checkout opens.
+    placedAt: fields.placedAt === undefined ? Date.now() : fields.placedAt,
+    cart,
+    total: null,
   });
+}
+
+/** The customer's pending order as storage holds it now, under the key the app writes. */
+export function storedPendingOrder(prefs: PreferenceStore, uuid: string = customerUuid): PendingOrder | null {
+  return restorePendingOrders(prefs.getString(pendingOrdersStorageKey))[uuid] ?? null;
 }
 
 /** The bodies of the quotes sent so far. */

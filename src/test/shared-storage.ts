@@ -27,6 +27,7 @@ export class SharedStorage {
         this.stored.delete(key);
         tellOthers(key, null);
       },
+      read: async (key) => this.stored.get(key) ?? null,
       watch: (listener) => {
         own = listener;
         this.watchers.push(listener);

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { ApiException } from '@/core/api-exception';
 import { sharedPrefsProvider } from '@/core/container';
 import type { JsonObject } from '@/core/json-utils';
+import { LoadedPreferenceStore } from '@/core/prefs';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer } from '@/test/test-container';
 
@@ -26,8 +27,10 @@ const storedSession = { auth_token: 'tok-1', [authCustomerKey]: JSON.stringify(c
 function session(prefs: Record<string, string> = {}, api = new FakeFetch()) {
   const container = createTestContainer({ prefs, overrides: api.overrides() });
   const store = container.read(sharedPrefsProvider);
+  if (!(store instanceof LoadedPreferenceStore)) throw new Error('The test container keeps its preferences in memory');
   return {
     api,
+    prefs: store,
     auth: container.read(authProvider),
     stored: () => ({ token: store.getString('auth_token'), customer: store.getString(authCustomerKey) }),
   };
@@ -339,5 +342,30 @@ describe('addresses', () => {
     await auth.reloadAddresses();
     expect(auth.state.customer).toBeNull();
     expect(stored().customer).toBeUndefined();
+  });
+});
+
+describe('another tab of the web app', () => {
+  const otherCustomer = JSON.stringify(Customer.fromJson({ ...customerJson, uuid: 'c2', name: 'Omar', addresses: [] }));
+
+  /** Tells this tab's store of writes another tab made, in the order that tab made them. */
+  function changedThere(prefs: ReturnType<typeof session>['prefs'], changes: [string, string | null][]) {
+    for (const [key, value] of changes) prefs.changedOutside(key, value);
+  }
+
+  it.each<[string, [string, string | null][], { token: string | null; name: string | null }]>([
+    ['signed out there', [['auth_token', null], [authCustomerKey, null]], { token: null, name: null }],
+    ['signed out there, the profile removed first', [[authCustomerKey, null], ['auth_token', null]], { token: null, name: null }],
+    [
+      'signed out and another customer signed in there',
+      [['auth_token', null], [authCustomerKey, null], ['auth_token', 'tok-2'], [authCustomerKey, otherCustomer]],
+      { token: 'tok-2', name: 'Omar' },
+    ],
+    ['another token there, its profile not stored yet', [['auth_token', 'tok-2']], { token: 'tok-2', name: null }],
+    ['the same session, its profile saved anew there', [[authCustomerKey, otherCustomer]], { token: 'tok-1', name: 'Omar' }],
+  ])('%s: this tab holds that session at once', (_, changes, expected) => {
+    const { auth, prefs } = session(storedSession);
+    changedThere(prefs, changes);
+    expect({ token: auth.state.token, name: auth.state.customer?.name ?? null }).toEqual(expected);
   });
 });

@@ -6,7 +6,7 @@ import { asMapList, asString, isJsonObject, type JsonObject } from '@/core/json-
 import { Notifier } from '@/core/notifier';
 import type { PreferenceStore } from '@/core/prefs';
 import { sessionExpiredProvider, type SessionExpiredSignal } from '@/core/session-expired';
-import { isSendableToken, tokenStoreProvider, type TokenStore } from '@/core/token-store';
+import { authTokenKey, isSendableToken, tokenStoreProvider, type TokenStore } from '@/core/token-store';
 
 import { Address } from './data/address';
 import { AuthState } from './data/auth-state';
@@ -56,6 +56,10 @@ export class AuthNotifier extends Notifier<AuthState> {
     // Not verified with the server here: the splash screen asks for a profile refresh.
     super(restoreSession(tokens, prefs));
     sessionExpired.listen(() => this.forceLogout());
+    // One session per browser: a sign-out or a sign-in in another tab holds in this one at once,
+    // so no tab shows one customer while sending another's token.
+    prefs.onExternalChange(authTokenKey, () => this.followOtherTab());
+    prefs.onExternalChange(authCustomerKey, () => this.followOtherTab());
     // Signed in without a profile (its stored copy unreadable, or never written): the server has
     // it. Without it the checkout would offer no saved addresses, and nothing else asks for it
     // when the app opens at another address than the splash.
@@ -142,6 +146,24 @@ export class AuthNotifier extends Notifier<AuthState> {
     this.tokens.clear();
     this.prefs.remove(authCustomerKey);
     this.state = AuthState.signedOut;
+  }
+
+  /**
+   * The session as another tab left it in the shared storage. A new token is another session,
+   * perhaps of another customer: the profile stored until then may be the last customer's, so
+   * none is shown until the new session's own arrives (written there next, or asked here).
+   */
+  private followOtherTab(): void {
+    const token = this.tokens.read();
+    if (token === null || token === '') {
+      this.state = AuthState.signedOut;
+    } else if (token !== this.state.token) {
+      this.state = new AuthState(token, null);
+      void this.refreshProfile();
+    } else {
+      const stored = restoreCustomer(this.prefs.getString(authCustomerKey));
+      if (stored !== null) this.state = new AuthState(token, stored);
+    }
   }
 
   /** Creates an address, then reloads the list; the created address, or null when the answer has none. */

@@ -82,6 +82,16 @@ export class CartNotifier extends Notifier<CartState> {
     this.publish(CartState.empty);
   }
 
+  /** Reads the cart from storage itself: another tab may have changed it a moment ago. */
+  reread(): Promise<void> {
+    return this.prefs.reread(cartStorageKey);
+  }
+
+  /** What stays of the cart once an order made from it was taken out of it. */
+  keepOnly(rest: CartState): void {
+    this.publish(rest);
+  }
+
   /** Publish first, so watchers see the change at once; the write follows, not awaited. */
   private publish(next: CartState): void {
     this.state = next;

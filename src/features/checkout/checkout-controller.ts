@@ -3,46 +3,43 @@ import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import type { ApiClient } from '@/core/api-client';
 import { ApiException } from '@/core/api-exception';
 import { Notifier } from '@/core/notifier';
-import { showSnackBar } from '@/core/overlay';
+import { confirm, showSnackBar } from '@/core/overlay';
 import { uuidV4 } from '@/core/uuid';
 import type { Address } from '@/features/auth/data/address';
-import { Order } from '@/features/orders/data/order';
-import { orderDetailPath } from '@/features/orders/order-detail-path';
-import { orderKeys } from '@/features/orders/orders-queries';
 import type { PaymentOptions } from '@/features/payments/data/payment-options';
 import type { PaymentPageOpener, PaymentWindow } from '@/features/payments/payment-page-opener';
 import { paymentOptionsKeys } from '@/features/payments/payment-queries';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 import type { CartNotifier } from '@/features/cart/cart-provider';
-import type { CartLine } from '@/features/cart/data/cart-line';
 import { CheckoutState, type CheckoutStateFields } from './checkout-state';
 import { buildOrderBody, type OrderBody, type OrderType } from './data/order-body';
 import { PendingOrder } from './data/pending-order';
-import { createOrder, requestQuote } from './order-requests';
-import { handOverPlacedOrder, orderSuccessPath } from './order-success-route';
+import { sendOrderCreation } from './order-creation';
+import { handOverMadeOrder, type CheckoutNavigation } from './order-hand-over';
+import { requestQuote } from './order-requests';
+import { withOrderSlot } from './order-slot-lock';
 import type { PendingOrderNotifier } from './pending-order-provider';
-import { leavesOrderUnknown, placementFailure } from './placement-failure';
+import { placementFailure } from './placement-failure';
+import { linesSentIn, onOpen, ordersTheCart } from './pending-order-rules';
 import { routeQuoteFailure, type QuoteFailureContext } from './quote-failure';
 import { withRefusedLineNamed } from './refused-line';
 import { cashPayment, paymentToPlace } from '@/features/payments/resolved-payment';
-import { showPaymentError } from '@/features/payments/show-payment-error';
-import { startOnlinePayment } from '@/features/payments/start-online-payment';
 
 /** The pause after the last change of the points amount before the totals are asked again. */
 export const quoteDebounceMs = 600;
-
-export interface CheckoutNavigation {
-  /** Puts another page in the checkout's place; the checkout is not kept beneath it. */
-  replace(href: string): void;
-}
 
 export interface CheckoutDeps {
   readonly api: ApiClient;
   readonly cart: CartNotifier;
   readonly pendingOrders: PendingOrderNotifier;
-  /** The signed-in customer, whose pending order this checkout settles. */
-  readonly customerUuid: string;
+  /**
+   * The signed-in customer, whose pending order this checkout settles; empty while their profile
+   * has not arrived (a session another tab began a moment ago).
+   */
+  readonly customerUuid: () => string;
+  /** The session's token now: another tab may sign out or sign another customer in meanwhile. */
+  readonly token: () => string | null;
   readonly queryClient: QueryClient;
   readonly paymentPages: PaymentPageOpener;
   readonly navigation: CheckoutNavigation;
@@ -53,6 +50,7 @@ export interface CheckoutDeps {
   /** The customer's default address when the checkout opens. */
   readonly defaultAddressId: number | null;
   readonly newIdempotencyKey?: () => string;
+  readonly now?: () => number;
 }
 
 /** Where an order creation came from: the customer's press on "Place order", or asking again about a pending one. */
@@ -70,9 +68,12 @@ export class CheckoutController extends Notifier<CheckoutState> {
   // the latest request counts, so an older answer never replaces a newer one.
   private latestQuote = 0;
   private stopFollowing: (() => void)[] = [];
+  // Nothing of this visit is sent under another session's token.
+  private readonly openedToken: string | null;
 
   constructor(private readonly deps: CheckoutDeps) {
-    super(CheckoutState.initial(deps.defaultAddressId, deps.pendingOrders.pendingFor(deps.customerUuid) !== null));
+    super(CheckoutState.initial(deps.defaultAddressId, deps.pendingOrders.pendingFor(deps.customerUuid()) !== null));
+    this.openedToken = deps.token();
   }
 
   /** The screen has drawn its first frame: an order still pending is asked about before anything else. */
@@ -86,8 +87,11 @@ export class CheckoutController extends Notifier<CheckoutState> {
       }),
     ];
     const pending = this.pendingOrder();
-    if (pending !== null) {
+    if (pending !== null && onOpen(pending.placedAt, this.now()) === 'resend') {
       void this.askAgain(pending, false);
+    } else if (pending !== null) {
+      // Sent a while ago: the customer may have moved on, so it is theirs to send or drop.
+      this.update({ pendingOrder: true, checkingPending: false, offered: true });
     } else {
       this.update({ pendingOrder: false, checkingPending: false });
       void this.fetchQuote();
@@ -192,16 +196,38 @@ export class CheckoutController extends Notifier<CheckoutState> {
    */
   async placeOrder(): Promise<void> {
     if (this.pendingOrder() !== null) return this.checkPendingOrder(true);
-    if (!this.state.canPlaceOrder) return;
+    const customerUuid = this.deps.customerUuid();
+    // Without the profile, the order could not be kept as this customer's.
+    if (!this.state.canPlaceOrder || customerUuid === '' || !this.sameSession(customerUuid)) return;
     const payment = this.paymentNow();
     // Readied within the press: a browser refuses windows opened seconds after it.
     const paymentWindow = payment === cashPayment ? null : this.deps.paymentPages.prepare();
-    const order = new PendingOrder({ customerUuid: this.deps.customerUuid, payment, body: this.orderBody(this.newIdempotencyKey()) });
+    const order = new PendingOrder({
+      customerUuid,
+      payment,
+      body: this.orderBody(this.newIdempotencyKey()),
+      placedAt: this.now(),
+      cart: this.deps.cart.state,
+      total: this.state.quote?.total ?? null,
+    });
     this.update({ placing: true });
     // Stored before it leaves: a reload, a lost answer or another tab then asks about this order.
     // Storage that refuses it (full) still leaves it in memory for this run, which is no reason
-    // to refuse the customer's order.
-    await this.deps.pendingOrders.begin(order);
+    // to refuse the customer's order. Taken under a lock every tab honours: a tab pressing at the
+    // same moment finds this order there and waits for its outcome instead of making another.
+    const taken = await withOrderSlot(async () => {
+      await this.deps.pendingOrders.reread();
+      await this.deps.cart.reread();
+      // Another tab's order is pending, or was made and took the cart: this press orders nothing.
+      if (this.pendingOrder() !== null || !ordersTheCart(order.body, this.deps.cart.state)) return false;
+      await this.deps.pendingOrders.begin(order);
+      return true;
+    });
+    if (!taken) {
+      paymentWindow?.dismiss();
+      if (this.shown) this.update({ placing: false });
+      return;
+    }
     await this.send(order, paymentWindow, 'press');
   }
 
@@ -213,70 +239,68 @@ export class CheckoutController extends Notifier<CheckoutState> {
   }
 
   /**
+   * Forgets the pending order once the customer confirms, told that it may have been made: the
+   * checkout is never stuck on an order whose outcome cannot be learnt.
+   */
+  async dropPendingOrder(): Promise<void> {
+    const pending = this.pendingOrder();
+    if (pending === null || this.state.checkingPending) return;
+    const l10n = this.deps.l10n();
+    const dropped = await confirm({
+      title: l10n.pendingOrderDropTitle,
+      message: l10n.pendingOrderDropMessage,
+      cancelLabel: l10n.cancelAction,
+      confirmLabel: l10n.pendingOrderDropConfirm,
+    });
+    if (!dropped || !this.shown || this.pendingOrder()?.idempotencyKey !== pending.idempotencyKey) return;
+    this.deps.pendingOrders.settle(pending.idempotencyKey);
+  }
+
+  /**
    * The same body under the same key: the server answers with the order it made under the key, or
    * makes it now. A window for an online payment is readied only close to a press.
    */
   private async askAgain(pending: PendingOrder, pressed: boolean): Promise<void> {
     const paymentWindow = pressed && pending.payment !== cashPayment ? this.deps.paymentPages.prepare() : null;
-    this.update({ checkingPending: true });
+    this.update({ checkingPending: true, offered: false });
     await this.send(pending, paymentWindow, 'again');
   }
 
   private async send(pending: PendingOrder, paymentWindow: PaymentWindow | null, sending: Sending): Promise<void> {
-    const { api, cart, queryClient, navigation, pendingOrders } = this.deps;
-    let order: Order;
-    const lines = linesSentIn(pending, cart.state.lines);
-    try {
-      order = Order.fromJson(await createOrder(api, pending.body));
-    } catch (error) {
+    if (!this.sameSession(pending.customerUuid)) {
       paymentWindow?.dismiss();
-      const unknown = leavesOrderUnknown(error, sending === 'again');
-      // A definite refusal: no order under this key, so the next attempt, perhaps changed, takes a new one.
-      if (!unknown) pendingOrders.settle(pending.idempotencyKey);
-      if (this.shown) this.placementFailed(withRefusedLineNamed(error, lines, this.deps.l10n()), sending);
+      if (this.shown) this.update({ placing: false, checkingPending: false });
       return;
     }
-
-    pendingOrders.settle(pending.idempotencyKey);
-    // The cart the order was made from; a cart started since at another merchant is not it.
-    if (cart.state.branchUuid === pending.body.branch_uuid) cart.clear();
-    void queryClient.invalidateQueries({ queryKey: orderKeys.list });
-    if (!this.shown) {
+    const lines = linesSentIn(pending.body, this.deps.cart.state.lines);
+    const outcome = await sendOrderCreation(this.deps, pending, sending === 'again');
+    if (!outcome.made) {
       paymentWindow?.dismiss();
+      if (!this.shown) return;
+      if (outcome.unknown) this.update({ failedChecks: this.state.failedChecks + 1 });
+      this.placementFailed(withRefusedLineNamed(outcome.error, lines, this.deps.l10n()), sending);
       return;
     }
-
-    const paymentOpened =
-      pending.payment !== cashPayment &&
-      (await startOnlinePayment({
-        api,
-        order,
-        gateway: pending.payment,
-        l10n: this.deps.l10n(),
-        window: paymentWindow ?? this.deps.paymentPages.prepare(),
-        showError: (message) => {
-          if (this.shown) showPaymentError(message);
-        },
-      }));
-    // Closed by the customer: stop. Closed because the session ended on the way (a 401 while the
-    // payment started): the order exists, so its page is where signing in again must lead.
-    if (!this.shown && this.deps.signedIn()) return;
-    if (paymentOpened) {
-      navigation.replace(`${orderDetailPath(order.uuid)}?awaiting_payment=1`);
-    } else {
-      handOverPlacedOrder(order, this.deps.customerUuid);
-      navigation.replace(orderSuccessPath);
-    }
+    await handOverMadeOrder({ ...this.deps, shown: () => this.shown }, { order: outcome.order, sent: pending, cartKept: outcome.cartKept }, paymentWindow);
     if (this.shown) this.update({ placing: false, checkingPending: false });
+  }
+
+  /**
+   * Whether the session is still the one this visit opened with, of `customerUuid`: another tab
+   * may have signed the customer out or another one in, and nothing of this visit goes out under
+   * that token.
+   */
+  private sameSession(customerUuid: string): boolean {
+    return this.deps.token() === this.openedToken && this.deps.customerUuid() === customerUuid;
   }
 
   /** This customer's order whose outcome is not known yet. */
   private pendingOrder(): PendingOrder | null {
-    return this.deps.pendingOrders.pendingFor(this.deps.customerUuid);
+    return this.deps.pendingOrders.pendingFor(this.deps.customerUuid());
   }
 
-  /** Another tab placed an order or learnt its outcome, or this visit did. */
-  private pendingOrderChanged(): void {
+  /** Another tab placed an order or learnt its outcome, or this visit did, or the customer's profile arrived. */
+  pendingOrderChanged(): void {
     const pendingOrder = this.pendingOrder() !== null;
     if (pendingOrder === this.state.pendingOrder) return;
     this.update({ pendingOrder });
@@ -300,6 +324,10 @@ export class CheckoutController extends Notifier<CheckoutState> {
     showSnackBar(failure.message);
     // The refused order is settled and the form is back: it wants its totals.
     if (sending === 'again' && !this.state.pendingOrder) void this.fetchQuote();
+  }
+
+  private now(): number {
+    return (this.deps.now ?? Date.now)();
   }
 
   private newIdempotencyKey(): string {
@@ -329,14 +357,4 @@ function quoteFailureChanges(error: unknown, context: QuoteFailureContext): Part
     case 'points':
       return { pointsError: route.message };
   }
-}
-
-/**
- * The cart's lines when they are the lines the pending order was sent with, so that a refusal can
- * name one; none when the cart has changed since (another tab, a reload after other edits).
- */
-function linesSentIn(pending: PendingOrder, lines: readonly CartLine[]): readonly CartLine[] {
-  const items = pending.body.items;
-  const same = items.length === lines.length && items.every((item, index) => item.product_id === lines[index]?.productId);
-  return same ? lines : [];
 }

@@ -101,14 +101,14 @@ describe('an order sent before this visit whose answer was never read', () => {
     expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
   });
 
-  it('is sent as it was also when the cart changed meanwhile; the cart it was made from is emptied', async () => {
+  it('is sent as it was also when the cart changed meanwhile; what it held leaves the cart, what was added since stays', async () => {
     const pending = pendingOrder('key-lost');
     const held = holdBack();
     const { api, cart } = await renderCheckout({ pending, createOrder: held.route });
     cart.updateQty('l1', 5);
     await act(async () => held.release(answers.data(orderJson())));
     expect(creations(api)[0].body).toEqual(pending.body);
-    expect(cart.state.isEmpty).toBe(true);
+    expect(cart.state.lines.map((line) => [line.id, line.qty])).toEqual([['l1', 3]]);
   });
 
   it('leaves a cart started since at another merchant as it is', async () => {
@@ -140,7 +140,8 @@ describe('an order sent before this visit whose answer was never read', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     expect(creations(api)).toHaveLength(1);
     expect(creations(api)[0].body).not.toMatchObject({ idempotency_key: 'key-of-another' });
-    expect(pendingOrders.state).toBeNull();
+    expect(pendingOrders.pendingFor(customerUuid)).toBeNull();
+    expect(pendingOrders.pendingFor('c2')?.idempotencyKey).toBe('key-of-another');
   });
 
   it('stays open after a 401, for the same customer to settle once signed in again', async () => {
@@ -174,5 +175,67 @@ describe('an order placed in another tab', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
     expect(creations(api).map((request) => request.body)).toEqual([placedThere.body]);
     expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
+  });
+});
+
+describe('a pending order the checkout cannot settle by itself', () => {
+  const offered = 'You sent this order a while ago and it could not be confirmed. Send it to learn whether it was made, or drop it.';
+  const dayMs = 86_400_000;
+
+  it.each<[string, number | null]>([
+    ['sent two days ago', Date.now() - 2 * dayMs],
+    ['kept by an earlier version, without its time', null],
+  ])('%s: is shown, with its lines, and not sent until the customer sends it', async (_, placedAt) => {
+    const pending = pendingOrder('key-old', { placedAt });
+    const { api } = await renderCheckout({ pending });
+    expect(screen.getByText(offered)).toBeOnTheScreen();
+    expect(screen.getByTestId('pending-order-summary')).toHaveTextContent(/Koshary/);
+    expect(creations(api)).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Send this order' }));
+    expect(creations(api).map((request) => request.rawBody)).toEqual([JSON.stringify(pending.body)]);
+    expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
+  });
+
+  it('is dropped only once the customer confirms, and the form comes back with the cart as it was', async () => {
+    const { api, pendingOrders, cart } = await renderCheckout({ pending: pendingOrder('key-old', { placedAt: Date.now() - dayMs }) });
+    await fireEvent.press(screen.getByRole('button', { name: 'Drop this order' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(pendingOrders.pendingFor(customerUuid)).not.toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Drop this order' }));
+    expect(screen.getByText(/It may have been made already/)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Drop it' }));
+    expect(pendingOrders.pendingFor(customerUuid)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Place order' })).toBeOnTheScreen();
+    expect(cart.state.lines).toHaveLength(1);
+    expect(creations(api)).toEqual([]);
+  });
+
+  it('offers the orders list and dropping it after three checks that failed, and only then', async () => {
+    const { api } = await renderCheckout({ pending: pendingOrder('key-lost'), createOrder: answers.json(500, {}) });
+    expect(screen.queryByRole('button', { name: 'View orders' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    expect(screen.queryByRole('button', { name: 'Drop this order' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    expect(creations(api)).toHaveLength(3);
+    await fireEvent.press(screen.getByRole('button', { name: 'View orders' }));
+    expect(checkoutRouter.push).toHaveBeenCalledWith('/orders');
+    expect(screen.getByRole('button', { name: 'Drop this order' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Check again' })).toBeOnTheScreen();
+  });
+});
+
+describe('a session changed in another tab while the checkout is open', () => {
+  it.each<[string, [string, string | null][]]>([
+    ['signed out there', [['auth_token', null]]],
+    ['the same customer signed in anew there', [['auth_token', 'tok-2'], ['auth_customer', JSON.stringify({ uuid: customerUuid, addresses: [] })]]],
+  ])('%s: "Place order" sends nothing and keeps nothing pending', async (_, changes) => {
+    const { api, prefs, pendingOrders } = await renderCheckout();
+    await act(async () => {
+      for (const [key, value] of changes) prefs.changedOutside(key, value);
+    });
+    const placeOrder = screen.queryByRole('button', { name: 'Place order' });
+    if (placeOrder !== null) await fireEvent.press(placeOrder);
+    expect(creations(api)).toEqual([]);
+    expect(pendingOrders.pendingFor(customerUuid)).toBeNull();
   });
 });

@@ -18,10 +18,10 @@ import {
   placeOrderButton,
   quoteJson,
   renderCheckout,
+  storedPendingOrder,
   wait,
 } from '@/test/checkout-test-kit';
 import { placedOrderHandedOver } from './order-success-route';
-import { pendingOrderStorageKey, restorePendingOrder } from './pending-order-provider';
 import { paymentErrorDurationMs } from '@/features/payments/show-payment-error';
 
 jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('@/test/checkout-test-kit')>('@/test/checkout-test-kit').checkoutRouter }));
@@ -88,14 +88,14 @@ describe('a failed order creation', () => {
     expect(screen.getByText(unconfirmed)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Place order' })).toBeNull();
     expect(screen.queryByRole('radio', { name: namedFirst('Pickup') })).toBeNull();
-    expect(restorePendingOrder(prefs.getString(pendingOrderStorageKey))?.body).toEqual(api.last('POST', 'orders')?.body);
+    expect(storedPendingOrder(prefs)?.body).toEqual(api.last('POST', 'orders')?.body);
 
     await fireEvent.press(checkAgainButton());
     const [failed, repeated] = api.to('POST', 'orders');
     expect(repeated.rawBody).toBe(failed.rawBody);
     expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
     expect(cart.state.isEmpty).toBe(true);
-    expect(prefs.getString(pendingOrderStorageKey)).toBeUndefined();
+    expect(storedPendingOrder(prefs)).toBeNull();
   });
 
   it('says there is no connection offline, and asks again by itself once the network is back', async () => {

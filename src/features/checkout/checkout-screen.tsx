@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { useNotifierState } from '@/core/container-scope';
@@ -22,6 +23,8 @@ import { MinimumOrderNotice } from '@/features/cart/minimum-order-notice';
 import { OrderTypeSelector } from './order-type-selector';
 import { PaymentSection } from './payment-section';
 import { PendingOrderNotice } from './pending-order-notice';
+import { pendingOrderProvider } from './pending-order-provider';
+import { offersWayOn } from './pending-order-rules';
 import { PointsSection } from './points-section';
 import { TotalCard } from './totals-breakdown';
 import { useCartMerchant } from '@/features/cart/use-cart-merchant';
@@ -40,11 +43,24 @@ export function CheckoutScreen() {
   const controller = useCheckoutController();
   const cartIsEmpty = useNotifierState(cartProvider, (cart) => cart.isEmpty);
   const pendingOrderView = useCheckoutState(controller, (checkout) => checkout.pendingOrderView);
+  const wayOn = useCheckoutState(controller, (checkout) => offersWayOn(checkout.failedChecks));
+  const customerUuid = useNotifierState(authProvider, (auth) => auth.customer?.uuid ?? '');
+  const pendingOrder = useNotifierState(pendingOrderProvider, (orders) => orders[customerUuid] ?? null);
+  const router = useRouter();
   return (
     <View style={styles.screen}>
       <AppBar title={l10n.checkoutLabel} leading={<BackAction fallback="/cart" />} />
       {pendingOrderView !== null ? (
-        <PendingOrderNotice view={pendingOrderView} onCheckAgain={() => void controller.checkPendingOrder(true)} />
+        <PendingOrderNotice
+          view={pendingOrderView}
+          order={pendingOrder}
+          wayOn={wayOn}
+          actions={{
+            onCheckAgain: () => void controller.checkPendingOrder(true),
+            onDrop: () => void controller.dropPendingOrder(),
+            onSeeOrders: () => router.push('/orders'),
+          }}
+        />
       ) : cartIsEmpty ? (
         // Also seen for a moment after the order was created and the cart emptied.
         <EmptyCheckout text={l10n.cartEmpty} />

@@ -35,10 +35,14 @@ export interface CheckoutStateFields {
   readonly pendingOrder: boolean;
   /** That order's outcome is being asked of the server. */
   readonly checkingPending: boolean;
+  /** That order was sent a while ago: it waits for the customer to send it or drop it. */
+  readonly offered: boolean;
+  /** Sends of that order in this visit, the press included, that left its outcome open. */
+  readonly failedChecks: number;
 }
 
 /** What stands in for the form while an earlier order's outcome is open: asking, or not known yet. */
-export type PendingOrderView = 'checking' | 'unconfirmed';
+export type PendingOrderView = 'checking' | 'unconfirmed' | 'offered';
 
 /**
  * What the checkout holds while it is open; nothing of it is stored or outlives the visit. An
@@ -67,6 +71,8 @@ export class CheckoutState extends recordOf<CheckoutStateFields>() {
       selectedPayment: null,
       pendingOrder,
       checkingPending: pendingOrder,
+      offered: false,
+      failedChecks: 0,
     });
   }
 
@@ -82,7 +88,8 @@ export class CheckoutState extends recordOf<CheckoutStateFields>() {
   /** The form gives way while an earlier order's outcome is open, except to this visit's own press. */
   get pendingOrderView(): PendingOrderView | null {
     if (this.checkingPending) return 'checking';
-    return this.pendingOrder && !this.placing ? 'unconfirmed' : null;
+    if (!this.pendingOrder || this.placing) return null;
+    return this.offered ? 'offered' : 'unconfirmed';
   }
 
   /**

@@ -7,12 +7,19 @@ import { Order } from '@/features/orders/data/order';
 
 export const orderSuccessPath = '/order-success';
 
-/** The placed order and the customer who placed it. */
+/** The placed order, the customer who placed it, and whether the cart kept what was added after it. */
 class PlacedOrder {
   constructor(
     readonly order: Order,
     readonly customerUuid: string,
+    readonly cartKept: boolean,
   ) {}
+}
+
+/** What the success page shows. */
+export interface PlacedOrderShown {
+  readonly order: Order;
+  readonly cartKept: boolean;
 }
 
 function isPlacedOrder(value: unknown): value is PlacedOrder {
@@ -20,8 +27,8 @@ function isPlacedOrder(value: unknown): value is PlacedOrder {
 }
 
 /** Hands the placed order to the success page; it travels in memory only, never in the address. */
-export function handOverPlacedOrder(order: Order, customerUuid: string): void {
-  setNavigationExtra(orderSuccessPath, new PlacedOrder(order, customerUuid));
+export function handOverPlacedOrder(order: Order, customerUuid: string, cartKept = false): void {
+  setNavigationExtra(orderSuccessPath, new PlacedOrder(order, customerUuid, cartKept));
 }
 
 /**
@@ -29,13 +36,18 @@ export function handOverPlacedOrder(order: Order, customerUuid: string): void {
  * customer who placed it sees it: after signing out on a shared device, whoever signs in next does
  * not, while the same customer signing in again (a session that expired on the way) does.
  */
-export function placedOrderHandedOver(customerUuid: string | null): Order | null {
+export function placedOrderShown(customerUuid: string | null): PlacedOrderShown | null {
   const placed = navigationExtra(orderSuccessPath, isPlacedOrder);
-  return placed !== undefined && placed.customerUuid === customerUuid ? placed.order : null;
+  return placed !== undefined && placed.customerUuid === customerUuid ? { order: placed.order, cartKept: placed.cartKept } : null;
+}
+
+/** The order alone, as `placedOrderShown` hands it. */
+export function placedOrderHandedOver(customerUuid: string | null): Order | null {
+  return placedOrderShown(customerUuid)?.order ?? null;
 }
 
 /** The order handed to the success page, for the customer signed in now. */
-export function usePlacedOrderHandedOver(): Order | null {
+export function usePlacedOrderHandedOver(): PlacedOrderShown | null {
   const customerUuid = useNotifierState(authProvider, (state) => state.customer?.uuid ?? null);
-  return useMemo(() => placedOrderHandedOver(customerUuid), [customerUuid]);
+  return useMemo(() => placedOrderShown(customerUuid), [customerUuid]);
 }

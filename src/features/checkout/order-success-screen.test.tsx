@@ -13,8 +13,8 @@ beforeEach(() => jest.clearAllMocks());
 
 const order = Order.fromJson({ uuid: 'o 1', number: 1042 });
 
-async function renderSuccess(placed: Order | null, locale = 'en') {
-  await renderWithContainer(<OrderSuccessScreen order={placed} />, createTestContainer({ prefs: { [localeStorageKey]: locale } }));
+async function renderSuccess(placed: Order | null, locale = 'en', cartKept = false) {
+  await renderWithContainer(<OrderSuccessScreen order={placed} cartKept={cartKept} />, createTestContainer({ prefs: { [localeStorageKey]: locale } }));
 }
 
 describe('OrderSuccessScreen', () => {
@@ -24,9 +24,20 @@ describe('OrderSuccessScreen', () => {
     ['ckb', 'داواکاریەکەت تۆمارکرا!', 'داواکاریەکەت بە ژمارە 1042 وەرگیرا و فرۆشگاکە ئێستا پێداچوونەوەی بۆ دەکات.', 'بینینی داواکاری', 'گەڕانەوە بۆ سەرەکی'],
   ])('in %s tells of the order by its number', async (locale, title, received, view, home) => {
     await renderSuccess(order, locale);
-    expect(screen.getByRole('header')).toHaveTextContent(title);
+    expect(screen.getAllByRole('header')[0]).toHaveTextContent(title);
     expect(screen.getByTestId('order-received')).toHaveTextContent(received, { exact: true });
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string)).toEqual([view, home]);
+  });
+
+  it.each([
+    [false, null],
+    [true, 'What you added after this order is still in your cart.'],
+  ])('names what was ordered, by its number, lines and total; the cart kept something: %s', async (cartKept, told) => {
+    const placed = Order.fromJson({ uuid: 'o-2', number: '1043', total: 150, items: [{ name: 'Koshary cup', qty: 3, total: 90 }] });
+    await renderSuccess(placed, 'en', cartKept);
+    expect(screen.getByTestId('order-placed-items')).toHaveTextContent(/^Order #1043.*×3.*Koshary cup.*EGP\s90\.00.*Total.*EGP\s150\.00/);
+    if (told === null) expect(screen.queryByTestId('order-cart-kept')).toBeNull();
+    else expect(screen.getByTestId('order-cart-kept')).toHaveTextContent(told, { exact: true });
   });
 
   it('replaces itself by the order’s detail on "View order", and goes home on "Back to home"', async () => {

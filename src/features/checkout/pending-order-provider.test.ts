@@ -6,15 +6,18 @@ import { CartModifier } from '@/features/cart/data/cart-modifier';
 import { CartState } from '@/features/cart/data/cart-state';
 import { buildOrderBody } from './data/order-body';
 import { PendingOrder } from './data/pending-order';
-import { PendingOrderNotifier, pendingOrderStorageKey, restorePendingOrder } from './pending-order-provider';
+import { PendingOrderNotifier, pendingOrdersStorageKey, pendingOrderStorageKey, restorePendingOrder } from './pending-order-provider';
 
 const cart = new CartState('b-1', 'Grill', null, 'EGP', [
   cartLine('l1', { qty: 2, variantId: 3, notes: 'no onions', modifiers: [new CartModifier(9, 'Cheese', null, 2.5, 2)] }),
   cartLine('l2'),
 ]);
 const body = buildOrderBody({ cart, orderType: 'delivery', addressId: 7, couponText: ' SAVE10 ', idempotencyKey: 'key-1', redeemPoints: 50 });
-const order = new PendingOrder({ customerUuid: 'c1', payment: 'tarvopay', body });
+const placedAt = Date.UTC(2027, 0, 4, 9, 0);
+const order = new PendingOrder({ customerUuid: 'c1', payment: 'tarvopay', body, placedAt, cart, total: 117.6 });
 const stored = JSON.stringify(order.toJson());
+/** The form earlier versions wrote under `pending_order_v1`: the body, without time, cart or total. */
+const storedEarlier = JSON.stringify({ customer_uuid: 'c1', payment: 'tarvopay', body });
 
 /** The stored form with one part replaced. */
 type StoredForm = { customer_uuid?: unknown; payment?: unknown; body: Record<string, unknown> };
@@ -32,11 +35,18 @@ describe('restorePendingOrder', () => {
     const restored = restorePendingOrder(stored);
     expect(JSON.stringify(restored?.body)).toBe(JSON.stringify(body));
     expect([restored?.customerUuid, restored?.payment, restored?.idempotencyKey]).toEqual(['c1', 'tarvopay', 'key-1']);
+    expect([restored?.placedAt, restored?.total, restored?.cart?.lines.map((line) => line.qty)]).toEqual([placedAt, 117.6, [2, 1]]);
+  });
+
+  it('reads the form of earlier versions, which knows neither when nor what the cart held', () => {
+    const restored = restorePendingOrder(storedEarlier);
+    expect(JSON.stringify(restored?.body)).toBe(JSON.stringify(body));
+    expect([restored?.placedAt, restored?.cart, restored?.total]).toEqual([null, null, null]);
   });
 
   it('reads a pickup without coupon, points or notes', () => {
     const plain = buildOrderBody({ cart: cart.withLines([cartLine('l3')]), orderType: 'pickup', addressId: 7, couponText: '', idempotencyKey: 'k', redeemPoints: null });
-    const text = JSON.stringify(new PendingOrder({ customerUuid: 'c1', payment: 'cod', body: plain }).toJson());
+    const text = JSON.stringify(new PendingOrder({ customerUuid: 'c1', payment: 'cod', body: plain, placedAt, cart: null, total: null }).toJson());
     expect(restorePendingOrder(text)?.body).toEqual(plain);
   });
 
@@ -76,7 +86,7 @@ describe('PendingOrderNotifier', () => {
   it('keeps the order in storage once begun, and hands it to its customer only', async () => {
     const { here, storage } = await tabs();
     await expect(here.begin(order)).resolves.toBe(true);
-    expect(storage.stored.get(pendingOrderStorageKey)).toBe(stored);
+    expect(storage.stored.get(pendingOrdersStorageKey)).toBe(`{"c1":${stored}}`);
     expect(here.pendingFor('c1')).toBe(order);
     expect(here.pendingFor('c2')).toBeNull();
   });
@@ -86,11 +96,11 @@ describe('PendingOrderNotifier', () => {
     await here.begin(order);
     here.settle('key-other');
     await settled();
-    expect(storage.stored.has(pendingOrderStorageKey)).toBe(true);
+    expect(storage.stored.has(pendingOrdersStorageKey)).toBe(true);
     here.settle('key-1');
     await settled();
-    expect(here.state).toBeNull();
-    expect(storage.stored.has(pendingOrderStorageKey)).toBe(false);
+    expect(here.state).toEqual({});
+    expect(storage.stored.has(pendingOrdersStorageKey)).toBe(false);
   });
 
   it('follows the order another tab begins and settles', async () => {
@@ -99,6 +109,38 @@ describe('PendingOrderNotifier', () => {
     expect(here.pendingFor('c1')?.body).toEqual(body);
     there.settle('key-1');
     await settled();
-    expect(here.state).toBeNull();
+    expect(here.state).toEqual({});
+  });
+
+  it('finds, read again, an order another tab stored that this one was not told of yet', async () => {
+    const { here, storage } = await tabs();
+    storage.stored.set(pendingOrdersStorageKey, `{"c1":${stored}}`);
+    expect(here.pendingFor('c1')).toBeNull();
+    await here.reread();
+    expect(here.pendingFor('c1')?.idempotencyKey).toBe('key-1');
+  });
+
+  it('keeps each customer’s order for them: a second customer’s order leaves the first one’s, and settling one leaves the other', async () => {
+    const { here, storage, settled } = await tabs();
+    const other = new PendingOrder({ ...order, customerUuid: 'c2', body: { ...body, idempotency_key: 'key-2' } });
+    await here.begin(order);
+    await here.begin(other);
+    expect([here.pendingFor('c1'), here.pendingFor('c2')]).toEqual([order, other]);
+    here.settle('key-2');
+    await settled();
+    expect(here.pendingFor('c1')).toBe(order);
+    expect(Object.keys(JSON.parse(storage.stored.get(pendingOrdersStorageKey) ?? '{}') as object)).toEqual(['c1']);
+  });
+
+  it('takes up an order an earlier version kept, for its customer, and forgets it there once settled', async () => {
+    const storage = new SharedStorage();
+    storage.stored.set(pendingOrderStorageKey, storedEarlier);
+    const prefs = await LoadedPreferenceStore.open(storage.tab());
+    const pending = new PendingOrderNotifier(prefs);
+    expect(pending.pendingFor('c1')?.idempotencyKey).toBe('key-1');
+    expect(pending.pendingFor('c2')).toBeNull();
+    pending.settle('key-1');
+    await prefs.flushed();
+    expect([storage.stored.has(pendingOrderStorageKey), storage.stored.has(pendingOrdersStorageKey)]).toEqual([false, false]);
   });
 });

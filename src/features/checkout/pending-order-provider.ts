@@ -1,12 +1,20 @@
 import { provider, sharedPrefsProvider } from '@/core/container';
+import { isJsonObject } from '@/core/json-utils';
 import { Notifier } from '@/core/notifier';
 import type { PreferenceStore } from '@/core/prefs';
 
 import { PendingOrder } from './data/pending-order';
 
+/** Where earlier versions kept the one pending order of the device; still read, never written. */
 export const pendingOrderStorageKey = 'pending_order_v1';
 
-/** Reads the stored pending order; anything unreadable gives none. */
+/** Each customer's pending order, under their uuid. */
+export const pendingOrdersStorageKey = 'pending_orders_v2';
+
+/** The pending orders of the device, by customer. */
+export type PendingOrders = Readonly<Record<string, PendingOrder>>;
+
+/** Reads the stored pending order of the earlier form; anything unreadable gives none. */
 export function restorePendingOrder(text: string | undefined): PendingOrder | null {
   if (text === undefined) return null;
   try {
@@ -16,36 +24,79 @@ export function restorePendingOrder(text: string | undefined): PendingOrder | nu
   }
 }
 
+/** Reads the stored pending orders by customer; an entry that is unreadable, or filed under another customer, is left out. */
+export function restorePendingOrders(text: string | undefined): PendingOrders {
+  if (text === undefined) return {};
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (!isJsonObject(json)) return {};
+  const orders: Record<string, PendingOrder> = {};
+  for (const [customerUuid, entry] of Object.entries(json)) {
+    const order = PendingOrder.fromJson(entry);
+    if (order !== null && order.customerUuid === customerUuid) orders[customerUuid] = order;
+  }
+  return orders;
+}
+
 /**
- * The one order creation whose outcome is not known yet, kept in storage from before it is sent
- * until the server's answer is read, so that every visit of the checkout, a reload and every tab
- * ask about that order, under its key, before anything else is ordered.
+ * The order creations whose outcome is not known yet, one per customer, kept in storage from
+ * before they are sent until the server's answer is read. Every visit of the checkout, a reload
+ * and every tab ask about the signed-in customer's order, under its key, before anything else is
+ * ordered; another customer's order on the same device is kept for them, untouched.
  */
-export class PendingOrderNotifier extends Notifier<PendingOrder | null> {
+export class PendingOrderNotifier extends Notifier<PendingOrders> {
   constructor(private readonly prefs: PreferenceStore) {
-    super(restorePendingOrder(prefs.getString(pendingOrderStorageKey)));
+    super(PendingOrderNotifier.read(prefs));
     // Another tab placed an order or learnt what became of one.
-    prefs.onExternalChange(pendingOrderStorageKey, (text) => {
-      this.state = restorePendingOrder(text);
-    });
+    const follow = () => {
+      this.state = PendingOrderNotifier.read(prefs);
+    };
+    prefs.onExternalChange(pendingOrdersStorageKey, follow);
+    prefs.onExternalChange(pendingOrderStorageKey, follow);
+  }
+
+  /** Both stored forms; the newer one wins for a customer found in both. */
+  private static read(prefs: PreferenceStore): PendingOrders {
+    const earlier = restorePendingOrder(prefs.getString(pendingOrderStorageKey));
+    const orders = restorePendingOrders(prefs.getString(pendingOrdersStorageKey));
+    return earlier === null || earlier.customerUuid in orders ? orders : { [earlier.customerUuid]: earlier, ...orders };
   }
 
   /** The pending order of this customer, or null. */
   pendingFor(customerUuid: string): PendingOrder | null {
-    return this.state?.customerUuid === customerUuid ? this.state : null;
+    return this.state[customerUuid] ?? null;
+  }
+
+  /** Reads both stored forms from storage itself: another tab may have just begun an order. */
+  async reread(): Promise<void> {
+    await this.prefs.reread(pendingOrdersStorageKey);
+    await this.prefs.reread(pendingOrderStorageKey);
   }
 
   /** Keeps the order about to be sent; settles true once storage holds it, false if it refused. */
   begin(order: PendingOrder): Promise<boolean> {
-    this.state = order;
-    return this.prefs.setString(pendingOrderStorageKey, JSON.stringify(order.toJson()));
+    this.state = { ...this.state, [order.customerUuid]: order };
+    return this.write();
   }
 
-  /** The server said what became of the order under `idempotencyKey`; another pending order stays. */
+  /** The server said what became of the order under `idempotencyKey`; any other pending order stays. */
   settle(idempotencyKey: string): void {
-    if (this.state?.idempotencyKey !== idempotencyKey) return;
-    this.state = null;
-    this.prefs.remove(pendingOrderStorageKey);
+    const settled = Object.values(this.state).find((order) => order.idempotencyKey === idempotencyKey);
+    if (settled === undefined) return;
+    this.state = Object.fromEntries(Object.entries(this.state).filter(([customerUuid]) => customerUuid !== settled.customerUuid));
+    if (restorePendingOrder(this.prefs.getString(pendingOrderStorageKey))?.idempotencyKey === idempotencyKey) this.prefs.remove(pendingOrderStorageKey);
+    void this.write();
+  }
+
+  private write(): Promise<boolean> {
+    const json = Object.fromEntries(Object.entries(this.state).map(([customerUuid, order]) => [customerUuid, order.toJson()]));
+    if (Object.keys(json).length > 0) return this.prefs.setString(pendingOrdersStorageKey, JSON.stringify(json));
+    this.prefs.remove(pendingOrdersStorageKey);
+    return Promise.resolve(true);
   }
 }
 

@@ -24,24 +24,3 @@ export function placementFailure(error: unknown, texts: PlacementFailureTexts, o
     message: failedForNoConnection(error, online) ? texts.noConnection : failureMessage(error, texts.generic),
   };
 }
-
-/**
- * Statuses answered before the order is looked at: the session is gone, the request took too
- * long to arrive, one under the same key is still being worked on, or too many came at once.
- */
-const answeredUnlooked: readonly number[] = [401, 408, 409, 429];
-
-/**
- * Whether a failed order creation leaves open if the order exists. No answer, or a success that
- * could not be read, always does. The first request under a fresh key is otherwise settled by any
- * status: nothing earlier could have made the order, and the server makes it in one transaction,
- * so what it refused or failed on, it did not make. A `resent` request (its key went out before)
- * is settled only by a refusal: the server answers a used key with its order before it refuses
- * anything, while a fault or a status answered unlooked says nothing of the earlier request.
- */
-export function leavesOrderUnknown(error: unknown, resent: boolean): boolean {
-  if (!(error instanceof ApiException)) return true;
-  const status = error.statusCode;
-  if (status === null || (status >= 200 && status <= 299)) return true;
-  return resent && (status >= 500 || answeredUnlooked.includes(status));
-}

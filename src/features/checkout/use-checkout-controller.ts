@@ -28,7 +28,8 @@ export function useCheckoutController(): CheckoutController {
         api: container.read(apiClientProvider),
         cart: container.read(cartProvider),
         pendingOrders: container.read(pendingOrderProvider),
-        customerUuid: container.read(authProvider).state.customer?.uuid ?? '',
+        customerUuid: () => container.read(authProvider).state.customer?.uuid ?? '',
+        token: () => container.read(authProvider).state.token,
         queryClient: container.read(queryClientProvider),
         paymentPages: container.read(paymentPageOpenerProvider),
         navigation: { replace: (href) => router.replace(href as Href) },
@@ -49,6 +50,8 @@ export function useCheckoutController(): CheckoutController {
       container.read(authProvider).store.subscribe((session) => {
         const defaultId = session.customer?.defaultAddress?.id;
         if (defaultId !== undefined && controller.state.selectedAddressId === null) controller.selectAddress(defaultId);
+        // Their pending order, if any, is theirs to settle before anything else.
+        controller.pendingOrderChanged();
       }),
     [container, controller],
   );

@@ -33,9 +33,10 @@ const threeOrders = [
   { uuid: 'o-3', number: '1040', status: 'completed', branch: 'Grill House', total: 12 },
 ];
 
-async function renderList(route: FakeRoute, locale = 'en') {
+async function renderList(route: FakeRoute, locale = 'en', signedIn = true) {
   const api = new FakeFetch().on('GET', 'orders', route);
-  const container = createTestContainer({ overrides: api.overrides(), prefs: { [localeStorageKey]: locale } });
+  const session: Record<string, string> = signedIn ? { auth_token: 'tok' } : {};
+  const container = createTestContainer({ overrides: api.overrides(), prefs: { [localeStorageKey]: locale, ...session } });
   await renderWithContainer(<OrdersScreen />, container);
   return { api, queryClient: container.read(queryClientProvider) };
 }
@@ -45,6 +46,11 @@ const spinner = () => screen.queryByLabelText('Loading');
 const pull = () => screen.getByTestId('orders-list').props.refreshControl.props as { refreshing: boolean; onRefresh: () => Promise<void> };
 
 describe('OrdersScreen', () => {
+  it('asks for no orders without a customer, while the sign-in guard takes a guest away', async () => {
+    const { api } = await renderList(answers.data(threeOrders), 'en', false);
+    expect(api.requests).toEqual([]);
+  });
+
   it.each<[LocaleCode, string]>([
     ['en', 'Order #1042 Preparing Grill House'],
     ['ar', 'طلب رقم 1042 قيد التحضير بيت المشويات'],

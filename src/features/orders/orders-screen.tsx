@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { apiClientProvider } from '@/core/api-client';
-import { useProvider } from '@/core/container-scope';
+import { useNotifierState, useProvider } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
 import { makeStyles, space, useScheme } from '@/core/theme';
 import { usePullToRefresh } from '@/core/use-pull-to-refresh';
@@ -12,6 +12,7 @@ import { AppBar } from '@/core/widgets/app-bar';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
+import { authProvider } from '@/features/auth/auth-provider';
 
 import type { Order } from './data/order';
 import type { OrderAgainControl } from './order-again-slot';
@@ -30,7 +31,9 @@ export function OrdersScreen({ orderAgain }: { readonly orderAgain?: OrderAgainC
   const api = useProvider(apiClientProvider);
   const queryClient = useQueryClient();
   const router = useRouter();
-  const orders = useQuery(ordersListQuery(api));
+  // A guest is on the way to the sign-in screen: nothing of a customer's is asked without one.
+  const signedIn = useNotifierState(authProvider, (auth) => auth.isAuthenticated);
+  const orders = useQuery({ ...ordersListQuery(api), enabled: signedIn });
   const reload = useCallback(() => queryClient.invalidateQueries({ queryKey: orderKeys.list }), [queryClient]);
   const { refreshing, refresh } = usePullToRefresh(reload);
 

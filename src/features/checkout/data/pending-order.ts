@@ -1,5 +1,6 @@
-import { isJsonObject } from '@/core/json-utils';
+import { isJsonObject, type JsonObject } from '@/core/json-utils';
 import { recordOf } from '@/core/record-of';
+import { CartState } from '@/features/cart/data/cart-state';
 
 import type { OrderBody, OrderItemBody, OrderItemModifierBody } from './order-body';
 
@@ -10,6 +11,22 @@ export interface PendingOrderFields {
   readonly payment: string;
   /** The body exactly as sent, its idempotency key included. */
   readonly body: OrderBody;
+  /** When "Place order" was pressed (ms since the epoch); null in a record of an earlier version. */
+  readonly placedAt: number | null;
+  /** The cart the body was made from, to show what the order holds; null in a record of an earlier version. */
+  readonly cart: CartState | null;
+  /** The total last quoted for it; null when none was known. */
+  readonly total: number | null;
+}
+
+/** The stored form: the first three keys are those of the earliest form, which stays readable. */
+export interface PendingOrderJson {
+  readonly customer_uuid: string;
+  readonly payment: string;
+  readonly body: OrderBody;
+  readonly placed_at: number | null;
+  readonly cart: JsonObject | null;
+  readonly total: number | null;
 }
 
 /**
@@ -21,23 +38,43 @@ export class PendingOrder extends recordOf<PendingOrderFields>() {
     return this.body.idempotency_key ?? '';
   }
 
-  toJson(): { readonly customer_uuid: string; readonly payment: string; readonly body: OrderBody } {
-    return { customer_uuid: this.customerUuid, payment: this.payment, body: this.body };
+  toJson(): PendingOrderJson {
+    return {
+      customer_uuid: this.customerUuid,
+      payment: this.payment,
+      body: this.body,
+      placed_at: this.placedAt,
+      cart: this.cart === null ? null : this.cart.toJson(),
+      total: this.total,
+    };
   }
 
   /**
    * The stored form read back, or null when any part of it is not what was written: a body that
-   * cannot be vouched for is never sent.
+   * cannot be vouched for is never sent. What only shows the order (its time, cart and total) is
+   * read leniently: without it the order is still sent as it was.
    */
   static fromJson(json: unknown): PendingOrder | null {
     if (!isJsonObject(json) || typeof json.customer_uuid !== 'string' || !isText(json.payment)) return null;
     const body = readOrderBody(json.body);
-    return body === null ? null : new PendingOrder({ customerUuid: json.customer_uuid, payment: json.payment, body });
+    if (body === null) return null;
+    return new PendingOrder({
+      customerUuid: json.customer_uuid,
+      payment: json.payment,
+      body,
+      placedAt: finiteOrNull(json.placed_at),
+      cart: isJsonObject(json.cart) ? CartState.fromJson(json.cart) : null,
+      total: finiteOrNull(json.total),
+    });
   }
 }
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
+}
+
+function finiteOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 function isCount(value: unknown): value is number {

@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+
+import { axeViolations, controlFaults, visibleControls } from './accessibility-audit';
+import { CustomerApi } from './customer-api';
+import { makeScene, storedCartLines } from './faults-kit';
+import { backArrow, expect, increaseQuantity, logIn, test, type TestCustomer } from './fixtures';
+import {
+  creations,
+  customerWithCart,
+  expectSuccessPageOf,
+  gatewayAnswersNextCreation,
+  interceptNextCreation,
+  openCheckout,
+  ordersMade,
+  texts,
+  type GatewayAnswer,
+} from './placement-kit';
+
+/**
+ * An order whose outcome the app could not learn: what stands between the app and the API
+ * answered in its place, the cart changed meanwhile, time went by, or the checks keep failing.
+ * Whatever happens, the customer's intent makes one order, and the app shows that order.
+ */
+
+const gatewayPage = (status: number): GatewayAnswer => ({
+  status,
+  contentType: 'text/html',
+  body: `<html><body><h1>${status}</h1><p>The upstream server did not answer in time.</p></body></html>`,
+});
+
+test.describe('a gateway answers in the API’s place after the order was made', () => {
+  for (const answer of [gatewayPage(500), gatewayPage(502), { status: 503, body: '' }, gatewayPage(504), { status: 429, body: '' }, gatewayPage(408)]) {
+    test(`${answer.status} with ${answer.body === '' ? 'an empty body' : 'an HTML page'}: the order stays unconfirmed, and checking again shows the one order made`, async ({ page, request }) => {
+      const scene = await customerWithCart(page, request);
+      const sent = creations(page);
+      await openCheckout(page);
+      const made = await gatewayAnswersNextCreation(page, answer);
+
+      await page.getByRole('button', { name: texts.placeOrder }).click();
+      await expect(page.getByText(texts.unconfirmed, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: texts.checkAgain }).click();
+
+      await expectSuccessPageOf(page, await made());
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
+      expect(await ordersMade(scene)).toHaveLength(1);
+    });
+  }
+});
+
+const more = {
+  offered: 'You sent this order a while ago and it could not be confirmed. Send it to learn whether it was made, or drop it.',
+  send: 'Send this order',
+  drop: 'Drop this order',
+  dropIt: 'Drop it',
+  viewOrders: 'View orders',
+  cartKept: 'What you added after this order is still in your cart.',
+};
+
+const deliveryTotalText = /EGP\s117\.60/;
+
+/** Places the cart's order and loses the answer after the server made it; answers the order made. */
+async function placeAndLoseTheAnswer(page: Page) {
+  const creation = await interceptNextCreation(page, { reachServer: true, lose: true });
+  await page.getByRole('button', { name: texts.placeOrder }).click();
+  await expect(page.getByText(texts.unconfirmed, { exact: true })).toBeVisible();
+  return async () => {
+    const made = await creation.made;
+    if (made === null) throw new Error('The creation reached the server');
+    return made;
+  };
+}
+
+test('after a lost answer and two more cups, the order made is the order shown, and the two cups stay in the cart', async ({ page, request }) => {
+  const scene = await customerWithCart(page, request);
+  await openCheckout(page);
+  const made = await placeAndLoseTheAnswer(page);
+  // While it is unsettled, the customer sees what it holds.
+  const summary = page.getByTestId('pending-order-summary');
+  await expect(summary).toContainText('Koshary El Tahrir');
+  await expect(summary).toContainText(/×3\s*Koshary cup/);
+  await expect(summary).toContainText(deliveryTotalText);
+
+  await backArrow(page).click();
+  const stepper = page.locator('[data-testid^="cart-line-"]').getByRole('button', { name: increaseQuantity });
+  await stepper.click();
+  await stepper.click();
+  await expect(page.getByTestId('cart-count')).toContainText('5');
+  await page.getByRole('button', { name: texts.checkout }).click();
+
+  const order = await made();
+  await expectSuccessPageOf(page, order);
+  const items = page.getByTestId('order-placed-items');
+  await expect(items).toContainText(`Order #${order.number}`);
+  await expect(items).toContainText(/×3\s*Koshary cup/);
+  await expect(items).toContainText(deliveryTotalText);
+  await expect(page.getByTestId('order-cart-kept')).toHaveText(more.cartKept);
+  expect((await storedCartLines(page)).map((line) => (line as { qty: number }).qty)).toEqual([2]);
+  expect((await ordersMade(scene)).map((placed) => placed.items.map((item) => item.qty))).toEqual([[3]]);
+});
+
+test('two days after a lost answer, opening the checkout sends nothing: the order is shown with its time, and sent on the customer’s word', async ({ page, request }) => {
+  await page.clock.install();
+  const scene = await customerWithCart(page, request);
+  const sent = creations(page);
+  await openCheckout(page);
+  const made = await placeAndLoseTheAnswer(page);
+
+  await backArrow(page).click();
+  await page.clock.setSystemTime(Date.now() + 2 * 86_400_000);
+  await page.getByRole('button', { name: texts.checkout }).click();
+  await expect(page.getByText(more.offered, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('pending-order-summary')).toContainText(/Sent /);
+  expect(sent).toHaveLength(1);
+  expect(await axeViolations(page)).toEqual([]);
+  expect(controlFaults(await visibleControls(page), 'en')).toEqual([]);
+
+  await page.getByRole('button', { name: more.send }).click();
+  await expectSuccessPageOf(page, await made());
+  expect(sent[1]).toEqual(sent[0]);
+  expect(await ordersMade(scene)).toHaveLength(1);
+});
+
+test('when every check fails, the customer gets a way on: the orders list, and dropping the order once told it may have been made', async ({ page, request }) => {
+  await customerWithCart(page, request);
+  await openCheckout(page);
+  // The press's answer is lost; every check after it meets a gateway that lets none reach the server.
+  let sends = 0;
+  await page.route('**/orders', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    sends += 1;
+    if (sends === 1) await route.abort('internetdisconnected');
+    else await route.fulfill(gatewayPage(502));
+  });
+  await page.getByRole('button', { name: texts.placeOrder }).click();
+  await expect(page.getByText(texts.unconfirmed, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: more.drop })).toHaveCount(0);
+  for (let check = 0; check < 2; check += 1) {
+    await page.getByRole('button', { name: texts.checkAgain }).click();
+    await expect(page.getByText(texts.unconfirmed, { exact: true })).toBeVisible();
+  }
+
+  await expect(page.getByRole('button', { name: more.viewOrders })).toBeVisible();
+  expect(await axeViolations(page)).toEqual([]);
+  expect(controlFaults(await visibleControls(page), 'en')).toEqual([]);
+  await page.getByRole('button', { name: more.drop }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('It may have been made already');
+  await page.getByRole('button', { name: more.dropIt }).click();
+  await expect(page.getByRole('button', { name: texts.placeOrder })).toBeVisible();
+  expect(await storedCartLines(page)).toHaveLength(1);
+});
+
+test.describe('on a shared device', () => {
+  async function logOut(page: Page): Promise<void> {
+    await page.goto('/profile');
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  }
+
+  async function logInFromProfile(page: Page, customer: TestCustomer): Promise<void> {
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await logIn(page, customer);
+    await expect(page).not.toHaveURL(/\/login/);
+  }
+
+  test('a customer’s unsettled order is kept for them while another orders, and settled for them when they are back: one order each', async ({ page, request }) => {
+    const first = await customerWithCart(page, request);
+    await openCheckout(page);
+    const made = await placeAndLoseTheAnswer(page);
+
+    await logOut(page);
+    const second = await makeScene(await CustomerApi.register(request, 'Second Customer'));
+    await logInFromProfile(page, second.customer);
+    await openCheckout(page);
+    await page.getByRole('button', { name: texts.placeOrder }).click();
+    await expect(page).toHaveURL(/\/order-success$/);
+
+    await logOut(page);
+    await logInFromProfile(page, first.customer);
+    await page.goto('/checkout');
+    await expectSuccessPageOf(page, await made());
+    // Signing out ended the scenes' sessions on the server: each customer's orders are read under a new one.
+    for (const scene of [first, second]) {
+      const orders = await (await CustomerApi.logIn(request, scene.customer)).orders();
+      expect(orders.filter((order) => order.uuid !== scene.order.uuid)).toHaveLength(1);
+    }
+  });
+});
