@@ -99,6 +99,30 @@ test('after a lost answer and two more cups, the order made is the order shown, 
   expect((await ordersMade(scene)).map((placed) => placed.items.map((item) => item.qty))).toEqual([[3]]);
 });
 
+test('paid online, the order made goes to its detail page, and the customer is told that what they added is still in the cart', async ({ page, request }) => {
+  await page.clock.install();
+  await customerWithCart(page, request);
+  await openCheckout(page);
+  await page.getByRole('radio', { name: 'Tarvo Pay' }).click();
+  const made = await placeAndLoseTheAnswer(page);
+
+  await backArrow(page).click();
+  const stepper = page.locator('[data-testid^="cart-line-"]').getByRole('button', { name: increaseQuantity });
+  await stepper.click();
+  await expect(page.getByTestId('cart-count')).toContainText('4');
+  // Past the bound: the order is sent on a press, which may open the payment page.
+  await page.clock.setSystemTime(Date.now() + 10 * 60_000);
+  await page.getByRole('button', { name: texts.checkout }).click();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: more.send }).click();
+  await popup;
+
+  const order = await made();
+  await expect(page).toHaveURL(new RegExp(`/order/${order.uuid}\\?awaiting_payment=1$`));
+  await expect(page.getByText(more.cartKept, { exact: true })).toBeVisible();
+  expect((await storedCartLines(page)).map((line) => (line as { qty: number }).qty)).toEqual([1]);
+});
+
 test('two days after a lost answer, opening the checkout sends nothing: the order is shown with its time, and sent on the customer’s word', async ({ page, request }) => {
   await page.clock.install();
   const scene = await customerWithCart(page, request);
