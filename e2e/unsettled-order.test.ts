@@ -55,6 +55,7 @@ const more = {
   dropIt: 'Drop it',
   viewOrders: 'View orders',
   cartKept: 'What you added after this order is still in your cart.',
+  atSignIn: 'An order you sent earlier could not be confirmed. Open the checkout to send it or drop it.',
 };
 
 const deliveryTotalText = /EGP\s117\.60/;
@@ -181,32 +182,87 @@ test.describe('on a shared device', () => {
     await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   }
 
+  // Through the tab bar, with no reload: a start signed in would settle the order by itself.
+  async function logOutFromCheckout(page: Page): Promise<void> {
+    await backArrow(page).click();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  }
+
   async function logInFromProfile(page: Page, customer: TestCustomer): Promise<void> {
     await page.getByRole('button', { name: 'Log in' }).click();
     await logIn(page, customer);
     await expect(page).not.toHaveURL(/\/login/);
   }
 
-  test('a customer’s unsettled order is kept for them while another orders, and settled for them when they are back: one order each', async ({ page, request }) => {
+  /** The order creations of `page`, with the token each went under. */
+  function creationsWithTokens(page: Page): { readonly key: unknown; readonly token: string | undefined }[] {
+    const sent: { key: unknown; token: string | undefined }[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/orders')) {
+        sent.push({ key: (request.postDataJSON() as { idempotency_key?: unknown }).idempotency_key, token: request.headers().authorization });
+      }
+    });
+    return sent;
+  }
+
+  test('a customer’s unsettled order is kept for them while another orders, and settled for them, under their token, as soon as they sign in again: one order each', async ({ page, request }) => {
     const first = await customerWithCart(page, request);
+    const sent = creationsWithTokens(page);
     await openCheckout(page);
     const made = await placeAndLoseTheAnswer(page);
 
-    await logOut(page);
+    await logOutFromCheckout(page);
     const second = await makeScene(await CustomerApi.register(request, 'Second Customer'));
     await logInFromProfile(page, second.customer);
+    // Nothing of the first customer's order reaches the second: their checkout is the form.
     await openCheckout(page);
+    await expect(page.getByTestId('pending-order')).toHaveCount(0);
     await page.getByRole('button', { name: texts.placeOrder }).click();
     await expect(page).toHaveURL(/\/order-success$/);
 
     await logOut(page);
     await logInFromProfile(page, first.customer);
-    await page.goto('/checkout');
-    await expectSuccessPageOf(page, await made());
+    // Settled without the checkout: the customer is told of the order made.
+    const order = await made();
+    await expect(page.getByText(texts.received(order.number), { exact: true })).toBeVisible();
+    await expect(page).not.toHaveURL(/\/checkout/);
+
+    // The first customer's key went out under their sessions only, never the second's.
+    const [press, secondPress, settle] = sent;
+    expect(sent).toHaveLength(3);
+    expect(settle.key).toEqual(press.key);
+    expect(secondPress.key).not.toEqual(press.key);
+    expect([press.token, settle.token]).not.toContain(secondPress.token);
     // Signing out ended the scenes' sessions on the server: each customer's orders are read under a new one.
     for (const scene of [first, second]) {
       const orders = await (await CustomerApi.logIn(request, scene.customer)).orders();
-      expect(orders.filter((order) => order.uuid !== scene.order.uuid)).toHaveLength(1);
+      expect(orders.filter((placed) => placed.uuid !== scene.order.uuid)).toHaveLength(1);
     }
+  });
+
+  test('signed in again long after the press, the customer is pointed to the order and it is sent only on their word', async ({ page, request }) => {
+    await page.clock.install();
+    const scene = await customerWithCart(page, request);
+    const sent = creations(page);
+    await openCheckout(page);
+    const made = await placeAndLoseTheAnswer(page);
+
+    await logOutFromCheckout(page);
+    await page.clock.setSystemTime(Date.now() + 10 * 60_000);
+    await logInFromProfile(page, scene.customer);
+    await expect(page.getByText(more.atSignIn, { exact: true })).toBeVisible();
+    expect(sent).toHaveLength(1);
+
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await page.getByRole('button', { name: texts.checkout }).click();
+    await expect(page.getByText(more.offered, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: more.send }).click();
+    await expectSuccessPageOf(page, await made());
+    expect(sent[1]).toEqual(sent[0]);
+    // Signing out ended the scene's session on the server: the orders are read under a new one.
+    const orders = await (await CustomerApi.logIn(request, scene.customer)).orders();
+    expect(orders.filter((placed) => placed.uuid !== scene.order.uuid)).toHaveLength(1);
   });
 });
