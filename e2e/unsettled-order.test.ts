@@ -175,6 +175,25 @@ test('when every check fails, the customer gets a way on: the orders list, and d
   expect(await storedCartLines(page)).toHaveLength(1);
 });
 
+test('an order dropped after failed checks leaves none of them to the next order: its first lost answer offers no drop', async ({ page, request }) => {
+  await customerWithCart(page, request);
+  await openCheckout(page);
+  // Every answer is lost: the press's and those of the checks after it.
+  await page.route('**/orders', (route) => (route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.fallback()));
+  await page.getByRole('button', { name: texts.placeOrder }).click();
+  for (let check = 0; check < 2; check += 1) {
+    await expect(page.getByText(texts.unconfirmed, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: texts.checkAgain }).click();
+  }
+  await page.getByRole('button', { name: more.drop }).click();
+  await page.getByRole('button', { name: more.dropIt }).click();
+
+  await page.getByRole('button', { name: texts.placeOrder }).click();
+  await expect(page.getByText(texts.unconfirmed, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.checkAgain })).toBeVisible();
+  await expect(page.getByRole('button', { name: more.drop })).toHaveCount(0);
+});
+
 test.describe('on a shared device', () => {
   async function logOut(page: Page): Promise<void> {
     await page.goto('/profile');
