@@ -257,4 +257,46 @@ test.describe('two tabs of the web app', () => {
     await expect(emptyCart(other)).toBeVisible();
     await expect(other.getByRole('button', { name: texts.placeOrder })).toHaveCount(0);
   });
+  /**
+   * A tab of a browser without Web Locks, in which reading the pending orders from storage takes
+   * half a second once `slowPendingReads` is on: two presses a moment apart then both read the
+   * storage before either has written to it, as two presses within the same instant do.
+   */
+  async function tabWithoutWebLocks(page: Page): Promise<Page> {
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { locks?: unknown }).locks;
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        if (key === 'pending_orders_v2' && (window as { slowPendingReads?: boolean }).slowPendingReads) {
+          const until = performance.now() + 500;
+          while (performance.now() < until);
+        }
+        return getItem.call(this, key);
+      };
+    });
+    return page;
+  }
+  const slowPendingReads = (tab: Page) => tab.evaluate(() => Object.assign(window, { slowPendingReads: true }));
+
+  test('without Web Locks, pressing "Place order" in both at the same moment still makes one order, under one key', async ({ page, request }) => {
+    const scene = await customerWithCart(page, request);
+    await tabWithoutWebLocks(page);
+    await openCheckout(page);
+    const other = await tabWithoutWebLocks(await page.context().newPage());
+    await forwardToBackend(other);
+    await openCheckout(other);
+    expect(await other.evaluate(() => 'locks' in navigator)).toBe(false);
+    const sent = [creations(page), creations(other)];
+    await slowPendingReads(page);
+    await slowPendingReads(other);
+
+    await Promise.all([page.getByRole('button', { name: texts.placeOrder }).click(), other.getByRole('button', { name: texts.placeOrder }).click()]);
+
+    const placedIn = async () => [page, other].filter((tab) => tab.url().endsWith('/order-success')).length;
+    await expect.poll(placedIn).toBe(1);
+    const orders = await ordersMade(scene);
+    expect(orders).toHaveLength(1);
+    expect(new Set(sent.flat().map((body) => body.idempotency_key)).size).toBe(1);
+    await expect(emptyCart(page.url().endsWith('/order-success') ? other : page)).toBeVisible();
+  });
 });

@@ -55,6 +55,7 @@ const more = {
   dropIt: 'Drop it',
   viewOrders: 'View orders',
   cartKept: 'What you added after this order is still in your cart.',
+  atSignIn: 'An order you sent earlier could not be confirmed. Open the checkout to send it or drop it.',
 };
 
 const deliveryTotalText = /EGP\s117\.60/;
@@ -97,6 +98,30 @@ test('after a lost answer and two more cups, the order made is the order shown, 
   await expect(page.getByTestId('order-cart-kept')).toHaveText(more.cartKept);
   expect((await storedCartLines(page)).map((line) => (line as { qty: number }).qty)).toEqual([2]);
   expect((await ordersMade(scene)).map((placed) => placed.items.map((item) => item.qty))).toEqual([[3]]);
+});
+
+test('paid online, the order made goes to its detail page, and the customer is told that what they added is still in the cart', async ({ page, request }) => {
+  await page.clock.install();
+  await customerWithCart(page, request);
+  await openCheckout(page);
+  await page.getByRole('radio', { name: 'Tarvo Pay' }).click();
+  const made = await placeAndLoseTheAnswer(page);
+
+  await backArrow(page).click();
+  const stepper = page.locator('[data-testid^="cart-line-"]').getByRole('button', { name: increaseQuantity });
+  await stepper.click();
+  await expect(page.getByTestId('cart-count')).toContainText('4');
+  // Past the bound: the order is sent on a press, which may open the payment page.
+  await page.clock.setSystemTime(Date.now() + 10 * 60_000);
+  await page.getByRole('button', { name: texts.checkout }).click();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: more.send }).click();
+  await popup;
+
+  const order = await made();
+  await expect(page).toHaveURL(new RegExp(`/order/${order.uuid}\\?awaiting_payment=1$`));
+  await expect(page.getByText(more.cartKept, { exact: true })).toBeVisible();
+  expect((await storedCartLines(page)).map((line) => (line as { qty: number }).qty)).toEqual([1]);
 });
 
 test('two days after a lost answer, opening the checkout sends nothing: the order is shown with its time, and sent on the customer’s word', async ({ page, request }) => {
@@ -150,9 +175,36 @@ test('when every check fails, the customer gets a way on: the orders list, and d
   expect(await storedCartLines(page)).toHaveLength(1);
 });
 
+test('an order dropped after failed checks leaves none of them to the next order: its first lost answer offers no drop', async ({ page, request }) => {
+  await customerWithCart(page, request);
+  await openCheckout(page);
+  // Every answer is lost: the press's and those of the checks after it.
+  await page.route('**/orders', (route) => (route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.fallback()));
+  await page.getByRole('button', { name: texts.placeOrder }).click();
+  for (let check = 0; check < 2; check += 1) {
+    await expect(page.getByText(texts.unconfirmed, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: texts.checkAgain }).click();
+  }
+  await page.getByRole('button', { name: more.drop }).click();
+  await page.getByRole('button', { name: more.dropIt }).click();
+
+  await page.getByRole('button', { name: texts.placeOrder }).click();
+  await expect(page.getByText(texts.unconfirmed, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.checkAgain })).toBeVisible();
+  await expect(page.getByRole('button', { name: more.drop })).toHaveCount(0);
+});
+
 test.describe('on a shared device', () => {
   async function logOut(page: Page): Promise<void> {
     await page.goto('/profile');
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  }
+
+  // Through the tab bar, with no reload: a start signed in would settle the order by itself.
+  async function logOutFromCheckout(page: Page): Promise<void> {
+    await backArrow(page).click();
+    await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   }
@@ -163,26 +215,73 @@ test.describe('on a shared device', () => {
     await expect(page).not.toHaveURL(/\/login/);
   }
 
-  test('a customer’s unsettled order is kept for them while another orders, and settled for them when they are back: one order each', async ({ page, request }) => {
+  /** The order creations of `page`, with the token each went under. */
+  function creationsWithTokens(page: Page): { readonly key: unknown; readonly token: string | undefined }[] {
+    const sent: { key: unknown; token: string | undefined }[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/orders')) {
+        sent.push({ key: (request.postDataJSON() as { idempotency_key?: unknown }).idempotency_key, token: request.headers().authorization });
+      }
+    });
+    return sent;
+  }
+
+  test('a customer’s unsettled order is kept for them while another orders, and settled for them, under their token, as soon as they sign in again: one order each', async ({ page, request }) => {
     const first = await customerWithCart(page, request);
+    const sent = creationsWithTokens(page);
     await openCheckout(page);
     const made = await placeAndLoseTheAnswer(page);
 
-    await logOut(page);
+    await logOutFromCheckout(page);
     const second = await makeScene(await CustomerApi.register(request, 'Second Customer'));
     await logInFromProfile(page, second.customer);
+    // Nothing of the first customer's order reaches the second: their checkout is the form.
     await openCheckout(page);
+    await expect(page.getByTestId('pending-order')).toHaveCount(0);
     await page.getByRole('button', { name: texts.placeOrder }).click();
     await expect(page).toHaveURL(/\/order-success$/);
 
     await logOut(page);
     await logInFromProfile(page, first.customer);
-    await page.goto('/checkout');
-    await expectSuccessPageOf(page, await made());
+    // Settled without the checkout: the customer is told of the order made.
+    const order = await made();
+    await expect(page.getByText(texts.received(order.number), { exact: true })).toBeVisible();
+    await expect(page).not.toHaveURL(/\/checkout/);
+
+    // The first customer's key went out under their sessions only, never the second's.
+    const [press, secondPress, settle] = sent;
+    expect(sent).toHaveLength(3);
+    expect(settle.key).toEqual(press.key);
+    expect(secondPress.key).not.toEqual(press.key);
+    expect([press.token, settle.token]).not.toContain(secondPress.token);
     // Signing out ended the scenes' sessions on the server: each customer's orders are read under a new one.
     for (const scene of [first, second]) {
       const orders = await (await CustomerApi.logIn(request, scene.customer)).orders();
-      expect(orders.filter((order) => order.uuid !== scene.order.uuid)).toHaveLength(1);
+      expect(orders.filter((placed) => placed.uuid !== scene.order.uuid)).toHaveLength(1);
     }
+  });
+
+  test('signed in again long after the press, the customer is pointed to the order and it is sent only on their word', async ({ page, request }) => {
+    await page.clock.install();
+    const scene = await customerWithCart(page, request);
+    const sent = creations(page);
+    await openCheckout(page);
+    const made = await placeAndLoseTheAnswer(page);
+
+    await logOutFromCheckout(page);
+    await page.clock.setSystemTime(Date.now() + 10 * 60_000);
+    await logInFromProfile(page, scene.customer);
+    await expect(page.getByText(more.atSignIn, { exact: true })).toBeVisible();
+    expect(sent).toHaveLength(1);
+
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await page.getByRole('button', { name: texts.checkout }).click();
+    await expect(page.getByText(more.offered, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: more.send }).click();
+    await expectSuccessPageOf(page, await made());
+    expect(sent[1]).toEqual(sent[0]);
+    // Signing out ended the scene's session on the server: the orders are read under a new one.
+    const orders = await (await CustomerApi.logIn(request, scene.customer)).orders();
+    expect(orders.filter((placed) => placed.uuid !== scene.order.uuid)).toHaveLength(1);
   });
 });

@@ -26,6 +26,7 @@ import { authProvider } from './features/auth/auth-provider';
 import { useResetQueriesOnSessionChange } from './features/auth/use-reset-queries-on-session-change';
 import { useSessionSaveWarning } from './features/auth/use-session-save-warning';
 import { useCartSaveWarning } from './features/cart/use-cart-save-warning';
+import { usePendingOrderAtSignIn } from './features/checkout/use-pending-order-at-sign-in';
 import { OrderFollower } from './features/orders/order-follower';
 import { AppStack } from './features/shell/app-stack';
 import { TabCodeAhead } from './features/shell/tab-code-ahead';
@@ -72,6 +73,7 @@ function LocalizedRoot() {
   useAppFocusConnection();
   useCartSaveWarning();
   useSessionSaveWarning();
+  usePendingOrderAtSignIn();
   useSignInGuard(auth.store, () => auth.state.isAuthenticated);
 
   useEffect(() => {

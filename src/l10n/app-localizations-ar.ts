@@ -186,6 +186,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly pendingOrderDropTitle = 'التخلي عن هذا الطلب؟';
   readonly pendingOrderDropMessage = 'ربما تم تقديمه بالفعل: راجع طلباتك أولاً. التخلي عنه ينساه هنا فقط، ولا يلغي طلباً تم تقديمه.';
   readonly pendingOrderDropConfirm = 'تخلَّ عنه';
+  readonly pendingOrderAtSignIn = 'طلب أرسلته سابقاً لم يتأكد. افتح إتمام الطلب لترسله أو تتخلى عنه.';
 
   // Order success screen
   readonly orderPlaced = 'تم تقديم طلبك!';

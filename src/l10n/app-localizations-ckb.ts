@@ -169,6 +169,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly pendingOrderDropTitle = 'واز لەم داواکارییە دەهێنیت؟';
   readonly pendingOrderDropMessage = 'لەوانەیە پێشتر کرابێت: سەرەتا سەیری داواکارییەکانت بکە. وازهێنان تەنها لێرە لەبیری دەباتەوە، داواکارییەکی کراو هەڵناوەشێنێتەوە.';
   readonly pendingOrderDropConfirm = 'وازی لێ بهێنە';
+  readonly pendingOrderAtSignIn = 'داواکارییەک کە پێشتر ناردت پشتڕاست نەکرایەوە. تەواوکردنی داواکاری بکەرەوە بۆ ئەوەی بینێریت یان وازی لێ بهێنیت.';
 
   // Order success screen
   readonly orderPlaced = 'داواکاریەکەت تۆمارکرا!';

@@ -182,6 +182,8 @@ export class AppLocalizationsEn {
   readonly pendingOrderDropTitle = 'Drop this order?';
   readonly pendingOrderDropMessage = 'It may have been made already: look at your orders first. Dropping it only forgets it here; it does not cancel an order that was made.';
   readonly pendingOrderDropConfirm = 'Drop it';
+  /** Told at sign-in, of an order sent a while ago whose outcome is not known. */
+  readonly pendingOrderAtSignIn = 'An order you sent earlier could not be confirmed. Open the checkout to send it or drop it.';
 
   // Order success screen
   readonly orderPlaced = 'Order placed!';

@@ -303,7 +303,8 @@ export class CheckoutController extends Notifier<CheckoutState> {
   pendingOrderChanged(): void {
     const pendingOrder = this.pendingOrder() !== null;
     if (pendingOrder === this.state.pendingOrder) return;
-    this.update({ pendingOrder });
+    // The failed checks were of the order just settled: the next one starts with none.
+    this.update(pendingOrder ? { pendingOrder } : { pendingOrder, failedChecks: 0 });
     // Settled elsewhere with the cart left as it was: the form is back and wants its totals.
     if (!pendingOrder && !this.state.placing && !this.state.checkingPending) void this.fetchQuote();
   }

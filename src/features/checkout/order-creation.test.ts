@@ -8,8 +8,8 @@ import { createTestContainer } from '@/test/test-container';
 import { sendOrderCreation } from './order-creation';
 import { pendingOrderProvider } from './pending-order-provider';
 
-/** One send of a pending order of two cups, with the cart as `cupsInCart` leaves it. */
-async function sendWith(answer: FakeAnswer, resent: boolean, cupsInCart = 2) {
+/** A device with the two-cup cart, whose order creations get `answer`. */
+function deviceAnswering(answer: FakeAnswer) {
   const api = new FakeFetch().on('POST', 'orders', answer);
   const container = createTestContainer({ prefs: { [cartStorageKey]: JSON.stringify(cart.toJson()) }, overrides: api.overrides() });
   const deps = {
@@ -18,6 +18,12 @@ async function sendWith(answer: FakeAnswer, resent: boolean, cupsInCart = 2) {
     pendingOrders: container.read(pendingOrderProvider),
     queryClient: container.read(queryClientProvider),
   };
+  return { api, deps };
+}
+
+/** One send of a pending order of two cups, with the cart as `cupsInCart` leaves it. */
+async function sendWith(answer: FakeAnswer, resent: boolean, cupsInCart = 2) {
+  const { deps } = deviceAnswering(answer);
   deps.cart.updateQty('l1', cupsInCart);
   const pending = pendingOrder('key-1');
   await deps.pendingOrders.begin(pending);
@@ -36,6 +42,14 @@ describe('sendOrderCreation', () => {
   ])('%s', async (_, answer, resent, expected) => {
     const { outcome, stillPending, cups } = await sendWith(answer, resent);
     expect({ made: outcome.made, stillPending, cups }).toEqual(expected);
+  });
+
+  it('sends a key once while its send is under way: a second ask joins the first', async () => {
+    const { api, deps } = deviceAnswering(answers.data(orderJson(), 201));
+    const pending = pendingOrder('key-1');
+    await deps.pendingOrders.begin(pending);
+    const [first, second] = await Promise.all([sendOrderCreation(deps, pending, true), sendOrderCreation(deps, pending, true)]);
+    expect([first.made, second.made, api.to('POST', 'orders').length]).toEqual([true, true, 1]);
   });
 
   it('leaves in the cart what was added after the order was sent, and says so', async () => {

@@ -38,7 +38,25 @@ export type CreationOutcome =
  * again; a plain refusal frees the slot; anything else leaves the order pending. `resent` says
  * whether the key went out before.
  */
-export async function sendOrderCreation(deps: OrderCreationDeps, pending: PendingOrder, resent: boolean): Promise<CreationOutcome> {
+export function sendOrderCreation(deps: OrderCreationDeps, pending: PendingOrder, resent: boolean): Promise<CreationOutcome> {
+  // One send per key at a time: the checkout opened while the sign-in sends the order joins that
+  // send instead of crossing it (a second request under a key still being worked on is refused).
+  let sending = sendsUnderWay.get(deps.pendingOrders);
+  if (sending === undefined) {
+    sending = new Map();
+    sendsUnderWay.set(deps.pendingOrders, sending);
+  }
+  const underWay = sending.get(pending.idempotencyKey);
+  if (underWay !== undefined) return underWay;
+  const send = sendOnce(deps, pending, resent).finally(() => sending.delete(pending.idempotencyKey));
+  sending.set(pending.idempotencyKey, send);
+  return send;
+}
+
+/** The sends under way of each device's pending orders, by key. */
+const sendsUnderWay = new WeakMap<PendingOrderNotifier, Map<string, Promise<CreationOutcome>>>();
+
+async function sendOnce(deps: OrderCreationDeps, pending: PendingOrder, resent: boolean): Promise<CreationOutcome> {
   const { api, cart, pendingOrders, queryClient } = deps;
   let order: Order;
   try {

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/api-client';
+import { showSnackBar } from '@/core/overlay';
 import type { Order } from '@/features/orders/data/order';
 import { orderDetailPath } from '@/features/orders/order-detail-path';
 import type { PaymentPageOpener, PaymentWindow } from '@/features/payments/payment-page-opener';
@@ -58,6 +59,8 @@ export async function handOverMadeOrder(
   if (!shown() && deps.signedIn()) return;
   if (paymentOpened) {
     navigation.replace(`${orderDetailPath(order.uuid)}?awaiting_payment=1`);
+    // The detail page says nothing of the cart: what was added after this order stays there.
+    if (cartKept) showSnackBar(deps.l10n().orderCartKept);
   } else {
     handOverPlacedOrder(order, sent.customerUuid, cartKept);
     navigation.replace(orderSuccessPath);

@@ -3,7 +3,7 @@ import { CartLine } from '@/features/cart/data/cart-line';
 import { CartState } from '@/features/cart/data/cart-state';
 
 import { buildOrderBody } from './data/order-body';
-import { cartAfterOrder, leavesOrderUnknown, offersWayOn, onOpen, resendWithoutPressMs } from './pending-order-rules';
+import { cartAfterOrder, leavesOrderUnknown, offersWayOn, onOpen, onSignIn, resendWithoutPressMs } from './pending-order-rules';
 
 describe('leavesOrderUnknown', () => {
   const refusal = (status: number) => new ApiException(status, 'Refused');
@@ -42,6 +42,21 @@ describe('onOpen', () => {
     ['a press of unknown time', null, pressedAt, 'offer'],
   ])('%s: %s', (_, placedAt, now, expected) => {
     expect(onOpen(placedAt, now)).toBe(expected);
+  });
+});
+
+describe('onSignIn', () => {
+  const pressedAt = Date.UTC(2027, 0, 4, 9, 0);
+  it.each<[string, { placedAt: number | null } | null, number, boolean, ReturnType<typeof onSignIn>]>([
+    ['no order pending', null, pressedAt, false, 'nothing'],
+    ['signed in again a minute after the press', { placedAt: pressedAt }, pressedAt + 60_000, false, 'resend'],
+    ['signed in at the bound', { placedAt: pressedAt }, pressedAt + resendWithoutPressMs, false, 'resend'],
+    ['signed in past the bound', { placedAt: pressedAt }, pressedAt + resendWithoutPressMs + 1, false, 'point'],
+    ['a press of unknown time', { placedAt: null }, pressedAt, false, 'point'],
+    ['the checkout on screen asks itself', { placedAt: pressedAt }, pressedAt + 60_000, true, 'nothing'],
+    ['the checkout on screen offers it itself', { placedAt: pressedAt }, pressedAt + 2 * 86_400_000, true, 'nothing'],
+  ])('%s', (_, pending, now, checkoutShown, expected) => {
+    expect(onSignIn(pending, now, checkoutShown)).toBe(expected);
   });
 });
 

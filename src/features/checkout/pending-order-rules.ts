@@ -60,6 +60,19 @@ export function onOpen(placedAt: number | null, now: number): OnOpen {
   return age >= 0 && age <= resendWithoutPressMs ? 'resend' : 'offer';
 }
 
+/** What a sign-in (or a start signed in) does with the customer's order still pending. */
+export type OnSignIn = 'nothing' | 'resend' | 'point';
+
+/**
+ * As the checkout would on opening: sent again while the press is recent, and otherwise left for
+ * the customer to send or drop, who is pointed to the checkout where that is offered. A checkout
+ * on screen asks about the order itself.
+ */
+export function onSignIn(pending: { readonly placedAt: number | null } | null, now: number, checkoutShown: boolean): OnSignIn {
+  if (pending === null || checkoutShown) return 'nothing';
+  return onOpen(pending.placedAt, now) === 'resend' ? 'resend' : 'point';
+}
+
 /** Whether the checkout offers the orders list and dropping the order, besides "Check again". */
 export function offersWayOn(failedChecks: number): boolean {
   return failedChecks >= failedChecksBeforeWayOn;

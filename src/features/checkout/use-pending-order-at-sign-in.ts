@@ -1,0 +1,42 @@
+import { usePathname } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { apiClientProvider } from '@/core/api-client';
+import { useContainer } from '@/core/container-scope';
+import { localeProvider } from '@/core/locale-provider';
+import { showSnackBar } from '@/core/overlay';
+import { queryClientProvider } from '@/core/query-client';
+import { authProvider } from '@/features/auth/auth-provider';
+import { cartProvider } from '@/features/cart/cart-provider';
+import { lookupAppLocalizations } from '@/l10n/app-localizations';
+
+import { PendingOrderAtSignIn } from './pending-order-at-sign-in';
+import { pendingOrderProvider } from './pending-order-provider';
+
+const checkoutPath = '/checkout';
+
+/** Settles the signed-in customer's pending order when they sign in, or the app starts signed in. */
+export function usePendingOrderAtSignIn(): void {
+  const container = useContainer();
+  const pathname = usePathname();
+  const shownPath = useRef(pathname);
+  // Before the effect below: a start on the checkout leaves its order to it.
+  useEffect(() => {
+    shownPath.current = pathname;
+  }, [pathname]);
+  useEffect(() => {
+    const auth = container.read(authProvider);
+    const atSignIn = new PendingOrderAtSignIn({
+      api: container.read(apiClientProvider),
+      cart: container.read(cartProvider),
+      pendingOrders: container.read(pendingOrderProvider),
+      queryClient: container.read(queryClientProvider),
+      session: () => ({ token: auth.state.token, customerUuid: auth.state.customer?.uuid ?? null }),
+      checkoutShown: () => shownPath.current === checkoutPath,
+      l10n: () => lookupAppLocalizations(container.read(localeProvider).state),
+      tell: (message) => showSnackBar(message, 8000),
+    });
+    void atSignIn.sessionChanged();
+    return auth.store.subscribe(() => void atSignIn.sessionChanged());
+  }, [container]);
+}
