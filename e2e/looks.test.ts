@@ -11,7 +11,7 @@ test.describe('how the screens line up on a narrow phone', () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
   for (const lang of languages.filter((language) => language.code !== 'ar')) {
-    test(`${lang.code}: the favourites chip ends with the cards, and an order's header and timeline cut nothing`, async ({ page, request, startIn }) => {
+    test(`${lang.code}: the favourites chip ends with the cards, the order-again tile hugs its logo, and an order's header and timeline cut nothing`, async ({ page, request, startIn }) => {
       test.setTimeout(60_000);
       const api = await CustomerApi.register(request);
       const done = await api.placePickupOrder('Koshary El Tahrir', 'Koshary cup', 2);
@@ -27,6 +27,12 @@ test.describe('how the screens line up on a narrow phone', () => {
       const strip = await box(page.getByTestId('live-order-strip'));
       if (lang.rtl) expect(chip.x).toBeCloseTo(strip.x, 0);
       else expect(chip.x + chip.width).toBeCloseTo(strip.x + strip.width, 0);
+
+      // The order-again tile is tight beside its logo, on the interface's start.
+      const tile = page.getByTestId('order-again').getByRole('button').first();
+      const [tileBox, logo] = await tile.evaluate((element) => [element.getBoundingClientRect().toJSON(), element.firstElementChild!.getBoundingClientRect().toJSON()] as { x: number; width: number }[]);
+      const beside = lang.rtl ? tileBox.x + tileBox.width - (logo.x + logo.width) : logo.x - tileBox.x;
+      expect(beside).toBeLessThan(10);
 
       await page.goto(`/order/${done.uuid}`);
       const detail = page.getByTestId('order-detail');
