@@ -5,6 +5,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { useL10n } from '@/core/locale-provider';
 import { makeStyles, space, useScheme } from '@/core/theme';
 import { PillTextField } from '@/core/widgets/pill-text-field';
+import { useScrollIntoView } from '@/core/widgets/scroll-into-view';
 import { SectionTitle } from '@/core/widgets/section-title';
 
 import type { CheckoutController } from './checkout-controller';
@@ -27,9 +28,10 @@ export function CouponSection({ controller }: { readonly controller: CheckoutCon
   const placing = useCheckoutState(controller, (state) => state.placing);
   const canApply = !quoteLoading && !placing;
   const section = useRef<ComponentRef<typeof View>>(null);
+  const scrollIntoView = useScrollIntoView();
   useEffect(() => {
     if (couponError !== null) scrollIntoView(section.current);
-  }, [couponError]);
+  }, [couponError, scrollIntoView]);
   const clear = () => {
     controller.editCoupon('');
     controller.applyCoupon();
@@ -80,15 +82,6 @@ export function CouponSection({ controller }: { readonly controller: CheckoutCon
       </View>
     </View>
   );
-}
-
-/**
- * On the web the section's node is the page's element, which the browser scrolls to the middle
- * of the view. Phones have no such call without the screen's scroll view: there the error line,
- * a live region, is read out instead.
- */
-function scrollIntoView(node: unknown): void {
-  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.scrollIntoView({ block: 'center', behavior: 'smooth' });
 }
 
 const useStyles = makeStyles(({ colors }) => ({

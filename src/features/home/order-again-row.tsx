@@ -38,14 +38,14 @@ function OrderAgainTile({ merchant }: { readonly merchant: OrderBranchRef }) {
   const styles = useStyles();
   const router = useRouter();
   const format = useFormatting();
-  const { direction } = useDirection();
+  const { direction, rtl } = useDirection();
   const name = format.name(merchant.name, merchant.nameAr);
   return (
     <Pressable
       onPress={() => router.push(merchantPath(merchant.uuid))}
       accessibilityRole="button"
       accessibilityLabel={name}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tile, rtl ? styles.logoOnRight : styles.logoOnLeft, pressed && styles.pressed]}
     >
       <RemoteImage
         uri={merchant.logo}
@@ -69,13 +69,15 @@ const useStyles = makeStyles(({ colors, type }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
-    paddingStart: space.xsPlus,
-    paddingEnd: space.mdPlus,
     borderRadius: radius.pill,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.outline,
   },
+  // Tight beside the round logo, roomier after the name; physical sides, as start and end are not
+  // turned round for a right-to-left language.
+  logoOnLeft: { paddingLeft: space.xsPlus, paddingRight: space.mdPlus },
+  logoOnRight: { paddingRight: space.xsPlus, paddingLeft: space.mdPlus },
   logo: { width: 32, height: 32, borderRadius: radius.lg, backgroundColor: colors.primaryContainer },
   name: { ...type.h4, flexShrink: 1 },
   pressed: { opacity: 0.7 },

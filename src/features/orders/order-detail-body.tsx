@@ -73,14 +73,15 @@ function OrderHeader({ order }: { readonly order: Order }) {
   const branchName = order.branch ? format.name(order.branch.name, order.branch.nameAr) : '';
   return (
     <View style={styles.header}>
-      <View style={styles.headerText}>
+      {/* The badge stands on the number's line, as on the order's card. */}
+      <View style={styles.titleRow}>
         <AppText style={styles.number} accessibilityRole="header">
           {l10n.orderNumber(order.number)}
         </AppText>
-        {branchName !== '' && <AppText style={styles.branch}>{branchName}</AppText>}
-        {order.placedAt && <AppText style={styles.placedAt}>{format.dateTime(order.placedAt)}</AppText>}
+        <OrderStatusBadge status={order.status} />
       </View>
-      <OrderStatusBadge status={order.status} />
+      {branchName !== '' && <AppText style={styles.branch}>{branchName}</AppText>}
+      {order.placedAt && <AppText style={styles.placedAt}>{format.dateTime(order.placedAt)}</AppText>}
     </View>
   );
 }
@@ -88,9 +89,9 @@ function OrderHeader({ order }: { readonly order: Order }) {
 const useStyles = makeStyles(({ colors, type }) => ({
   column: { padding: space.lg, gap: space.md },
   cardContent: { padding: space.lg },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md, paddingHorizontal: space.xs },
-  headerText: { flex: 1, gap: space.xxs },
-  number: { ...type.h3 },
+  header: { gap: space.xxs, paddingHorizontal: space.xs },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  number: { ...type.h3, flex: 1 },
   branch: { ...type.body },
   placedAt: { ...type.caption },
   cancel: { borderColor: colors.error, marginTop: space.xs },

@@ -73,7 +73,7 @@ export function TimelineRow({ status, label, markWords, mark, color, highlighted
         {showConnector && <View style={styles.connector} testID="timeline-connector" />}
       </View>
       <View style={styles.labelLine}>
-        <AppText style={[styles.label, highlighted && styles.highlighted]} numberOfLines={1}>
+        <AppText style={[styles.label, highlighted && styles.highlighted]}>
           {label}
         </AppText>
         {time && <AppText style={styles.time}>{time}</AppText>}
@@ -87,7 +87,8 @@ const useStyles = makeStyles(({ colors, type }) => ({
   row: { flexDirection: 'row', gap: space.md },
   markColumn: { alignItems: 'center', width: 20 },
   connector: { flex: 1, width: 2, minHeight: 12, marginVertical: space.xxs, borderRadius: radius.pill, backgroundColor: colors.outlineVariant },
-  labelLine: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: space.sm, paddingBottom: space.mdPlus },
+  // Where a long label and its time do not fit side by side, the time goes under the label: neither is cut.
+  labelLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'space-between', columnGap: space.sm, paddingBottom: space.mdPlus },
   label: { ...type.body, lineHeight: 20, flexShrink: 1 },
   highlighted: { fontFamily: cairoFace[800], color: colors.onSurface },
   time: { ...type.caption, lineHeight: 20 },
