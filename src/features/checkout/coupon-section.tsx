@@ -1,9 +1,10 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
 import { makeStyles, space, useScheme } from '@/core/theme';
+import { ClearFieldButton } from '@/core/widgets/clear-field-button';
 import { PillTextField } from '@/core/widgets/pill-text-field';
 import { useScrollIntoView } from '@/core/widgets/scroll-into-view';
 import { SectionTitle } from '@/core/widgets/section-title';
@@ -55,15 +56,7 @@ export function CouponSection({ controller }: { readonly controller: CheckoutCon
           trailing={
             <View style={styles.trailing}>
               {couponText !== '' && !placing && (
-                <IconButton
-                  icon="close"
-                  size={20}
-                  iconColor={presets.textFieldStyles.trailingIconColor}
-                  accessibilityLabel={l10n.clearCouponLabel}
-                  style={styles.clear}
-                  onPress={clear}
-                  testID="coupon-clear"
-                />
+                <ClearFieldButton label={l10n.clearCouponLabel} style={styles.clear} onPress={clear} testID="coupon-clear" />
               )}
               <Button
                 {...presets.textButtonProps}

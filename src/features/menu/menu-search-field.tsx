@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useL10n } from '@/core/locale-provider';
-import { makeStyles, space, useScheme } from '@/core/theme';
+import { makeStyles, space } from '@/core/theme';
+import { ClearFieldButton } from '@/core/widgets/clear-field-button';
 import { PillTextField } from '@/core/widgets/pill-text-field';
 
 /**
@@ -10,7 +10,6 @@ import { PillTextField } from '@/core/widgets/pill-text-field';
  * clear button shows once there is text.
  */
 export function MenuSearchField({ value, onChange }: { readonly value: string; readonly onChange: (text: string) => void }) {
-  const { presets } = useScheme();
   const styles = useStyles();
   const l10n = useL10n();
   return (
@@ -28,15 +27,7 @@ export function MenuSearchField({ value, onChange }: { readonly value: string; r
         testID="menu-search-field"
         trailing={
           value === '' ? undefined : (
-            <IconButton
-              icon="close"
-              size={20}
-              iconColor={presets.textFieldStyles.trailingIconColor}
-              accessibilityLabel={l10n.clearSearchLabel}
-              style={styles.clear}
-              onPress={() => onChange('')}
-              testID="menu-search-clear"
-            />
+            <ClearFieldButton label={l10n.clearSearchLabel} style={styles.clear} onPress={() => onChange('')} testID="menu-search-clear" />
           )
         }
       />
