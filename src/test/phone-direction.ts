@@ -4,7 +4,8 @@ import { textOf, walkRendered, type RenderedNode } from './rendered-tree';
 
 /**
  * Plays a phone whose own language writes right to left or not: React Native's native flag, which
- * follows the phone's language on Android and stays off on iOS, and which Paper reads.
+ * Paper reads. The app config keeps it off, but a build without that setting would have it follow
+ * the phone's language on Android.
  */
 export function phoneWritesRightToLeft(rtl: boolean): void {
   const constants = I18nManager.getConstants();

@@ -123,8 +123,8 @@ const variantNames = Object.keys(fonts).filter((name): name is VariantName => na
 /**
  * Paper's theme with the interface's writing direction in every variant. Paper's texts (button
  * labels, dialog titles, snack bars, tooltips) take their direction from React Native's native
- * RTL flag, which follows the phone's language on Android and is off on iOS and the web; a
- * variant's style comes after it, so the app's language decides whatever the phone's.
+ * RTL flag, which the app keeps off on every platform (the app config's expo-localization
+ * setting); a variant's style comes after it, so the app's language decides whatever the phone's.
  */
 function withWritingDirection(theme: MD3Theme, writingDirection: 'ltr' | 'rtl'): MD3Theme {
   const direction = { writingDirection };

@@ -9,7 +9,7 @@ import { columnRouteScreenLayout, routeScreenLayout } from './route-screen-layou
 
 /**
  * The root stack. It takes the interface's direction rather than React Native's native flag
- * (the phone's language on Android, off on iOS): on iOS the stack's direction decides from which
+ * (kept off on both phones by the app config): on iOS the stack's direction decides from which
  * side a pushed screen slides in and from which edge the back swipe starts, so they follow the
  * language at once as the rest of the interface does.
  */
