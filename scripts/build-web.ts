@@ -10,6 +10,7 @@ import appConfig, { appLinkPathPrefix } from '../app.config';
 
 import { wellKnownFiles } from './app-link-files';
 import { withBuildFacts } from './page-build-facts';
+import { withPageHome } from './page-home-build';
 import { policyOfPage, withPagePolicy } from './page-policy';
 import { runtimeStyles } from './runtime-styles';
 
@@ -40,7 +41,7 @@ const outputDir = typeof values['output-dir'] === 'string' ? values['output-dir'
 const page = resolve(root, outputDir, 'index.html');
 const scriptPath = '/_expo/static/js/web/';
 const facts = { apiBase, scriptPath, scriptFiles: readdirSync(resolve(root, outputDir, scriptPath.slice(1))) };
-const sealed = withPagePolicy(withBuildFacts(readFileSync(page, 'utf8'), facts), { apiBase, runtimeStyles: runtimeStyles() });
+const sealed = withPagePolicy(withPageHome(withBuildFacts(readFileSync(page, 'utf8'), facts)), { apiBase, runtimeStyles: runtimeStyles() });
 writeFileSync(page, sealed);
 console.log(`Content security policy for ${apiBase} written into ${join(outputDir, 'index.html')}. For the host's header:`);
 console.log(`Content-Security-Policy: ${policyOfPage(sealed)}; frame-ancestors 'none'`);

@@ -8,7 +8,9 @@ import { gzipSync } from 'node:zlib';
 /** The slow-4G profile of page-speed tools for phones: 1.6 Mbit/s down, 750 kbit/s up, 150 ms. */
 export const slow4g = { latencyMs: 150, downloadKbps: 1.6 * 1024, uploadKbps: 750 };
 
-const cardSelector = '[data-testid^="merchant-card-"]';
+// The app's cards, and the page's own (drawn outside the app's root before the app runs).
+const cardSelector = '[data-testid^="merchant-card-"], [data-page-card]';
+const cardOf = (uuid) => `[data-testid="merchant-card-${uuid}"], [data-page-card="${uuid}"]`;
 
 // In the page: whether a card is drawn: nothing over it (a splash still over home hides it) and its
 // text drawn (no face it asks for still loading: a face that is loading draws nothing).
@@ -30,7 +32,7 @@ function watchFirstScreen(selector) {
   };
   const cards = {
     page: { find: () => [...document.querySelectorAll(selector)].find((card) => !card.closest('#root')), then: () => {} },
-    app: { find: () => document.querySelector(`#root ${selector}`), then: () => requestAnimationFrame(fontsSettled) },
+    app: { find: () => document.querySelector(`#root [data-testid^="merchant-card-"]`), then: () => requestAnimationFrame(fontsSettled) },
   };
   window.__cards = {};
   const drawn = (kind) => {
@@ -178,8 +180,8 @@ export async function firstTap(browser, { url, contextOptions, cpuSlowdown = 1, 
   await page.addInitScript(defineCardDrawn);
   await page.addInitScript(watchTaps, { path, names: [merchant.name, merchant.name_ar] });
   await page.goto(url, { waitUntil: 'commit' });
-  const card = page.locator(`[data-testid="merchant-card-${merchant.uuid}"]`).filter({ visible: true }).first();
-  await page.waitForFunction((uuid) => [...document.querySelectorAll(`[data-testid="merchant-card-${uuid}"]`)].some(window.__cardDrawn), merchant.uuid, {
+  const card = page.locator(cardOf(merchant.uuid)).filter({ visible: true }).first();
+  await page.waitForFunction((selector) => [...document.querySelectorAll(selector)].some(window.__cardDrawn), cardOf(merchant.uuid), {
     timeout: 120_000,
     polling: 'raf',
   });

@@ -4,10 +4,12 @@ import type { ComponentProps } from 'react';
 import { appIconFont } from '../icons/app-icon-font';
 import { appIconGlyphs } from '../icons/app-icon-glyphs';
 
+import { appIconFontFamily } from './app-icon-font-family';
+
 /** A MaterialCommunityIcons name that the app's icon font holds (see app-icon-names.ts). */
 export type AppIconName = keyof typeof appIconGlyphs;
 
-export const appIconFontFamily = 'tarvo-icons';
+export { appIconFontFamily };
 
 const AppIconGlyph = createIconSet(appIconGlyphs, appIconFontFamily, appIconFont);
 

@@ -1,11 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** The widest a screen's content grows: a column that reads well, centred in a wider window. */
-export const contentColumnWidth = 720;
+import { contentColumnWidth } from './column-widths';
 
-/** The widest a sheet or a dialog grows where it opens as a centred panel. */
-export const panelWidth = 560;
+export { contentColumnWidth, panelWidth } from './column-widths';
 
 /** Holds a row or a box to the column's width, centred; a narrower window keeps its full width. */
 export const columnWidth = { width: '100%', maxWidth: contentColumnWidth, alignSelf: 'center' } as const;

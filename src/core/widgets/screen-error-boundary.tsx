@@ -1,6 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { removePageHome } from '../page-home';
+
 import { ErrorView } from './error-view';
 
 /**
@@ -29,6 +31,11 @@ export class ScreenErrorBoundary extends Component<Props, { readonly failed: boo
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  // The page's own home must not stand over the error view and Retry.
+  override componentDidCatch(): void {
+    removePageHome();
   }
 
   private readonly remount = () => this.setState({ failed: false });

@@ -4,19 +4,15 @@ import { useCallback } from 'react';
 import { apiClientProvider, type ApiClient } from '@/core/api-client';
 import { areaProvider, type DeliveryArea } from '@/core/areas';
 import { useNotifierState, useProvider } from '@/core/container-scope';
-import { isJsonObject, requireDataObject } from '@/core/json-utils';
+import { requireDataObject } from '@/core/json-utils';
 import { fetchForHandOver } from '@/core/query-hand-over';
 import { queryClientProvider } from '@/core/query-client';
 
 import { Merchant } from './data/merchant';
+import { readMerchantList } from './data/merchant-list';
 import { searchQueryProvider } from './search-query-provider';
 
-/** A list answer of the wrong shape is no error: it lists nothing. */
-export function readMerchantList(body: unknown): Merchant[] {
-  const data = isJsonObject(body) ? body.data : undefined;
-  if (!Array.isArray(data)) return [];
-  return data.filter(isJsonObject).map(Merchant.fromJson);
-}
+export { readMerchantList } from './data/merchant-list';
 
 /** The query in the order the backend documents it; `q` only when there is a search. */
 export function merchantsSearchParams(type: string, area: DeliveryArea, search: string): Record<string, string> {

@@ -15,9 +15,10 @@ import { LoadingView } from '@/core/widgets/loading-view';
 import { favouritesProvider } from '@/features/favourites/favourites-provider';
 
 import type { Merchant } from './data/merchant';
-import { merchantKeys, useMerchants } from './home-queries';
+import { firstHomeMerchantType, merchantKeys, useMerchants } from './home-queries';
 import { MerchantCard } from './merchant-card';
 import { merchantPath } from './merchant-path';
+import { usePageHomeHandOver } from './page-drawn/use-page-home-hand-over';
 
 /**
  * Opens a merchant's screen, handing the record along so the header shows without a request;
@@ -73,7 +74,20 @@ export function MerchantsTab({
   );
 
   // A retry after a failure shows the spinner until the new answer arrives.
-  if (merchants.isPending || (merchants.isError && merchants.isFetching) || (merchants.isSuccess && listed === undefined)) return <LoadingView />;
+  const loading = merchants.isPending || (merchants.isError && merchants.isFetching) || (merchants.isSuccess && listed === undefined);
+  const router = useRouter();
+  const openTapped = useCallback(
+    (uuid: string) => {
+      const merchant = listed?.find((candidate) => candidate.uuid === uuid);
+      if (merchant !== undefined) openMerchant(merchant);
+      else router.push(merchantPath(uuid));
+    },
+    [listed, openMerchant, router],
+  );
+  // The web page draws the first tab's first cards itself before the app runs.
+  usePageHomeHandOver(type === firstHomeMerchantType && !loading, openTapped);
+
+  if (loading) return <LoadingView />;
   if (merchants.isError) return <ErrorView onRetry={() => void reload()} />;
 
   return (

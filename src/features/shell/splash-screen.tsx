@@ -12,10 +12,12 @@ import { cairoFace, space, useScheme } from '@/core/theme';
 import { AppText } from '@/core/widgets/app-text';
 import { useFetchHomeMerchantsAhead } from '@/features/home/home-queries';
 
+import { splashDelayMs } from './splash-delay';
+
 import { authProvider } from '@/features/auth/auth-provider';
 import { AppIcon } from '@/core/widgets/app-icon';
 
-export const splashDelayMs = 600;
+export { splashDelayMs } from './splash-delay';
 
 /** The code the home tab is drawn with: the tab shell and the home screen. */
 const homeRouteCode = ['(tabs)', 'home'];
