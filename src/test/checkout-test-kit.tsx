@@ -16,13 +16,12 @@ import { queryClientProvider } from '@/core/query-client';
 import { authCustomerKey } from '@/features/auth/auth-provider';
 import type { PaymentPageOpener } from '@/features/payments/payment-page-opener';
 import { paymentPageOpenerProvider } from '@/features/payments/payment-page-opener';
-import { cartLine } from '@/test/cart-fixtures';
+import { cartBranch, cartLine, cartOf } from '@/test/cart-fixtures';
 import { answers, FakeFetch, type FakeRequest, type FakeRoute } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { cartProvider, cartStorageKey } from '@/features/cart/cart-provider';
 import { CheckoutScreen } from '@/features/checkout/checkout-screen';
-import { CartState } from '@/features/cart/data/cart-state';
 import { buildOrderBody } from '@/features/checkout/data/order-body';
 import { PendingOrder } from '@/features/checkout/data/pending-order';
 import {
@@ -124,7 +123,7 @@ export class FakePaymentPages implements PaymentPageOpener {
   }
 }
 
-export const cart = new CartState('b-1', 'Koshary El Tahrir', 'كشري التحرير', 'EGP', [cartLine('l1', { qty: 2, basePrice: 30 })]);
+export const cart = cartOf(cartBranch('b-1', { name: 'Koshary El Tahrir', nameAr: 'كشري التحرير' }), [cartLine('l1', { qty: 2, basePrice: 30 })]);
 
 /** Renders the checkout; the routes answer at once unless a test says otherwise. */
 export async function renderCheckout({

@@ -10,8 +10,8 @@ import { CartModifier } from './data/cart-modifier';
 const english = (name: string, nameAr: string | null) => localizedName('en', name, nameAr);
 const arabic = (name: string, nameAr: string | null) => localizedName('ar', name, nameAr);
 
-const cheese = (qty: number) => new CartModifier(1, 'Cheese', 'جبنة', 5, qty);
-const onions = (qty: number) => new CartModifier(2, 'Onions', null, 2, qty);
+const cheese = (qty: number) => new CartModifier({ optionId: 1, name: 'Cheese', nameAr: 'جبنة', price: 5, qty });
+const onions = (qty: number) => new CartModifier({ optionId: 2, name: 'Onions', nameAr: null, price: 2, qty });
 
 const en = new AppLocalizationsEn();
 const ar = new AppLocalizationsAr();

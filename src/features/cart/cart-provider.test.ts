@@ -1,6 +1,6 @@
 import { AppContainer, overrideWith, sharedPrefsProvider } from '@/core/container';
 import { LoadedPreferenceStore, memoryBackend } from '@/core/prefs';
-import { cartLine as line } from '@/test/cart-fixtures';
+import { cartBranch, cartLine as line, cartOf } from '@/test/cart-fixtures';
 import { SharedStorage } from '@/test/shared-storage';
 
 import { CartNotifier, cartProvider, cartStorageKey, restoreCart } from './cart-provider';
@@ -40,7 +40,7 @@ describe('restoring the cart', () => {
     expect(restored.qty).toBe(1);
     expect(restored.basePrice).toBe(12.5);
     expect(restored.variantId).toBeNull();
-    expect(restored.modifiers).toEqual([new CartModifier(4, '', null, 2, 1)]);
+    expect(restored.modifiers).toEqual([new CartModifier({ optionId: 4, name: '', nameAr: null, price: 2, qty: 1 })]);
   });
 
   it.each<[string, object]>([
@@ -83,13 +83,13 @@ describe('restoring the cart', () => {
   it('counts the items added to a cart restored with an impossible line', () => {
     const stored = { branch_uuid: 'b1', lines: [{ id: 'odd', qty: -5 }] };
     const cart = cartWith({ [cartStorageKey]: JSON.stringify(stored) });
-    cart.addLine('b1', 'Grill', null, 'EGP', line('new', { qty: 2 }), false);
+    cart.addLine(cartBranch('b1'), line('new', { qty: 2 }));
     expect(cart.state.itemCount).toBe(2);
   });
 
   it('round-trips through the stored form with every key, nulls included, in order', () => {
-    const state = new CartState('b1', 'Grill', null, 'USD', [
-      line('l1', { variantId: 3, variantName: 'Large', notes: 'no onions', modifiers: [new CartModifier(9, 'Cheese', 'جبنة', 2.5, 2)] }),
+    const state = cartOf(cartBranch('b1', { currency: 'USD' }), [
+      line('l1', { variantId: 3, variantName: 'Large', notes: 'no onions', modifiers: [new CartModifier({ optionId: 9, name: 'Cheese', nameAr: 'جبنة', price: 2.5, qty: 2 })] }),
     ]);
     const text = JSON.stringify(state.toJson());
     expect(text).toBe(
@@ -102,7 +102,7 @@ describe('restoring the cart', () => {
   });
 
   it('restores the stored cart when the controller is first read', () => {
-    const stored = new CartState('b1', 'Grill', 'مشويات', 'EGP', [line('l1', { qty: 2 })]);
+    const stored = cartOf(cartBranch('b1', { nameAr: 'مشويات' }), [line('l1', { qty: 2 })]);
     const container = new AppContainer([
       overrideWith(sharedPrefsProvider, LoadedPreferenceStore.inMemory({ [cartStorageKey]: JSON.stringify(stored.toJson()) })),
     ]);
@@ -114,13 +114,13 @@ describe('restoring the cart', () => {
 
 describe('cart totals', () => {
   it('prices a line by its options and quantity', () => {
-    const withCheese = line('l1', { basePrice: 10, qty: 3, modifiers: [new CartModifier(1, 'Cheese', null, 2.5, 2)] });
+    const withCheese = line('l1', { basePrice: 10, qty: 3, modifiers: [new CartModifier({ optionId: 1, name: 'Cheese', nameAr: null, price: 2.5, qty: 2 })] });
     expect(withCheese.unitPrice).toBe(15);
     expect(withCheese.total).toBe(45);
   });
 
   it('counts units across lines', () => {
-    const cart = new CartState('b', null, null, 'EGP', [line('a', { qty: 2 }), line('b', { qty: 3, basePrice: 4 })]);
+    const cart = cartOf(cartBranch('b', { name: null }), [line('a', { qty: 2 }), line('b', { qty: 3, basePrice: 4 })]);
     expect(cart.itemCount).toBe(5);
     expect(cart.subtotal).toBe(32);
     expect(cart.isEmpty).toBe(false);
@@ -131,7 +131,7 @@ describe('CartNotifier', () => {
   it('answers canAddFrom for any branch while empty, also after clear', () => {
     const cart = cartWith();
     expect(cart.canAddFrom('x')).toBe(true);
-    cart.addLine('a', 'A', null, 'EGP', line('1'), false);
+    cart.addLine(cartBranch('a'), line('1'));
     expect(cart.canAddFrom('a')).toBe(true);
     expect(cart.canAddFrom('x')).toBe(false);
     cart.clear();
@@ -141,33 +141,33 @@ describe('CartNotifier', () => {
 
   it('starts a new cart when a line comes from another branch', () => {
     const cart = cartWith();
-    cart.addLine('a', 'A', null, 'EGP', line('1'), false);
-    cart.addLine('b', 'B', 'ب', 'USD', line('2'), false);
-    expect(cart.state.branchUuid).toBe('b');
-    expect(cart.state.branchNameAr).toBe('ب');
+    const other = cartBranch('b', { name: 'B', nameAr: 'ب', currency: 'USD' });
+    cart.addLine(cartBranch('a'), line('1'));
+    cart.addLine(other, line('2'));
+    expect(cart.state.branch).toBe(other);
     expect(cart.state.currency).toBe('USD');
     expect(cart.state.lines.map((l) => l.id)).toEqual(['2']);
   });
 
   it('replaces even a cart of the same branch when asked', () => {
     const cart = cartWith();
-    cart.addLine('a', 'A', null, 'EGP', line('1'), false);
-    cart.addLine('a', 'A', null, 'EGP', line('2'), true);
+    cart.addLine(cartBranch('a'), line('1'));
+    cart.addLine(cartBranch('a'), line('2'), { replaceExisting: true });
     expect(cart.state.lines.map((l) => l.id)).toEqual(['2']);
   });
 
-  it('never merges identical lines and overwrites the branch fields on every add', () => {
+  it('never merges identical lines and takes the branch of every add', () => {
     const cart = cartWith();
-    cart.addLine('a', 'Old', null, 'EGP', line('1'), false);
-    cart.addLine('a', 'New', 'جديد', 'EGP', line('2'), false);
+    const renamed = cartBranch('a', { name: 'New', nameAr: 'جديد' });
+    cart.addLine(cartBranch('a', { name: 'Old' }), line('1'));
+    cart.addLine(renamed, line('2'));
     expect(cart.state.lines).toHaveLength(2);
-    expect(cart.state.branchName).toBe('New');
-    expect(cart.state.branchNameAr).toBe('جديد');
+    expect(cart.state.branch).toBe(renamed);
   });
 
   it.each([0, -1])('updateQty to %p removes the line; on the last line the cart forgets its branch', (qty) => {
     const cart = cartWith();
-    cart.addLine('a', 'A', null, 'USD', line('1'), false);
+    cart.addLine(cartBranch('a', { currency: 'USD' }), line('1'));
     cart.updateQty('1', qty);
     expect(cart.state).toBe(CartState.empty);
     expect(cart.state.branchUuid).toBeNull();
@@ -176,8 +176,8 @@ describe('CartNotifier', () => {
 
   it('updateQty changes only the matching line and keeps order', () => {
     const cart = cartWith();
-    cart.addLine('a', 'A', null, 'EGP', line('1'), false);
-    cart.addLine('a', 'A', null, 'EGP', line('2'), false);
+    cart.addLine(cartBranch('a'), line('1'));
+    cart.addLine(cartBranch('a'), line('2'));
     cart.updateQty('1', 7);
     expect(cart.state.lines.map((l) => [l.id, l.qty])).toEqual([
       ['1', 7],
@@ -190,7 +190,7 @@ describe('CartNotifier', () => {
 
   it('removeLine keeps the order of the rest', () => {
     const cart = cartWith();
-    for (const id of ['1', '2', '3']) cart.addLine('a', 'A', null, 'EGP', line(id), false);
+    for (const id of ['1', '2', '3']) cart.addLine(cartBranch('a'), line(id));
     cart.removeLine('2');
     expect(cart.state.lines.map((l) => l.id)).toEqual(['1', '3']);
   });
@@ -211,7 +211,7 @@ describe('CartNotifier', () => {
     const seen: number[] = [];
     cart.store.subscribe((state) => seen.push(state.itemCount));
 
-    cart.addLine('a', 'A', null, 'EGP', line('1', { qty: 2 }), false);
+    cart.addLine(cartBranch('a'), line('1', { qty: 2 }));
     expect(seen).toEqual([2]);
     expect(writes).toEqual([]);
     cart.updateQty('1', 5);
@@ -239,7 +239,7 @@ describe('a storage that refuses the cart', () => {
 
   it('keeps the cart in memory and warns once for a run of failed writes', async () => {
     const { backend, prefs, cart, warnings } = await cartOverFlakyStorage();
-    cart.addLine('b1', 'Grill', null, 'EGP', line('1', { qty: 2 }), false);
+    cart.addLine(cartBranch('b1'), line('1', { qty: 2 }));
     cart.updateQty('1', 3);
     await prefs.flushed();
     expect(cart.state.itemCount).toBe(3);
@@ -249,7 +249,7 @@ describe('a storage that refuses the cart', () => {
 
   it('warns again when writes fail after one went through', async () => {
     const { backend, prefs, cart, warnings, setFull } = await cartOverFlakyStorage();
-    cart.addLine('b1', 'Grill', null, 'EGP', line('1'), false);
+    cart.addLine(cartBranch('b1'), line('1'));
     await prefs.flushed();
     setFull(false);
     cart.updateQty('1', 2);
@@ -283,11 +283,11 @@ describe('two tabs of the web app', () => {
 
   it('each shows the cart the other changed and builds on it, so no change is lost', async () => {
     const { first, second, settled } = await twoTabs();
-    first.addLine('b1', 'Grill', null, 'EGP', line('1'), false);
+    first.addLine(cartBranch('b1'), line('1'));
     await settled();
     expect(second.state.lines.map((shown) => shown.id)).toEqual(['1']);
 
-    second.addLine('b1', 'Grill', null, 'EGP', line('2'), false);
+    second.addLine(cartBranch('b1'), line('2'));
     await settled();
     first.updateQty('2', 4);
     await settled();
@@ -296,7 +296,7 @@ describe('two tabs of the web app', () => {
 
   it('empties the cart in every tab when one clears it, and writes nothing back', async () => {
     const { first, second, settled, storage } = await twoTabs();
-    first.addLine('b1', 'Grill', null, 'EGP', line('1'), false);
+    first.addLine(cartBranch('b1'), line('1'));
     await settled();
     const writes = jest.spyOn(storage.stored, 'set');
     first.clear();
@@ -307,7 +307,7 @@ describe('two tabs of the web app', () => {
 
   it('reads a cart another tab left unreadable as the empty cart', async () => {
     const { second, settled, storage } = await twoTabs();
-    second.addLine('b1', 'Grill', null, 'EGP', line('1'), false);
+    second.addLine(cartBranch('b1'), line('1'));
     await settled();
     await storage.tab().write(cartStorageKey, '{oops');
     expect(second.state).toBe(CartState.empty);

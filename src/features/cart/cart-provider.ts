@@ -3,6 +3,7 @@ import { isJsonObject } from '@/core/json-utils';
 import { Notifier } from '@/core/notifier';
 import type { PreferenceStore } from '@/core/prefs';
 
+import type { CartBranch } from './data/cart-branch';
 import type { CartLine } from './data/cart-line';
 import { CartState } from './data/cart-state';
 
@@ -53,16 +54,13 @@ export class CartNotifier extends Notifier<CartState> {
     return this.state.isEmpty || this.state.branchUuid === branchUuid;
   }
 
-  addLine(
-    branchUuid: string,
-    branchName: string | null,
-    branchNameAr: string | null,
-    currency: string,
-    line: CartLine,
-    replaceExisting: boolean,
-  ): void {
-    const start = replaceExisting || !this.canAddFrom(branchUuid) ? CartState.empty : this.state;
-    this.publish(new CartState(branchUuid, branchName, branchNameAr, currency, [...start.lines, line]));
+  /**
+   * Appends `line` from `branch`, which names the cart from now on (also when it is the same one).
+   * A cart of another branch, or any cart when `replaceExisting`, is emptied first.
+   */
+  addLine(branch: CartBranch, line: CartLine, { replaceExisting = false }: { readonly replaceExisting?: boolean } = {}): void {
+    const start = replaceExisting || !this.canAddFrom(branch.uuid) ? CartState.empty : this.state;
+    this.publish(new CartState({ branch, lines: [...start.lines, line] }));
   }
 
   updateQty(lineId: string, qty: number): void {

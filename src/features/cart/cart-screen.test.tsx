@@ -8,7 +8,7 @@ import { queryClientProvider } from '@/core/query-client';
 import { navigationExtra } from '@/core/navigation-extras';
 import { isMerchant } from '@/features/home/data/merchant';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
-import { cartLine as line } from '@/test/cart-fixtures';
+import { cartBranch, cartLine as line, cartOf } from '@/test/cart-fixtures';
 import { answers, FakeFetch, type FakeRoute } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
@@ -34,7 +34,7 @@ const koshary = line('l1', {
   variantName: 'Large',
   variantNameAr: 'كبير',
   basePrice: 40,
-  modifiers: [new CartModifier(1, 'Onions', 'بصل', 2, 1), new CartModifier(2, 'Daqqa', 'دقة', 2.5, 2)],
+  modifiers: [new CartModifier({ optionId: 1, name: 'Onions', nameAr: 'بصل', price: 2, qty: 1 }), new CartModifier({ optionId: 2, name: 'Daqqa', nameAr: 'دقة', price: 2.5, qty: 2 })],
   notes: 'extra lemon',
 });
 const tea = line('l2', { name: 'Tea', nameAr: null, basePrice: 10, qty: 3 });
@@ -53,7 +53,7 @@ const merchantRecord = (minOrder: number) => answers.data({ uuid: 'b-1', name: '
 
 async function renderCart(lines = [koshary, tea], locale = 'en', merchant: FakeRoute = merchantRecord(0), currency = 'EGP', settle = true) {
   const api = new FakeFetch().on('GET', 'merchants/b-1', merchant);
-  const stored = new CartState('b-1', 'Koshary El Tahrir', 'كشري التحرير', currency, lines);
+  const stored = cartOf(cartBranch('b-1', { name: 'Koshary El Tahrir', nameAr: 'كشري التحرير', currency }), lines);
   const container = createTestContainer({
     overrides: api.overrides(),
     prefs: { [localeStorageKey]: locale, [cartStorageKey]: JSON.stringify(stored.toJson()) },

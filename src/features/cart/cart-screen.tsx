@@ -50,7 +50,7 @@ export function CartScreen() {
           </Tooltip>
         }
       />
-      <CartHeader branchName={format.name(cart.branchName ?? '', cart.branchNameAr)} count={l10n.itemsCount(cart.itemCount)} />
+      <CartHeader branchName={format.name(cart.branch?.name ?? '', cart.branch?.nameAr)} count={l10n.itemsCount(cart.itemCount)} />
       <FlatList
         data={cart.lines}
         keyExtractor={lineKey}

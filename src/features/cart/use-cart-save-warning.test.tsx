@@ -4,7 +4,7 @@ import { AppContainer, overrideWith, sharedPrefsProvider } from '@/core/containe
 import { localeStorageKey } from '@/core/locale-provider';
 import { OverlayHost, resetOverlays } from '@/core/overlay';
 import { LoadedPreferenceStore, memoryBackend } from '@/core/prefs';
-import { cartLine } from '@/test/cart-fixtures';
+import { cartBranch, cartLine } from '@/test/cart-fixtures';
 import { renderWithContainer } from '@/test/test-container';
 
 import { cartProvider } from './cart-provider';
@@ -31,7 +31,7 @@ describe('useCartSaveWarning', () => {
 
     const cart = container.read(cartProvider);
     await act(async () => {
-      cart.addLine('b1', 'Grill', null, 'EGP', cartLine('1', { qty: 2 }), false);
+      cart.addLine(cartBranch('b1'), cartLine('1', { qty: 2 }));
       await prefs.flushed();
     });
     expect(screen.getByText(text)).toBeOnTheScreen();

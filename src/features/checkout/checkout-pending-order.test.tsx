@@ -1,3 +1,4 @@
+import { cartBranch } from '@/test/cart-fixtures';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authProvider } from '@/features/auth/auth-provider';
@@ -114,7 +115,7 @@ describe('an order sent before this visit whose answer was never read', () => {
   it('leaves a cart started since at another merchant as it is', async () => {
     const held = holdBack();
     const { cart } = await renderCheckout({ pending: pendingOrder('key-lost'), createOrder: held.route });
-    cart.addLine('b-2', 'Sweet Corner', null, 'EGP', cart.state.lines[0], true);
+    cart.addLine(cartBranch('b-2', { name: 'Sweet Corner' }), cart.state.lines[0], { replaceExisting: true });
     await act(async () => held.release(answers.data(orderJson())));
     expect(cart.state.branchUuid).toBe('b-2');
     expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');

@@ -1,15 +1,14 @@
 import { apiClientProvider } from '@/core/api-client';
 import { ApiException } from '@/core/api-exception';
-import { cartLine } from '@/test/cart-fixtures';
+import { cartBranch, cartLine, cartOf } from '@/test/cart-fixtures';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer } from '@/test/test-container';
 
-import { CartState } from '@/features/cart/data/cart-state';
 import { buildOrderBody } from './data/order-body';
 import { OrderQuote } from './data/order-quote';
 import { createOrder, requestQuote } from './order-requests';
 
-const cart = new CartState('b-1', 'Grill', null, 'EGP', [cartLine('l1', { qty: 2 })]);
+const cart = cartOf(cartBranch('b-1'), [cartLine('l1', { qty: 2 })]);
 const quoteBody = buildOrderBody({ cart, orderType: 'pickup', addressId: null, couponText: ' A1 ', idempotencyKey: null, redeemPoints: null });
 const orderBody = buildOrderBody({ cart, orderType: 'pickup', addressId: null, couponText: '', idempotencyKey: 'key-1', redeemPoints: null });
 

@@ -81,7 +81,7 @@ function PendingOrderSummary({ order }: { readonly order: PendingOrder }) {
     <Card {...presets.cardProps} testID="pending-order-summary">
       <View style={styles.summary}>
         <Text style={styles.merchant} accessibilityRole="header">
-          {format.name(cart.branchName ?? '', cart.branchNameAr)}
+          {format.name(cart.branch?.name ?? '', cart.branch?.nameAr)}
         </Text>
         {order.placedAt !== null && <Text style={styles.when}>{l10n.pendingOrderSentAt(format.dateTime(new Date(order.placedAt)))}</Text>}
         {itemsSentFrom(cart).map((item, index) => (

@@ -1,15 +1,14 @@
 import { LoadedPreferenceStore } from '@/core/prefs';
-import { cartLine } from '@/test/cart-fixtures';
+import { cartBranch, cartLine, cartOf } from '@/test/cart-fixtures';
 import { SharedStorage } from '@/test/shared-storage';
 
 import { CartModifier } from '@/features/cart/data/cart-modifier';
-import { CartState } from '@/features/cart/data/cart-state';
 import { buildOrderBody } from './data/order-body';
 import { PendingOrder } from './data/pending-order';
 import { PendingOrderNotifier, pendingOrdersStorageKey, pendingOrderStorageKey, restorePendingOrder } from './pending-order-provider';
 
-const cart = new CartState('b-1', 'Grill', null, 'EGP', [
-  cartLine('l1', { qty: 2, variantId: 3, notes: 'no onions', modifiers: [new CartModifier(9, 'Cheese', null, 2.5, 2)] }),
+const cart = cartOf(cartBranch('b-1'), [
+  cartLine('l1', { qty: 2, variantId: 3, notes: 'no onions', modifiers: [new CartModifier({ optionId: 9, name: 'Cheese', nameAr: null, price: 2.5, qty: 2 })] }),
   cartLine('l2'),
 ]);
 const body = buildOrderBody({ cart, orderType: 'delivery', addressId: 7, couponText: ' SAVE10 ', idempotencyKey: 'key-1', redeemPoints: 50 });

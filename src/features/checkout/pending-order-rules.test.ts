@@ -1,3 +1,4 @@
+import { cartBranch, cartOf } from '@/test/cart-fixtures';
 import { ApiException } from '@/core/api-exception';
 import { CartLine } from '@/features/cart/data/cart-line';
 import { CartState } from '@/features/cart/data/cart-state';
@@ -74,26 +75,26 @@ describe('offersWayOn', () => {
 describe('cartAfterOrder', () => {
   const line = (id: string, productId: number, qty: number, notes: string | null = null) =>
     new CartLine({ id, productId, name: `P${productId}`, nameAr: null, variantId: null, variantName: null, variantNameAr: null, basePrice: 10, qty, notes, modifiers: [] });
-  const cartOf = (branchUuid: string, lines: CartLine[]) => new CartState(branchUuid, 'Koshary', null, 'EGP', lines);
+  const cartAt = (branchUuid: string, lines: CartLine[]) => cartOf(cartBranch(branchUuid, { name: 'Koshary' }), lines);
   const bodyOf = (cart: CartState) =>
     buildOrderBody({ cart, orderType: 'pickup', addressId: null, couponText: '', idempotencyKey: 'key', redeemPoints: null });
-  const sent = cartOf('b1', [line('cups', 1, 3), line('tea', 2, 1)]);
+  const sent = cartAt('b1', [line('cups', 1, 3), line('tea', 2, 1)]);
   const quantities = (cart: CartState) => cart.lines.map((kept) => [kept.id, kept.qty]);
 
   it.each<[string, CartState, (string | number)[][]]>([
     ['the cart as it was sent', sent, []],
-    ['two more cups added since', cartOf('b1', [line('cups', 1, 5), line('tea', 2, 1)]), [['cups', 2]]],
-    ['a line added since', cartOf('b1', [line('cups', 1, 3), line('tea', 2, 1), line('juice', 3, 2)]), [['juice', 2]]],
-    ['a line with another note is another line', cartOf('b1', [line('cups', 1, 3, 'no onions'), line('tea', 2, 1)]), [['cups', 3]]],
-    ['a line taken out since', cartOf('b1', [line('cups', 1, 3)]), []],
-    ['fewer cups than were ordered', cartOf('b1', [line('cups', 1, 1), line('tea', 2, 1)]), []],
-    ['a cart started since at another merchant', cartOf('b2', [line('cups', 1, 3)]), [['cups', 3]]],
+    ['two more cups added since', cartAt('b1', [line('cups', 1, 5), line('tea', 2, 1)]), [['cups', 2]]],
+    ['a line added since', cartAt('b1', [line('cups', 1, 3), line('tea', 2, 1), line('juice', 3, 2)]), [['juice', 2]]],
+    ['a line with another note is another line', cartAt('b1', [line('cups', 1, 3, 'no onions'), line('tea', 2, 1)]), [['cups', 3]]],
+    ['a line taken out since', cartAt('b1', [line('cups', 1, 3)]), []],
+    ['fewer cups than were ordered', cartAt('b1', [line('cups', 1, 1), line('tea', 2, 1)]), []],
+    ['a cart started since at another merchant', cartAt('b2', [line('cups', 1, 3)]), [['cups', 3]]],
   ])('%s', (_, cart, kept) => {
     expect(quantities(cartAfterOrder(cart, bodyOf(sent)))).toEqual(kept);
   });
 
   it('keeps the cart’s merchant with what stays, and empties it wholly once nothing stays', () => {
-    expect(cartAfterOrder(cartOf('b1', [line('cups', 1, 4)]), bodyOf(sent)).branchUuid).toBe('b1');
+    expect(cartAfterOrder(cartAt('b1', [line('cups', 1, 4)]), bodyOf(sent)).branchUuid).toBe('b1');
     expect(cartAfterOrder(sent, bodyOf(sent))).toBe(CartState.empty);
   });
 });

@@ -7,7 +7,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 export function confirmNewCart(l10n: AppLocalizations, format: Formatting, current: CartState): Promise<boolean> {
   return confirm({
     title: l10n.newCartTitle,
-    message: l10n.newCartMessage(format.name(current.branchName ?? '', current.branchNameAr)),
+    message: l10n.newCartMessage(format.name(current.branch?.name ?? '', current.branch?.nameAr)),
     cancelLabel: l10n.cancelAction,
     confirmLabel: l10n.clearAndAdd,
   });

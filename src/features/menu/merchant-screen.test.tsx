@@ -7,6 +7,8 @@ import { formatPrice } from '@/core/formatting';
 import { localeStorageKey } from '@/core/locale-provider';
 import { OverlayHost, resetOverlays } from '@/core/overlay';
 import { webOriginProvider } from '@/core/web-origin-provider';
+import { cartProvider } from '@/features/cart/cart-provider';
+import { CartBranch } from '@/features/cart/data/cart-branch';
 import { Merchant } from '@/features/home/data/merchant';
 import { bottomPaddingOf, navigationBarHeight, onPhoneWithNavigationBar } from '@/test/bottom-clearance';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
@@ -42,8 +44,14 @@ async function renderScreen({ menu = answers.data(menuJson), branch = answers.da
   const api = new FakeFetch().on('GET', `merchants/${uuid}`, branch).on('GET', `merchants/${uuid}/menu`, menu);
   const overrides = [...api.overrides(), overrideWith(webOriginProvider, webOrigin)];
   const container = createTestContainer({ overrides, prefs: { [localeStorageKey]: locale } });
-  await renderWithContainer(<MerchantScreen uuid={uuid} initialMerchant={initialMerchant} />, container);
-  return { api };
+  await renderWithContainer(
+    <>
+      <MerchantScreen uuid={uuid} initialMerchant={initialMerchant} />
+      <OverlayHost />
+    </>,
+    container,
+  );
+  return { api, cart: container.read(cartProvider) };
 }
 
 afterEach(resetOverlays);
@@ -210,6 +218,20 @@ describe('MerchantScreen', () => {
     await screen.findByText('Tea');
     expect(screen.queryByTestId('merchant-header')).toBeNull();
     expect(screen.getAllByRole('header')[0].props.children).toBe('');
+  });
+
+  it.each<[string, FakeAnswer, CartBranch]>([
+    ['named as its record names it', answers.data(merchantJson), new CartBranch({ uuid, name: 'Grill House', nameAr: 'بيت المشويات', currency: 'USD' })],
+    ['without a name while its record cannot be had', answers.json(404, { message: 'not found' }), new CartBranch({ uuid, name: '', nameAr: null, currency: 'USD' })],
+  ])("adds a product to the cart of this merchant, %s, in the menu's currency", async (_, branch, expected) => {
+    const { api, cart } = await renderScreen({ branch, menu: answers.data({ ...menuJson, currency: 'USD' }) });
+    await screen.findByText('Tea');
+    await waitFor(() => expect(api.to('GET', `merchants/${uuid}`)).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByRole('header')[0].props.children).toBe(expected.name));
+    await fireEvent.press(screen.getByRole('button', { name: /^Tea / }));
+    await fireEvent.press(await screen.findByTestId('add-to-cart'));
+    await waitFor(() => expect(cart.state.lines.map((line) => line.productId)).toEqual([10]));
+    expect(cart.state.branch).toEqual(expected);
   });
 
   it('shows the error view on a menu failure and retries the menu only', async () => {

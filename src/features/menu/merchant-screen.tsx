@@ -10,6 +10,7 @@ import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
+import { CartBranch } from '@/features/cart/data/cart-branch';
 import { FavouriteButton } from '@/features/favourites/favourite-button';
 import type { Merchant } from '@/features/home/data/merchant';
 import { branchQuery } from '@/features/home/home-queries';
@@ -43,18 +44,16 @@ export function MerchantScreen({ uuid, initialMerchant }: { readonly uuid: strin
   const merchant = initialMerchant ?? branch.data ?? null;
 
   const currency = menu.data?.currency;
+  // What the cart will know of this branch; a merchant not known yet leaves its name empty.
+  const cartBranch = useMemo(
+    () => (currency === undefined ? null : new CartBranch({ uuid, name: merchant?.name ?? '', nameAr: merchant?.nameAr ?? null, currency })),
+    [currency, merchant, uuid],
+  );
   const openProduct = useCallback(
     (product: Product) => {
-      if (currency === undefined) return;
-      void ProductSheet.show({
-        branchName: merchant?.name ?? '',
-        branchNameAr: merchant?.nameAr ?? null,
-        branchUuid: uuid,
-        currency,
-        product,
-      });
+      if (cartBranch !== null) void ProductSheet.show({ product, branch: cartBranch });
     },
-    [currency, merchant, uuid],
+    [cartBranch],
   );
 
   let body;

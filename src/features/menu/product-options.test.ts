@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 
-import { ModifierGroup, ModifierOption, Product, ProductVariant } from './data/menu';
+import { ModifierGroup, ModifierOption, Product, ProductVariant, type ProductFields } from './data/menu';
 import {
   buildCartLine,
   changeOptionQty,
@@ -23,15 +23,37 @@ import {
 const en = lookupAppLocalizations('en');
 
 function option(id: number, price = 0, maxQty = 1): ModifierOption {
-  return new ModifierOption(id, `Option ${id}`, `خيار ${id}`, price, maxQty);
+  return new ModifierOption({ id, name: `Option ${id}`, nameAr: `خيار ${id}`, price, maxQty });
 }
 
 function group(limits: { min?: number; max?: number; required?: boolean }, options = [option(1), option(2), option(3)]) {
-  return new ModifierGroup('Group', null, limits.min ?? 0, limits.max ?? 0, limits.required ?? false, options);
+  return new ModifierGroup({
+    name: 'Group',
+    nameAr: null,
+    minSelect: limits.min ?? 0,
+    maxSelect: limits.max ?? 0,
+    required: limits.required ?? false,
+    options,
+  });
 }
 
-function product(fields: { price?: number; variants?: ProductVariant[]; groups?: ModifierGroup[]; combos?: ModifierGroup[] } = {}) {
-  return new Product(7, 1, 'Burger', 'برجر', null, null, null, fields.price ?? 40, null, fields.variants ?? [], fields.groups ?? [], fields.combos ?? []);
+/** A burger at 40 without variants or groups; tests change only the fields they are about. */
+function product(fields: Partial<ProductFields> = {}) {
+  return new Product({
+    id: 7,
+    categoryId: 1,
+    name: 'Burger',
+    nameAr: 'برجر',
+    description: null,
+    descriptionAr: null,
+    image: null,
+    price: 40,
+    shelfLocation: null,
+    variants: [],
+    modifierGroups: [],
+    comboGroups: [],
+    ...fields,
+  });
 }
 
 function chosen(selection: ProductSelection): Record<number, number> {
@@ -40,7 +62,7 @@ function chosen(selection: ProductSelection): Record<number, number> {
 
 type Step = ['tap', number] | ['step', number, number];
 
-function run(target: ModifierGroup, steps: Step[], start: ProductSelection = initialSelection(product({ groups: [target] }))) {
+function run(target: ModifierGroup, steps: Step[], start: ProductSelection = initialSelection(product({ modifierGroups: [target] }))) {
   return steps.reduce((selection, step) => {
     const picked = target.options.find((each) => each.id === step[1])!;
     return step[0] === 'tap' ? toggleOption(selection, target, picked) : changeOptionQty(selection, target, picked, step[2]);
@@ -125,7 +147,7 @@ describe('choosing options', () => {
     const shared = option(1, 0, 3);
     const first = group({ max: 0 }, [shared, option(2)]);
     const second = group({ max: 1 }, [shared, option(3)]);
-    let selection = initialSelection(product({ groups: [first, second] }));
+    let selection = initialSelection(product({ modifierGroups: [first, second] }));
     selection = changeOptionQty(toggleOption(selection, first, shared), first, shared, 1);
     expect(groupCount(selection, first)).toBe(2);
     expect(groupCount(selection, second)).toBe(2);
@@ -144,7 +166,7 @@ describe('validity', () => {
     ['an optional group left empty', { max: 3 }, [], true],
   ])('%s', (_, limits, steps, valid) => {
     const target = group(limits, [option(1, 0, 3), option(2)]);
-    expect(selectionsValid(product({ combos: [target] }), run(target, steps))).toBe(valid);
+    expect(selectionsValid(product({ comboGroups: [target] }), run(target, steps))).toBe(valid);
   });
 });
 
@@ -171,7 +193,10 @@ describe('prices and the cart line', () => {
   });
 
   it('opens with the first variant and prices by the chosen one', () => {
-    const sized = product({ price: 25, variants: [new ProductVariant(11, 'Small', 'صغير', 40), new ProductVariant(12, 'Large', 'كبير', 55)] });
+    const sized = product({
+      price: 25,
+      variants: [new ProductVariant({ id: 11, name: 'Small', nameAr: 'صغير', price: 40 }), new ProductVariant({ id: 12, name: 'Large', nameAr: 'كبير', price: 55 })],
+    });
     const selection = initialSelection(sized);
     expect(selection.variantId).toBe(11);
     expect(unitPrice(sized, selection)).toBe(40);
@@ -189,7 +214,7 @@ describe('prices and the cart line', () => {
   it('an option of 5 twice on a product of 40, three units, costs 150', () => {
     const cheese = option(1, 5, 3);
     const extras = group({ max: 0 }, [cheese, option(2, 8)]);
-    const burger = product({ price: 40, groups: [extras] });
+    const burger = product({ price: 40, modifierGroups: [extras] });
     const selection = setQty(changeOptionQty(toggleOption(initialSelection(burger), extras, cheese), extras, cheese, 1), 3);
     expect(totalPrice(burger, selection)).toBe(150);
     const line = buildCartLine(burger, selection, '   ');
@@ -202,7 +227,7 @@ describe('prices and the cart line', () => {
   it('lists modifiers in group order, then option order, whatever the order of choosing', () => {
     const sauces = group({ max: 0 }, [option(1), option(2)]);
     const drinks = group({ max: 1 }, [option(3), option(4)]);
-    const combo = product({ groups: [sauces], combos: [drinks] });
+    const combo = product({ modifierGroups: [sauces], comboGroups: [drinks] });
     let selection = initialSelection(combo);
     selection = toggleOption(selection, drinks, option(4));
     selection = toggleOption(selection, sauces, option(2));

@@ -147,7 +147,7 @@ export function buildCartLine(
   for (const group of product.allGroups) {
     for (const option of group.options) {
       const qty = optionQtyOf(selection, option);
-      if (qty > 0) modifiers.push(new CartModifier(option.id, option.name, option.nameAr, option.price, qty));
+      if (qty > 0) modifiers.push(new CartModifier({ optionId: option.id, name: option.name, nameAr: option.nameAr, price: option.price, qty }));
     }
   }
   const trimmedNotes = notes.trim();

@@ -4,7 +4,7 @@ import { formatPrice } from '@/core/formatting';
 import { localeStorageKey } from '@/core/locale-provider';
 import { OverlayHost, resetOverlays } from '@/core/overlay';
 import { cartProvider } from '@/features/cart/cart-provider';
-import { cartLine } from '@/test/cart-fixtures';
+import { cartBranch, cartLine } from '@/test/cart-fixtures';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { Product } from './data/menu';
@@ -42,6 +42,9 @@ const arabicBurger = Product.fromJson({
 
 const otherLine = cartLine('old', { name: 'Tea', nameAr: null });
 
+/** The merchant whose menu the sheet is opened from. */
+const grill = cartBranch('b-1', { nameAr: 'مشويات' });
+
 afterEach(() => act(() => resetOverlays()));
 
 async function openSheet(product = burger, locale = 'en') {
@@ -49,7 +52,7 @@ async function openSheet(product = burger, locale = 'en') {
   await renderWithContainer(<OverlayHost />, container);
   let closed = false;
   await act(() => {
-    void ProductSheet.show({ product, currency: 'EGP', branchUuid: 'b-1', branchName: 'Grill', branchNameAr: 'مشويات' }).then(() => {
+    void ProductSheet.show({ product, branch: grill }).then(() => {
       closed = true;
     });
   });
@@ -92,7 +95,7 @@ describe('ProductSheet', () => {
     await fireEvent.press(addButton());
 
     await waitFor(() => expect(isClosed()).toBe(true));
-    expect(cart.state.branchUuid).toBe('b-1');
+    expect(cart.state.branch).toBe(grill);
     expect(cart.state.lines).toHaveLength(1);
     expect(cart.state.lines[0]).toMatchObject({ productId: 7, variantId: 2, basePrice: 55, notes: 'no onions', qty: 1 });
     expect(cart.state.lines[0].modifiers.map((modifier) => [modifier.optionId, modifier.qty])).toEqual([
@@ -170,7 +173,7 @@ describe('ProductSheet', () => {
     ['Clear & add starts a new cart for this merchant', 'Clear & add', true],
   ])('asks before replacing another merchant’s cart: %s', async (_, answer, replaced) => {
     const { cart, isClosed } = await openSheet(Product.fromJson({ id: 9, name: 'Water', price: 5 }));
-    await act(() => cart.addLine('b-2', 'Cafe', 'مقهى', 'EGP', otherLine, false));
+    await act(() => cart.addLine(cartBranch('b-2', { name: 'Cafe', nameAr: 'مقهى' }), otherLine));
 
     await fireEvent.press(addButton());
     expect(await screen.findByText('Start a new cart?', overlayText)).toBeTruthy();

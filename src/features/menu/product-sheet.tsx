@@ -14,6 +14,7 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 import { cartProvider } from '@/features/cart/cart-provider';
+import type { CartBranch } from '@/features/cart/data/cart-branch';
 
 import { confirmNewCart } from './confirm-new-cart';
 import type { Product } from './data/menu';
@@ -37,12 +38,8 @@ import { ChoiceGroupTitle, OptionRow, SelectableTile } from './product-sheet-par
 
 export interface ProductSheetInput {
   readonly product: Product;
-  /** The menu's currency code. */
-  readonly currency: string;
-  readonly branchUuid: string;
-  /** Empty when the merchant screen had no merchant record. */
-  readonly branchName: string;
-  readonly branchNameAr: string | null;
+  /** Whose menu it is, with the menu's currency: the sheet prices in it. */
+  readonly branch: CartBranch;
 }
 
 /** The sheet in which one product is configured and added to the cart. */
@@ -53,7 +50,8 @@ export const ProductSheet = {
   },
 };
 
-function ProductSheetView({ product, currency, branchUuid, branchName, branchNameAr, onClose }: ProductSheetInput & { readonly onClose: () => void }) {
+function ProductSheetView({ product, branch, onClose }: ProductSheetInput & { readonly onClose: () => void }) {
+  const { currency } = branch;
   const { colors, presets } = useScheme();
   const styles = useStyles();
   const l10n = useL10n();
@@ -84,13 +82,13 @@ function ProductSheetView({ product, currency, branchUuid, branchName, branchNam
     adding.current = true;
     try {
       let replaceExisting = false;
-      if (!cart.canAddFrom(branchUuid)) {
+      if (!cart.canAddFrom(branch.uuid)) {
         const agreed = await confirmNewCart(l10n, format, cart.state);
         if (!agreed || !mounted.current) return;
         replaceExisting = true;
       }
       const line = buildCartLine(product, selection, notes.current);
-      cart.addLine(branchUuid, branchName, branchNameAr, currency, line, replaceExisting);
+      cart.addLine(branch, line, { replaceExisting });
       if (mounted.current) onClose();
     } finally {
       adding.current = false;

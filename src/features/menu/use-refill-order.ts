@@ -11,6 +11,7 @@ import { useFormatting } from '@/core/use-formatting';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { writtenList } from '@/core/written-list';
 import { cartProvider } from '@/features/cart/cart-provider';
+import { CartBranch } from '@/features/cart/data/cart-branch';
 import { fetchListedMerchants } from '@/features/home/home-queries';
 import { orderMerchant } from '@/features/home/order-again';
 import type { Order } from '@/features/orders/data/order';
@@ -63,9 +64,8 @@ export function useRefillOrder(order: Order): { readonly busy: boolean; readonly
       if (!agreed || !mounted.current) return;
       replaceExisting = true;
     }
-    lines.forEach((line, index) =>
-      cart.addLine(merchant.uuid, merchant.name, merchant.nameAr, menu.currency, line, replaceExisting && index === 0),
-    );
+    const cartBranch = new CartBranch({ uuid: merchant.uuid, name: merchant.name, nameAr: merchant.nameAr, currency: menu.currency });
+    lines.forEach((line, index) => cart.addLine(cartBranch, line, { replaceExisting: replaceExisting && index === 0 }));
     router.navigate('/cart');
     if (missing.length > 0) {
       const names = writtenList(l10n, missing.map((item) => format.name(item.name, item.nameAr)));

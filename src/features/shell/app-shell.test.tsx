@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { localeStorageKey } from '@/core/locale-provider';
-import { cartLine } from '@/test/cart-fixtures';
+import { cartBranch, cartLine } from '@/test/cart-fixtures';
 import { fingerDown, fingerUp } from '@/test/finger';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
@@ -21,7 +21,7 @@ describe('AppShell', () => {
     expect(screen.queryByText('3')).toBeNull();
 
     const cart = container.read(cartProvider);
-    await act(() => cart.addLine('b', 'B', null, 'EGP', cartLine('l1', { qty: 3 }), false));
+    await act(() => cart.addLine(cartBranch('b'), cartLine('l1', { qty: 3 })));
     expect(screen.getByText('3')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'السلة، 3 أصناف' })).toBeOnTheScreen();
 

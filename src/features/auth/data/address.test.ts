@@ -20,11 +20,25 @@ describe('Address.summary', () => {
 describe('Address JSON', () => {
   it('reads missing and ill-typed keys with their defaults', () => {
     const read = Address.fromJson({ id: '7', lat: 'north', lng: null, is_default: '1', street: 5 });
-    expect(read).toEqual(new Address(7, '', '', '5', '', '', '', '', null, null, true));
+    expect(read).toEqual(
+      new Address({ id: 7, label: '', area: '', street: '5', building: '', floor: '', apartment: '', notes: '', lat: null, lng: null, isDefault: true }),
+    );
   });
 
   it('writes all eleven keys in order, an absent position as null', () => {
-    const original = new Address(3, 'Work', 'Karrada', 'St 1', '9', '2', '5', '', 33.31, null, false);
+    const original = new Address({
+      id: 3,
+      label: 'Work',
+      area: 'Karrada',
+      street: 'St 1',
+      building: '9',
+      floor: '2',
+      apartment: '5',
+      notes: '',
+      lat: 33.31,
+      lng: null,
+      isDefault: false,
+    });
     const written = JSON.stringify(original.toJson());
     expect(written).toBe(
       '{"id":3,"label":"Work","area":"Karrada","street":"St 1","building":"9","floor":"2","apartment":"5",' +

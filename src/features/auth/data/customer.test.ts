@@ -4,7 +4,11 @@ import { Address } from './address';
 import { Customer } from './customer';
 
 function place(id: number, isDefault: boolean): Address {
-  return new Address(id, '', `Area ${id}`, '', '', '', '', '', null, null, isDefault);
+  return new Address({ id, label: '', area: `Area ${id}`, street: '', building: '', floor: '', apartment: '', notes: '', lat: null, lng: null, isDefault });
+}
+
+function sara(locale: string, addresses: readonly Address[]): Customer {
+  return new Customer({ uuid: 'c1', phone: '0770', name: 'Sara', locale, addresses });
 }
 
 describe('Customer.defaultAddress', () => {
@@ -14,7 +18,7 @@ describe('Customer.defaultAddress', () => {
     ['the first when none is marked', [place(1, false), place(2, false), place(3, false)], 1],
     ['none without addresses', [], null],
   ])('is %s', (_, addresses, id) => {
-    expect(new Customer('c1', '0770', 'Sara', 'ar', addresses).defaultAddress?.id ?? null).toBe(id);
+    expect(sara('ar', addresses).defaultAddress?.id ?? null).toBe(id);
   });
 });
 
@@ -26,14 +30,14 @@ describe('Customer JSON', () => {
   });
 
   it('writes the five keys in order and reads back what it wrote', () => {
-    const customer = new Customer('c1', '07701234567', 'Sara', 'en', [place(1, true)]);
+    const customer = new Customer({ uuid: 'c1', phone: '07701234567', name: 'Sara', locale: 'en', addresses: [place(1, true)] });
     const text = JSON.stringify(customer.toJson());
     expect(text).toMatch(/^\{"uuid":"c1","phone":"07701234567","name":"Sara","locale":"en","addresses":\[\{"id":1,/);
     expect(Customer.fromJson(JSON.parse(text) as JsonObject)).toEqual(customer);
   });
 
   it('copies with other addresses and keeps the rest', () => {
-    const customer = new Customer('c1', '0770', 'Sara', 'ckb', [place(1, true)]);
-    expect(customer.copyWith([place(2, false)])).toEqual(new Customer('c1', '0770', 'Sara', 'ckb', [place(2, false)]));
+    const customer = sara('ckb', [place(1, true)]);
+    expect(customer.copyWith([place(2, false)])).toEqual(sara('ckb', [place(2, false)]));
   });
 });

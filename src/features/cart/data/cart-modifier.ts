@@ -1,23 +1,24 @@
 import { asDouble, asInt, asString, asStringOrNull, type JsonObject } from '@/core/json-utils';
+import { recordOf } from '@/core/record-of';
+
+export interface CartModifierFields {
+  readonly optionId: number;
+  readonly name: string;
+  readonly nameAr: string | null;
+  readonly price: number;
+  readonly qty: number;
+}
 
 /** One chosen option of a cart line. */
-export class CartModifier {
-  constructor(
-    readonly optionId: number,
-    readonly name: string,
-    readonly nameAr: string | null,
-    readonly price: number,
-    readonly qty: number,
-  ) {}
-
+export class CartModifier extends recordOf<CartModifierFields>() {
   static fromJson(json: JsonObject): CartModifier {
-    return new CartModifier(
-      asInt(json.option_id),
-      asString(json.name),
-      asStringOrNull(json.name_ar),
-      asDouble(json.price),
-      asInt(json.qty, 1),
-    );
+    return new CartModifier({
+      optionId: asInt(json.option_id),
+      name: asString(json.name),
+      nameAr: asStringOrNull(json.name_ar),
+      price: asDouble(json.price),
+      qty: asInt(json.qty, 1),
+    });
   }
 
   toJson(): JsonObject {

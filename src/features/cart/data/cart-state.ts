@@ -1,5 +1,7 @@
 import { asMapList, asString, asStringOrNull, type JsonObject } from '@/core/json-utils';
+import { recordOf } from '@/core/record-of';
 
+import { CartBranch } from './cart-branch';
 import { CartLine } from './cart-line';
 
 /** A whole number of units that the app can count and show exactly, at least one. */
@@ -45,18 +47,39 @@ function possibleLines(lines: readonly CartLine[]): readonly CartLine[] {
   });
 }
 
-/** The whole cart: lines of one branch, in the order they were added. */
-export class CartState {
-  /** The one empty cart: no branch, priced in EGP. */
-  static readonly empty = new CartState(null, null, null, 'EGP', []);
+/** The currency of a cart of no branch. */
+const emptyCartCurrency = 'EGP';
 
-  constructor(
-    readonly branchUuid: string | null,
-    readonly branchName: string | null,
-    readonly branchNameAr: string | null,
-    readonly currency: string,
-    readonly lines: readonly CartLine[],
-  ) {}
+/** Reads the stored branch; without its uuid the cart has none. */
+function branchFromJson(json: JsonObject): CartBranch | null {
+  const uuid = asStringOrNull(json.branch_uuid);
+  if (uuid === null) return null;
+  return new CartBranch({
+    uuid,
+    name: asStringOrNull(json.branch_name),
+    nameAr: asStringOrNull(json.branch_name_ar),
+    currency: asString(json.currency, emptyCartCurrency),
+  });
+}
+
+export interface CartStateFields {
+  readonly branch: CartBranch | null;
+  readonly lines: readonly CartLine[];
+}
+
+/** The whole cart: lines of one branch, in the order they were added. */
+export class CartState extends recordOf<CartStateFields>() {
+  /** The one empty cart: no branch, priced in EGP. */
+  static readonly empty = new CartState({ branch: null, lines: [] });
+
+  /** Its branch's uuid, none without one: what an order of it is sent for. */
+  get branchUuid(): string | null {
+    return this.branch?.uuid ?? null;
+  }
+
+  get currency(): string {
+    return this.branch?.currency ?? emptyCartCurrency;
+  }
 
   get isEmpty(): boolean {
     return this.lines.length === 0;
@@ -71,26 +94,23 @@ export class CartState {
     return this.lines.reduce((sum, line) => sum + line.qty, 0);
   }
 
-  /** The same branch and currency with other lines. */
+  /** The same branch with other lines. */
   withLines(lines: readonly CartLine[]): CartState {
-    return new CartState(this.branchUuid, this.branchName, this.branchNameAr, this.currency, lines);
+    return new CartState({ branch: this.branch, lines });
   }
 
   static fromJson(json: JsonObject): CartState {
-    return new CartState(
-      asStringOrNull(json.branch_uuid),
-      asStringOrNull(json.branch_name),
-      asStringOrNull(json.branch_name_ar),
-      asString(json.currency, 'EGP'),
-      possibleLines(asMapList(json.lines).filter((line) => !hasInfinitePrice(line)).map(CartLine.fromJson)),
-    );
+    return new CartState({
+      branch: branchFromJson(json),
+      lines: possibleLines(asMapList(json.lines).filter((line) => !hasInfinitePrice(line)).map(CartLine.fromJson)),
+    });
   }
 
   toJson(): JsonObject {
     return {
       branch_uuid: this.branchUuid,
-      branch_name: this.branchName,
-      branch_name_ar: this.branchNameAr,
+      branch_name: this.branch?.name ?? null,
+      branch_name_ar: this.branch?.nameAr ?? null,
       currency: this.currency,
       lines: this.lines.map((line) => line.toJson()),
     };

@@ -23,11 +23,9 @@ const lineShape: Shape = {
   notes: 'text?',
   modifiers: { list: modifierShape },
 };
+const branchShape: Shape = { uuid: 'text', name: 'text?', nameAr: 'text?', currency: 'text' };
 const cartShape: Shape = {
-  branchUuid: 'text?',
-  branchName: 'text?',
-  branchNameAr: 'text?',
-  currency: 'text',
+  branch: { record: branchShape, optional: true },
   lines: { list: lineShape },
 };
 const quoteShape: Shape = { subtotal: 'real', discountTotal: 'real', taxTotal: 'real', deliveryFee: 'real', total: 'real' };

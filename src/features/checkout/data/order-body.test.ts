@@ -1,10 +1,10 @@
-import { cartLine as line } from '@/test/cart-fixtures';
+import { cartBranch, cartLine as line, cartOf } from '@/test/cart-fixtures';
 
 import { CartModifier } from '@/features/cart/data/cart-modifier';
 import { CartState } from '@/features/cart/data/cart-state';
 import { buildOrderBody, toOrderItem, type OrderBodyInput } from './order-body';
 
-const cart = new CartState('b-1', 'Grill', 'مشويات', 'EGP', [line('l1', { productId: 7 })]);
+const cart = cartOf(cartBranch('b-1', { nameAr: 'مشويات' }), [line('l1', { productId: 7 })]);
 
 function body(input: Partial<OrderBodyInput> = {}) {
   return buildOrderBody({
@@ -62,9 +62,9 @@ describe('buildOrderBody', () => {
   it('sends every line in cart order and nothing of the cart but ids, quantities and notes', () => {
     const lines = [
       line('l1', { productId: 3, name: 'Tea', basePrice: 5, qty: 2 }),
-      line('l2', { productId: 1, variantId: 4, variantName: 'Large', notes: 'hot', modifiers: [new CartModifier(9, 'Mint', 'نعناع', 1.5, 1)] }),
+      line('l2', { productId: 1, variantId: 4, variantName: 'Large', notes: 'hot', modifiers: [new CartModifier({ optionId: 9, name: 'Mint', nameAr: 'نعناع', price: 1.5, qty: 1 })] }),
     ];
-    const text = JSON.stringify(body({ cart: new CartState('b-1', 'Grill', 'مشويات', 'EGP', lines) }));
+    const text = JSON.stringify(body({ cart: cartOf(cartBranch('b-1', { nameAr: 'مشويات' }), lines) }));
     expect(JSON.parse(text)).toEqual({
       branch_uuid: 'b-1',
       type: 'delivery',
@@ -88,7 +88,7 @@ describe('toOrderItem', () => {
     ['a line with an empty note', { notes: '' }, '{"product_id":1,"qty":1,"modifiers":[]}'],
     [
       'a line with every key',
-      { productId: 8, variantId: 2, qty: 2, notes: 'x', modifiers: [new CartModifier(5, 'A', null, 1, 1), new CartModifier(6, 'B', null, 2, 3)] },
+      { productId: 8, variantId: 2, qty: 2, notes: 'x', modifiers: [new CartModifier({ optionId: 5, name: 'A', nameAr: null, price: 1, qty: 1 }), new CartModifier({ optionId: 6, name: 'B', nameAr: null, price: 2, qty: 3 })] },
       '{"product_id":8,"variant_id":2,"qty":2,"notes":"x","modifiers":[{"option_id":5,"qty":1},{"option_id":6,"qty":3}]}',
     ],
   ])('%s', (_, fields, sent) => {
@@ -96,7 +96,7 @@ describe('toOrderItem', () => {
   });
 
   it('sends an option taken twice once, with quantity 2', () => {
-    const item = toOrderItem(line('l1', { modifiers: [new CartModifier(9, 'Cheese', 'جبنة', 2.5, 2)] }));
+    const item = toOrderItem(line('l1', { modifiers: [new CartModifier({ optionId: 9, name: 'Cheese', nameAr: 'جبنة', price: 2.5, qty: 2 })] }));
     expect(item.modifiers).toEqual([{ option_id: 9, qty: 2 }]);
   });
 });

@@ -18,13 +18,37 @@ describe('Merchant.fromJson', () => {
       logo: 'https://img.test/logo.png',
     });
     expect(merchant).toEqual(
-      new Merchant('m-1', 'Grill House', 'بيت المشويات', 'supermarket', 'busy', 2.46, false, 15, 100, 25, 'https://img.test/logo.png'),
+      new Merchant({
+        uuid: 'm-1',
+        name: 'Grill House',
+        nameAr: 'بيت المشويات',
+        type: 'supermarket',
+        status: 'busy',
+        distanceKm: 2.46,
+        deliversHere: false,
+        deliveryFee: 15,
+        minOrder: 100,
+        etaMinutes: 25,
+        logo: 'https://img.test/logo.png',
+      }),
     );
   });
 
   it('reads a bare object as an open restaurant that delivers here for free', () => {
     expect(Merchant.fromJson({ name_ar: '' })).toEqual(
-      new Merchant('', '', null, 'restaurant', 'open', null, true, 0, 0, null, null),
+      new Merchant({
+        uuid: '',
+        name: '',
+        nameAr: null,
+        type: 'restaurant',
+        status: 'open',
+        distanceKm: null,
+        deliversHere: true,
+        deliveryFee: 0,
+        minOrder: 0,
+        etaMinutes: null,
+        logo: null,
+      }),
     );
   });
 

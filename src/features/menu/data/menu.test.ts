@@ -91,14 +91,30 @@ describe('Product', () => {
   });
 
   it('reads a bare product with empty lists and no optional texts', () => {
-    expect(Product.fromJson({})).toEqual(new Product(0, null, '', null, null, null, null, 0, null, [], [], []));
+    expect(Product.fromJson({})).toEqual(
+      new Product({
+        id: 0,
+        categoryId: null,
+        name: '',
+        nameAr: null,
+        description: null,
+        descriptionAr: null,
+        image: null,
+        price: 0,
+        shelfLocation: null,
+        variants: [],
+        modifierGroups: [],
+        comboGroups: [],
+      }),
+    );
   });
 });
 
 describe('ModifierGroup and ModifierOption', () => {
   it('reads missing limits as no minimum, no upper limit and on-or-off options', () => {
     const group = ModifierGroup.fromJson({ name: 'Extras', options: [{ id: 3, name: 'Cheese', price: '5' }] });
-    expect(group).toEqual(new ModifierGroup('Extras', null, 0, 0, false, [new ModifierOption(3, 'Cheese', null, 5, 1)]));
+    const cheese = new ModifierOption({ id: 3, name: 'Cheese', nameAr: null, price: 5, maxQty: 1 });
+    expect(group).toEqual(new ModifierGroup({ name: 'Extras', nameAr: null, minSelect: 0, maxSelect: 0, required: false, options: [cheese] }));
   });
 
   it.each<[Json, boolean]>([

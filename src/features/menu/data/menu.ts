@@ -8,6 +8,7 @@ import {
   readObjects,
   type JsonObject,
 } from '@/core/json-utils';
+import { recordOf } from '@/core/record-of';
 
 /**
  * The records in order, each id once: a later record with an id already seen is dropped. Ids key
@@ -22,79 +23,79 @@ function firstOfEachId<T extends { readonly id: number }>(records: readonly T[],
   });
 }
 
-export class MenuCategory {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly nameAr: string | null,
-    readonly sort: number,
-  ) {}
+export interface MenuCategoryFields {
+  readonly id: number;
+  readonly name: string;
+  readonly nameAr: string | null;
+  readonly sort: number;
+}
 
+export class MenuCategory extends recordOf<MenuCategoryFields>() {
   static fromJson(json: JsonObject): MenuCategory {
-    return new MenuCategory(asInt(json.id), asString(json.name), asStringOrNull(json.name_ar), asInt(json.sort));
+    return new MenuCategory({ id: asInt(json.id), name: asString(json.name), nameAr: asStringOrNull(json.name_ar), sort: asInt(json.sort) });
   }
+}
+
+export interface ProductVariantFields {
+  readonly id: number;
+  readonly name: string;
+  readonly nameAr: string | null;
+  readonly price: number;
 }
 
 /** A version of a product with its own whole unit price (not a difference). */
-export class ProductVariant {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly nameAr: string | null,
-    readonly price: number,
-  ) {}
-
+export class ProductVariant extends recordOf<ProductVariantFields>() {
   static fromJson(json: JsonObject): ProductVariant {
-    return new ProductVariant(asInt(json.id), asString(json.name), asStringOrNull(json.name_ar), asDouble(json.price));
+    return new ProductVariant({ id: asInt(json.id), name: asString(json.name), nameAr: asStringOrNull(json.name_ar), price: asDouble(json.price) });
   }
 }
 
-export class ModifierOption {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly nameAr: string | null,
-    readonly price: number,
-    /** Most units of this option per product unit; below 2 the option is simply on or off. */
-    readonly maxQty: number,
-  ) {}
+export interface ModifierOptionFields {
+  readonly id: number;
+  readonly name: string;
+  readonly nameAr: string | null;
+  readonly price: number;
+  /** Most units of this option per product unit; below 2 the option is simply on or off. */
+  readonly maxQty: number;
+}
 
+export class ModifierOption extends recordOf<ModifierOptionFields>() {
   static fromJson(json: JsonObject): ModifierOption {
-    return new ModifierOption(
-      asInt(json.id),
-      asString(json.name),
-      asStringOrNull(json.name_ar),
-      asDouble(json.price),
-      asInt(json.max_qty, 1),
-    );
+    return new ModifierOption({
+      id: asInt(json.id),
+      name: asString(json.name),
+      nameAr: asStringOrNull(json.name_ar),
+      price: asDouble(json.price),
+      maxQty: asInt(json.max_qty, 1),
+    });
   }
 }
 
-export class ModifierGroup {
-  constructor(
-    readonly name: string,
-    readonly nameAr: string | null,
-    readonly minSelect: number,
-    /** 0 or less: no upper limit; exactly 1: a single-choice group. */
-    readonly maxSelect: number,
-    /** A required group needs a choice even when `minSelect` is below 1. */
-    readonly required: boolean,
-    readonly options: readonly ModifierOption[],
-  ) {}
+export interface ModifierGroupFields {
+  readonly name: string;
+  readonly nameAr: string | null;
+  readonly minSelect: number;
+  /** 0 or less: no upper limit; exactly 1: a single-choice group. */
+  readonly maxSelect: number;
+  /** A required group needs a choice even when `minSelect` is below 1. */
+  readonly required: boolean;
+  readonly options: readonly ModifierOption[];
+}
 
+export class ModifierGroup extends recordOf<ModifierGroupFields>() {
   static fromJson(json: JsonObject): ModifierGroup {
-    return new ModifierGroup(
-      asString(json.name),
-      asStringOrNull(json.name_ar),
-      asInt(json.min_select),
-      asInt(json.max_select),
-      asBool(json.required),
-      firstOfEachId(readObjects(json.options, ModifierOption.fromJson)),
-    );
+    return new ModifierGroup({
+      name: asString(json.name),
+      nameAr: asStringOrNull(json.name_ar),
+      minSelect: asInt(json.min_select),
+      maxSelect: asInt(json.max_select),
+      required: asBool(json.required),
+      options: firstOfEachId(readObjects(json.options, ModifierOption.fromJson)),
+    });
   }
 
   withOptions(options: readonly ModifierOption[]): ModifierGroup {
-    return new ModifierGroup(this.name, this.nameAr, this.minSelect, this.maxSelect, this.required, options);
+    return new ModifierGroup({ ...this, options });
   }
 }
 
@@ -113,22 +114,22 @@ function withOptionIdsOnce(modifierGroups: readonly ModifierGroup[], comboGroups
   return { modifierGroups: once(modifierGroups), comboGroups: once(comboGroups) };
 }
 
-export class Product {
-  constructor(
-    readonly id: number,
-    readonly categoryId: number | null,
-    readonly name: string,
-    readonly nameAr: string | null,
-    readonly description: string | null,
-    readonly descriptionAr: string | null,
-    readonly image: string | null,
-    readonly price: number,
-    readonly shelfLocation: string | null,
-    readonly variants: readonly ProductVariant[],
-    readonly modifierGroups: readonly ModifierGroup[],
-    readonly comboGroups: readonly ModifierGroup[],
-  ) {}
+export interface ProductFields {
+  readonly id: number;
+  readonly categoryId: number | null;
+  readonly name: string;
+  readonly nameAr: string | null;
+  readonly description: string | null;
+  readonly descriptionAr: string | null;
+  readonly image: string | null;
+  readonly price: number;
+  readonly shelfLocation: string | null;
+  readonly variants: readonly ProductVariant[];
+  readonly modifierGroups: readonly ModifierGroup[];
+  readonly comboGroups: readonly ModifierGroup[];
+}
 
+export class Product extends recordOf<ProductFields>() {
   /** The tile's price: the first variant's when there are variants, whatever the others cost. */
   get displayPrice(): number {
     return this.variants.length > 0 ? this.variants[0].price : this.price;
@@ -149,20 +150,20 @@ export class Product {
       readObjects(json.modifier_groups, ModifierGroup.fromJson),
       readObjects(json.combo_groups, ModifierGroup.fromJson),
     );
-    return new Product(
-      asInt(json.id),
-      asIntOrNull(json.category_id),
-      asString(json.name),
-      asStringOrNull(json.name_ar),
-      asStringOrNull(json.description),
-      asStringOrNull(json.description_ar),
-      asStringOrNull(json.image),
-      asDouble(json.price),
-      asStringOrNull(json.shelf_location),
-      firstOfEachId(readObjects(json.variants, ProductVariant.fromJson)),
-      groups.modifierGroups,
-      groups.comboGroups,
-    );
+    return new Product({
+      id: asInt(json.id),
+      categoryId: asIntOrNull(json.category_id),
+      name: asString(json.name),
+      nameAr: asStringOrNull(json.name_ar),
+      description: asStringOrNull(json.description),
+      descriptionAr: asStringOrNull(json.description_ar),
+      image: asStringOrNull(json.image),
+      price: asDouble(json.price),
+      shelfLocation: asStringOrNull(json.shelf_location),
+      variants: firstOfEachId(readObjects(json.variants, ProductVariant.fromJson)),
+      modifierGroups: groups.modifierGroups,
+      comboGroups: groups.comboGroups,
+    });
   }
 }
 

@@ -22,19 +22,7 @@ export interface OrderBranchRefFields {
 }
 
 /** The branch an order was placed with. */
-export class OrderBranchRef implements OrderBranchRefFields {
-  readonly uuid: string;
-  readonly name: string;
-  readonly nameAr: string | null;
-  readonly logo: string | null;
-
-  constructor(fields: OrderBranchRefFields) {
-    this.uuid = fields.uuid;
-    this.name = fields.name;
-    this.nameAr = fields.nameAr;
-    this.logo = fields.logo;
-  }
-
+export class OrderBranchRef extends recordOf<OrderBranchRefFields>() {
   static fromJson(json: JsonObject): OrderBranchRef {
     return new OrderBranchRef({
       uuid: asString(json.uuid),
