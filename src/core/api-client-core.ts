@@ -2,6 +2,7 @@
  * The HTTP client itself. The app imports it from `api-client.ts`, which hands out the one
  * instance; this module stays free of the session so that the session can build on it.
  */
+import { ApiException } from './api-exception';
 import { provider, type AppContainer } from './container';
 import { takeEarlyRequest, withEarlyAnswer } from './early-answer';
 import { Env } from './env';
@@ -36,27 +37,6 @@ export const fetchProvider = provider<FetchFunction>('fetch', () =>
 /** The API base URL, ending with "/"; tests point it elsewhere. */
 export const apiBaseProvider = provider<string>('apiBase', () => Env.apiBase);
 
-/** `unreadable`: a success status whose body is not JSON (a captive portal's or a proxy's page, a cut-off body). */
-export type ApiClientErrorKind = 'status' | 'unreadable' | 'timeout' | 'network' | 'cancelled';
-
-/** The answer a failed request got; `body` is the decoded JSON, the raw text, or undefined when empty. */
-export interface FailedAnswer {
-  readonly status: number;
-  readonly body: unknown;
-}
-
-/** A failed request: an answer outside 200–299 or one that is not JSON, or no answer at all. */
-export class ApiClientError extends Error {
-  constructor(
-    readonly kind: ApiClientErrorKind,
-    readonly response?: FailedAnswer,
-    options?: { cause?: unknown },
-  ) {
-    super(response ? `HTTP ${response.status}${kind === 'status' ? '' : ` (${kind})`}` : kind, options);
-    this.name = 'ApiClientError';
-  }
-}
-
 export type QueryValue = string | number | boolean | undefined;
 
 /** How long a request waits: for the answer's headers (`connectMs`), then for its body (`receiveMs`). */
@@ -66,7 +46,7 @@ export interface RequestTimeouts {
 }
 
 export interface RequestOptions {
-  /** Aborting it cancels the request; the failure then has kind 'cancelled'. */
+  /** Aborting it cancels the request; the failure then has no status (its cause has kind 'cancelled'). */
   readonly signal?: AbortSignal;
   /** For a request the server may take long over; else the client's own time-outs. */
   readonly timeouts?: RequestTimeouts;
@@ -93,7 +73,10 @@ export interface ApiClientSettings {
 export const connectTimeoutMs = 10_000;
 export const receiveTimeoutMs = 25_000;
 
-/** The one HTTP client of the app: JSON in and out, the session's token and language on every request. */
+/**
+ * The one HTTP client of the app: JSON in and out, the session's token and language on every
+ * request. Every failed request rejects with `ApiException`, queries and actions alike.
+ */
 export class ApiClient {
   constructor(private readonly settings: ApiClientSettings) {}
 
@@ -109,7 +92,7 @@ export class ApiClient {
     try {
       return await this.send(method, path, body, options);
     } catch (error) {
-      if (error instanceof ApiClientError && error.response?.status === 401) this.settings.onUnauthorized();
+      if (error instanceof ApiException && error.statusCode === 401) this.settings.onUnauthorized();
       throw error;
     }
   }
@@ -143,14 +126,13 @@ export class ApiClient {
       const text = await response.text();
       const parsed = parseBody(text);
       const answer = { status: response.status, body: parsed === notJson ? text : parsed };
-      if (response.status < 200 || response.status > 299) throw new ApiClientError('status', answer);
+      if (response.status < 200 || response.status > 299) throw ApiException.fromClientError({ kind: 'status', response: answer });
       // Not the backend's JSON (a captive portal, a proxy, a cut-off body): the call failed, whatever the status.
-      if (parsed === notJson) throw new ApiClientError('unreadable', answer);
+      if (parsed === notJson) throw ApiException.fromClientError({ kind: 'unreadable', response: answer });
       return parsed;
     } catch (error) {
-      if (error instanceof ApiClientError) throw error;
-      const kind = timedOut ? 'timeout' : signal?.aborted ? 'cancelled' : 'network';
-      throw new ApiClientError(kind, undefined, { cause: error });
+      if (error instanceof ApiException) throw error;
+      throw ApiException.fromClientError({ kind: timedOut ? 'timeout' : signal?.aborted ? 'cancelled' : 'network', cause: error });
     } finally {
       clearTimeout(timer);
       signal?.removeEventListener('abort', cancel);

@@ -2,7 +2,8 @@ import { answers, FakeFetch, fakeApiBase, type FakeAnswer } from '@/test/fake-fe
 import { createTestContainer } from '@/test/test-container';
 
 import { apiClientProvider } from './api-client';
-import { ApiClient, ApiClientError, type ApiClientSettings } from './api-client-core';
+import { ApiClient, type ApiClientSettings } from './api-client-core';
+import { ApiException, type ClientFailure } from './api-exception';
 import { localeProvider } from './locale-provider';
 import { tokenStoreProvider } from './token-store';
 
@@ -19,13 +20,14 @@ function clientWith(api: FakeFetch, settings: Partial<ApiClientSettings> = {}) {
   return { client, onUnauthorized };
 }
 
-async function failureOf(promise: Promise<unknown>): Promise<ApiClientError> {
+/** The `ApiException` a request fails with, and the client's failure it was read from. */
+async function failureOf(promise: Promise<unknown>): Promise<{ readonly exception: ApiException } & ClientFailure> {
   const error: unknown = await promise.then(
     () => undefined,
     (reason: unknown) => reason,
   );
-  if (!(error instanceof ApiClientError)) throw new Error(`expected an ApiClientError, got ${String(error)}`);
-  return error;
+  if (!(error instanceof ApiException)) throw new Error(`expected an ApiException, got ${String(error)}`);
+  return { exception: error, ...(error.cause as ClientFailure) };
 }
 
 describe('requests', () => {
@@ -65,16 +67,17 @@ describe('requests', () => {
     await expect(client.get('me')).resolves.toEqual(expected);
   });
 
-  it.each<[number, FakeAnswer, unknown]>([
-    [422, answers.json(422, { message: 'Invalid', errors: { phone: ['Taken'] } }), { message: 'Invalid', errors: { phone: ['Taken'] } }],
-    [500, answers.text(500, '<html><body>Bad gateway</body></html>'), '<html><body>Bad gateway</body></html>'],
-    [302, answers.empty(302), undefined],
-    [404, answers.json(404, { message: 'Not found' }), { message: 'Not found' }],
-  ])('fails on status %i and carries the answer', async (status, answer, body) => {
+  it.each<[number, FakeAnswer, unknown, string]>([
+    [422, answers.json(422, { message: 'Invalid', errors: { phone: ['Taken'] } }), { message: 'Invalid', errors: { phone: ['Taken'] } }, 'Invalid'],
+    [500, answers.text(500, '<html><body>Bad gateway</body></html>'), '<html><body>Bad gateway</body></html>', ''],
+    [302, answers.empty(302), undefined, ''],
+    [404, answers.json(404, { message: 'Not found' }), { message: 'Not found' }, 'Not found'],
+  ])('fails on status %i with ApiException, read from the answer it carries', async (status, answer, body, message) => {
     const { client } = clientWith(new FakeFetch().on('GET', 'me', answer));
     const error = await failureOf(client.get('me'));
     expect(error.kind).toBe('status');
     expect(error.response).toEqual({ status, body });
+    expect(error.exception).toMatchObject({ statusCode: status, message });
   });
 
   it.each([
@@ -86,6 +89,7 @@ describe('requests', () => {
     const error = await failureOf(client.get('merchants'));
     expect(error.kind).toBe('unreadable');
     expect(error.response).toEqual({ status, body: text });
+    expect(error.exception).toMatchObject({ statusCode: status, message: '', fromApi: false });
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
@@ -94,6 +98,8 @@ describe('requests', () => {
     const error = await failureOf(client.get('me'));
     expect(error.kind).toBe('network');
     expect(error.response).toBeUndefined();
+    expect(error.cause).toBeInstanceOf(TypeError);
+    expect(error.exception).toMatchObject({ statusCode: null, message: '', errors: {} });
   });
 });
 
@@ -109,6 +115,7 @@ describe('the failure step', () => {
     const request = method === 'GET' ? client.get('orders') : client.post('orders', {});
     const error = await failureOf(request);
     expect(error.response).toEqual({ status, body: { message: 'No' } });
+    expect(error.exception).toMatchObject({ statusCode: status, message: 'No' });
     expect(onUnauthorized).toHaveBeenCalledTimes(signOuts);
     expect(api.requests).toHaveLength(1);
   });
@@ -131,11 +138,12 @@ describe('time-outs and cancelling', () => {
     const error = await failure;
     expect(error.kind).toBe('timeout');
     expect(error.response).toBeUndefined();
+    expect(error.exception.statusCode).toBeNull();
   });
 
   it('allows the body 25 s after the headers, not the connect time-out', async () => {
     const { client } = clientWith(new FakeFetch().on('GET', 'me', answers.bodyHangs()));
-    let settled: ApiClientError | undefined;
+    let settled: ClientFailure | undefined;
     void failureOf(client.get('me')).then((error) => (settled = error));
     await jest.advanceTimersByTimeAsync(24_999);
     expect(settled).toBeUndefined();
@@ -148,7 +156,7 @@ describe('time-outs and cancelling', () => {
     ['the body', answers.bodyHangs(), 45_000],
   ])('waits for %s as long as the request itself asks', async (_, answer, ms) => {
     const { client } = clientWith(new FakeFetch().on('POST', 'orders', answer));
-    let settled: ApiClientError | undefined;
+    let settled: ClientFailure | undefined;
     void failureOf(client.post('orders', {}, { timeouts: { connectMs: 60_000, receiveMs: 45_000 } })).then((error) => (settled = error));
     await jest.advanceTimersByTimeAsync(ms - 1);
     expect(settled).toBeUndefined();

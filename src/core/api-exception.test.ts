@@ -1,12 +1,11 @@
-import { ApiClientError } from './api-client-core';
-import { ApiException, callApi } from './api-exception';
+import { ApiException, type ClientFailure } from './api-exception';
 
-function answered(status: number, body: unknown): ApiClientError {
-  return new ApiClientError('status', { status, body });
+function answered(status: number, body: unknown): ClientFailure {
+  return { kind: 'status', response: { status, body } };
 }
 
 describe('ApiException.fromClientError', () => {
-  it.each<[string, ApiClientError, number | null, string, Record<string, string[]>, boolean]>([
+  it.each<[string, ClientFailure, number | null, string, Record<string, string[]>, boolean]>([
     [
       'field errors as lists, single texts and nulls',
       answered(422, { message: 'Check the form', errors: { phone: ['Taken', 'Too short'], name: 'Required', email: null } }),
@@ -21,16 +20,18 @@ describe('ApiException.fromClientError', () => {
     ['a JSON list body', answered(422, [{ message: 'Bad' }]), 422, '', {}, false],
     ['an HTML error page', answered(502, '<html><body>Bad gateway</body></html>'), 502, '', {}, false],
     ['an empty body', answered(503, undefined), 503, '', {}, false],
-    ['a time-out', new ApiClientError('timeout'), null, '', {}, false],
-    ['no connection', new ApiClientError('network'), null, '', {}, false],
-    ['a cancelled request', new ApiClientError('cancelled'), null, '', {}, false],
+    ['a time-out', { kind: 'timeout' }, null, '', {}, false],
+    ['no connection', { kind: 'network', cause: new TypeError('Network request failed') }, null, '', {}, false],
+    ['a cancelled request', { kind: 'cancelled' }, null, '', {}, false],
+    ['a success answer that is not JSON', { kind: 'unreadable', response: { status: 200, body: '<html>Wi-Fi</html>' } }, 200, '', {}, false],
     ['a JSON object of a proxy', answered(504, { error: 'upstream timed out' }), 504, '', {}, false],
-  ])('reads %s', (_, error, statusCode, message, errors, fromApi) => {
-    const exception = ApiException.fromClientError(error);
+  ])('reads %s', (_, failure, statusCode, message, errors, fromApi) => {
+    const exception = ApiException.fromClientError(failure);
     expect(exception.statusCode).toBe(statusCode);
     expect(exception.message).toBe(message);
     expect(exception.errors).toEqual(errors);
     expect(exception.fromApi).toBe(fromApi);
+    expect(exception.cause).toBe(failure);
   });
 
   it('gives the first message of a field, and null for a field without messages', () => {
@@ -45,20 +46,5 @@ describe('ApiException.fromClientError', () => {
     ['ApiException(null, )', new ApiException(null, '')],
   ])('is written %s', (text, exception) => {
     expect(String(exception)).toBe(text);
-  });
-});
-
-describe('callApi', () => {
-  it('raises a client failure as ApiException', async () => {
-    const failure = callApi(() => Promise.reject(answered(403, { message: 'Forbidden' })));
-    await expect(failure).rejects.toBeInstanceOf(ApiException);
-    await expect(failure).rejects.toMatchObject({ statusCode: 403, message: 'Forbidden' });
-  });
-
-  it.each([
-    ['an ApiException', new ApiException(null, 'Unexpected response')],
-    ['any other error', new TypeError('not a function')],
-  ])('passes %s on unchanged', async (_, error) => {
-    await expect(callApi(() => Promise.reject(error))).rejects.toBe(error);
   });
 });

@@ -1,7 +1,27 @@
-import { ApiClientError } from './api-client-core';
 import { isJsonObject, textForm } from './json-utils';
 
 export type FieldErrors = Readonly<Record<string, readonly string[]>>;
+
+/** `unreadable`: a success status whose body is not JSON (a captive portal's or a proxy's page, a cut-off body). */
+export type ClientFailureKind = 'status' | 'unreadable' | 'timeout' | 'network' | 'cancelled';
+
+/** The answer a failed request got; `body` is the decoded JSON, the raw text, or undefined when empty. */
+export interface FailedAnswer {
+  readonly status: number;
+  readonly body: unknown;
+}
+
+/**
+ * How a request failed, as the client saw it: an answer outside 200–299 or one that is not JSON,
+ * or no answer at all. The client reads it into the `ApiException` it raises, and keeps it as
+ * that exception's cause.
+ */
+export interface ClientFailure {
+  readonly kind: ClientFailureKind;
+  readonly response?: FailedAnswer;
+  /** What `fetch` failed with, when it did. */
+  readonly cause?: unknown;
+}
 
 /** The error of every failed backend call, as the screens see it. */
 export class ApiException extends Error {
@@ -18,17 +38,20 @@ export class ApiException extends Error {
      * Built by hand, an answered exception counts as the API's.
      */
     readonly fromApi: boolean = statusCode !== null,
+    options?: { cause?: unknown },
   ) {
-    super(message);
+    super(message, options);
     this.name = 'ApiException';
   }
 
-  static fromClientError(error: ApiClientError): ApiException {
-    const status = error.response?.status ?? null;
-    const body = error.response?.body;
-    if (!isJsonObject(body)) return new ApiException(status, '', {}, false);
+  static fromClientError(failure: ClientFailure): ApiException {
+    const status = failure.response?.status ?? null;
+    const body = failure.response?.body;
+    const cause = { cause: failure };
+    if (!isJsonObject(body)) return new ApiException(status, '', {}, false, cause);
     const message = body.message === undefined || body.message === null ? '' : textForm(body.message);
-    return new ApiException(status, message, readFieldErrors(body.errors), status !== null && (body.message !== undefined || body.errors !== undefined));
+    const fromApi = status !== null && (body.message !== undefined || body.errors !== undefined);
+    return new ApiException(status, message, readFieldErrors(body.errors), fromApi, cause);
   }
 
   /** The first message for an input field, or null when it has none. */
@@ -51,21 +74,7 @@ function readFieldErrors(value: unknown): FieldErrors {
   return errors;
 }
 
-/**
- * The server answered that what the call names does not exist (404): asking again changes
- * nothing. Fetched values fail with the client's own error, actions with `ApiException`.
- */
+/** The server answered that what the call names does not exist (404): asking again changes nothing. */
 export function isNotFound(error: unknown): boolean {
-  if (error instanceof ApiException) return error.statusCode === 404;
-  return error instanceof ApiClientError && error.response?.status === 404;
-}
-
-/** Runs a backend call; a failure of the client comes out as `ApiException`, anything else unchanged. */
-export async function callApi<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    if (error instanceof ApiClientError) throw ApiException.fromClientError(error);
-    throw error;
-  }
+  return error instanceof ApiException && error.statusCode === 404;
 }

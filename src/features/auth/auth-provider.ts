@@ -1,6 +1,6 @@
 import { apiClientProvider } from '@/core/api-client';
 import { answerData, type ApiClient } from '@/core/api-client-core';
-import { ApiException, callApi } from '@/core/api-exception';
+import { ApiException } from '@/core/api-exception';
 import { provider, sharedPrefsProvider } from '@/core/container';
 import { asMapList, asString, isJsonObject, type JsonObject } from '@/core/json-utils';
 import { Notifier } from '@/core/notifier';
@@ -67,12 +67,12 @@ export class AuthNotifier extends Notifier<AuthState> {
   }
 
   async login(phone: string, password: string): Promise<void> {
-    const body = await callApi(() => this.client.post('auth/login', { phone, password }));
+    const body = await this.client.post('auth/login', { phone, password });
     this.applyAuthPayload(body);
   }
 
   async register(name: string, phone: string, password: string): Promise<void> {
-    const body = await callApi(() => this.client.post('auth/register', { phone, name, password }));
+    const body = await this.client.post('auth/register', { phone, name, password });
     this.applyAuthPayload(body);
   }
 
@@ -168,7 +168,7 @@ export class AuthNotifier extends Notifier<AuthState> {
 
   /** Creates an address, then reloads the list; the created address, or null when the answer has none. */
   async addAddress(body: JsonObject): Promise<Address | null> {
-    const data = answerData(await callApi(() => this.client.post('me/addresses', body)));
+    const data = answerData(await this.client.post('me/addresses', body));
     const created = isJsonObject(data) ? Address.fromJson(data) : null;
     await this.reloadAddresses();
     return created;

@@ -1,5 +1,4 @@
 import type { ApiClient, RequestTimeouts } from '@/core/api-client';
-import { callApi } from '@/core/api-exception';
 import { requireDataObject, type JsonObject } from '@/core/json-utils';
 
 import type { OrderBody } from './data/order-body';
@@ -10,7 +9,7 @@ import { OrderQuote } from './data/order-quote';
  * `ApiException`; an answer without a `data` object as a plain error.
  */
 export async function requestQuote(api: ApiClient, body: OrderBody): Promise<OrderQuote> {
-  return OrderQuote.fromJson(requireDataObject(await callApi(() => api.post('orders/quote', body))));
+  return OrderQuote.fromJson(requireDataObject(await api.post('orders/quote', body)));
 }
 
 /**
@@ -24,5 +23,5 @@ export const orderCreationTimeouts: RequestTimeouts = { connectMs: 60_000, recei
  * object for the caller to read as an order. Failures come out as in `requestQuote`.
  */
 export async function createOrder(api: ApiClient, body: OrderBody): Promise<JsonObject> {
-  return requireDataObject(await callApi(() => api.post('orders', body, { timeouts: orderCreationTimeouts })));
+  return requireDataObject(await api.post('orders', body, { timeouts: orderCreationTimeouts }));
 }

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { apiClientProvider, ApiClientError } from '@/core/api-client';
+import { apiClientProvider } from '@/core/api-client';
+import { ApiException } from '@/core/api-exception';
 import { areaProvider, deliveryAreas } from '@/core/areas';
 import { queryClientProvider } from '@/core/query-client';
 import { createTestContainer } from '@/test/test-container';
@@ -72,11 +73,11 @@ describe('merchantsQuery', () => {
     await expect(fetchList('restaurant', '')).resolves.toEqual([]);
   });
 
-  it("fails with the client's own failure", async () => {
+  it("fails with ApiException, carrying the server's status and message", async () => {
     const { fetchList } = setUp(answers.json(500, { message: 'down' }));
     const failure = await fetchList('restaurant', '').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ApiClientError);
-    expect((failure as ApiClientError).response?.status).toBe(500);
+    expect(failure).toBeInstanceOf(ApiException);
+    expect(failure).toMatchObject({ statusCode: 500, message: 'down' });
   });
 
   it('keys each list by type, area and search, under one root per type', () => {

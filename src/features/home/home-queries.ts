@@ -54,7 +54,7 @@ export function merchantsQuery(api: ApiClient, type: string, area: DeliveryArea,
     staleTime: merchantsHandOverMs,
     // Fresh or not, a list shown across a lost connection is fetched again when it returns.
     refetchOnReconnect: 'always',
-    // A failure is the client's own; the tab shows it with a retry.
+    // A failure shows as the tab's error view, with a retry.
     queryFn: async () => readMerchantList(await api.get('merchants', { query: merchantsSearchParams(type, area, search) })),
   });
 }

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { apiClientProvider, ApiClientError } from '@/core/api-client';
+import { apiClientProvider } from '@/core/api-client';
+import { ApiException } from '@/core/api-exception';
 import { queryClientProvider } from '@/core/query-client';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { branchQuery } from '@/features/home/home-queries';
@@ -53,8 +54,10 @@ describe('branchQuery and menuQuery', () => {
     await expect(fetchBranch()).rejects.toThrow('Unexpected response');
   });
 
-  it("fail with the client's own failure", async () => {
+  it('fail with ApiException when the request fails', async () => {
     const { fetchMenu } = setUp(answers.empty(), answers.networkError());
-    await expect(fetchMenu()).rejects.toBeInstanceOf(ApiClientError);
+    const failure = fetchMenu();
+    await expect(failure).rejects.toBeInstanceOf(ApiException);
+    await expect(failure).rejects.toMatchObject({ statusCode: null, message: '' });
   });
 });

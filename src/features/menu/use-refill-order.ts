@@ -15,6 +15,7 @@ import { CartBranch } from '@/features/cart/data/cart-branch';
 import { fetchListedMerchants } from '@/features/home/home-queries';
 import { orderMerchant } from '@/features/home/order-again';
 import type { Order } from '@/features/orders/data/order';
+import { failureNotice } from '@/features/orders/failure-message';
 
 import { confirmNewCart } from './confirm-new-cart';
 import { menuQuery } from './menu-queries';
@@ -79,8 +80,8 @@ export function useRefillOrder(order: Order): { readonly busy: boolean; readonly
     setBusy(true);
     try {
       await refill();
-    } catch {
-      if (mounted.current) showSnackBar(l10n.errorGeneric);
+    } catch (error) {
+      if (mounted.current) showSnackBar(failureNotice(error, l10n));
     } finally {
       running.current = false;
       if (mounted.current) setBusy(false);

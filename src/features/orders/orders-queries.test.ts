@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { apiClientProvider, ApiClientError } from '@/core/api-client';
+import { apiClientProvider } from '@/core/api-client';
+import { ApiException } from '@/core/api-exception';
 import { queryClientProvider } from '@/core/query-client';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer } from '@/test/test-container';
@@ -41,12 +42,14 @@ describe('ordersListQuery', () => {
     await expect(queryClient.fetchQuery(ordersListQuery(client))).resolves.toEqual([]);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a server error', answers.json(500, { message: 'down' })],
-    ['no connection', answers.networkError()],
-  ])("fails with the client's failure on %s", async (_, answer) => {
+  it.each<[string, FakeAnswer, number | null, string]>([
+    ['a server error', answers.json(500, { message: 'down' }), 500, 'down'],
+    ['no connection', answers.networkError(), null, ''],
+  ])('fails with ApiException on %s', async (_, answer, statusCode, message) => {
     const { queryClient, client } = setUp(new FakeFetch().on('GET', 'orders', answer));
-    await expect(queryClient.fetchQuery(ordersListQuery(client))).rejects.toBeInstanceOf(ApiClientError);
+    const failure = queryClient.fetchQuery(ordersListQuery(client));
+    await expect(failure).rejects.toBeInstanceOf(ApiException);
+    await expect(failure).rejects.toMatchObject({ statusCode, message });
   });
 });
 
@@ -96,11 +99,13 @@ describe('requestOrderCancel', () => {
     ]);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a refusal', answers.json(422, { message: 'Too late' })],
-    ['a page that is not the backend', answers.text(200, '<html>Log in to the Wi-Fi</html>')],
-  ])("fails with the client's failure on %s", async (_, answer) => {
+  it.each<[string, FakeAnswer, number, string]>([
+    ['a refusal', answers.json(422, { message: 'Too late' }), 422, 'Too late'],
+    ['a page that is not the backend', answers.text(200, '<html>Log in to the Wi-Fi</html>'), 200, ''],
+  ])('fails with ApiException on %s', async (_, answer, statusCode, message) => {
     const { client } = setUp(new FakeFetch().on('POST', 'orders/o-1/cancel', answer));
-    await expect(requestOrderCancel(client, 'o-1')).rejects.toBeInstanceOf(ApiClientError);
+    const failure = requestOrderCancel(client, 'o-1');
+    await expect(failure).rejects.toBeInstanceOf(ApiException);
+    await expect(failure).rejects.toMatchObject({ statusCode, message });
   });
 });

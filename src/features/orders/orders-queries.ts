@@ -2,7 +2,6 @@ import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query
 
 import { answerData, apiClientProvider, type ApiClient } from '@/core/api-client';
 import { refetchWhenAppActive } from '@/core/app-focus';
-import { callApi } from '@/core/api-exception';
 import { useProvider } from '@/core/container-scope';
 import { readObjects, requireDataObject } from '@/core/json-utils';
 
@@ -59,7 +58,7 @@ export function useCancelOrder(uuid: string) {
   const api = useProvider(apiClientProvider);
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: () => callApi(() => requestOrderCancel(api, uuid)),
+    mutationFn: () => requestOrderCancel(api, uuid),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: orderKeys.detail(uuid), exact: true });
       void queryClient.invalidateQueries({ queryKey: orderKeys.list });

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
-import { failedForNoConnection } from '@/core/network-state';
 import { useL10n } from '@/core/locale-provider';
 import { confirm, showSnackBar } from '@/core/overlay';
 import { useScheme } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
 
-import { failureMessage } from './failure-message';
+import { failureNotice } from './failure-message';
 import { useCancelOrder } from './orders-queries';
 
 /**
@@ -32,7 +31,7 @@ export function useCancelWithConfirm(uuid: string): { readonly cancelling: boole
     if (!agreed || !mounted.current) return;
     mutate(undefined, {
       onSuccess: () => showSnackBar(l10n.orderCancelled),
-      onError: (error) => showSnackBar(failedForNoConnection(error) ? l10n.errorNoConnection : failureMessage(error, l10n.errorGeneric)),
+      onError: (error) => showSnackBar(failureNotice(error, l10n)),
     });
   }, [colors.error, l10n, mounted, mutate]);
 

@@ -1,5 +1,4 @@
 import type { ApiClient } from '@/core/api-client';
-import { callApi } from '@/core/api-exception';
 import { requireDataObject } from '@/core/json-utils';
 
 import { PaymentCheckout } from './data/payment-checkout';
@@ -9,6 +8,6 @@ import { PaymentCheckout } from './data/payment-checkout';
  * A failed call comes out as `ApiException`, an answer without a `data` object as a plain error.
  */
 export async function requestPayment(api: ApiClient, orderUuid: string, gateway: string): Promise<PaymentCheckout> {
-  const body = await callApi(() => api.post(`orders/${encodeURIComponent(orderUuid)}/pay`, { gateway }));
+  const body = await api.post(`orders/${encodeURIComponent(orderUuid)}/pay`, { gateway });
   return PaymentCheckout.fromJson(requireDataObject(body));
 }

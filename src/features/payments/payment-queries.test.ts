@@ -1,4 +1,5 @@
-import { apiClientProvider, ApiClientError } from '@/core/api-client';
+import { apiClientProvider } from '@/core/api-client';
+import { ApiException } from '@/core/api-exception';
 import { queryClientProvider } from '@/core/query-client';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer } from '@/test/test-container';
@@ -47,8 +48,7 @@ describe('paymentOptionsQuery', () => {
   });
 
   it.each<[string, FakeAnswer, unknown]>([
-    // The client's own failure, not converted: the checkout only needs to know there are no options.
-    ['a failed request', answers.json(500, { message: 'Down' }), ApiClientError],
+    ['a failed request', answers.json(500, { message: 'Down' }), ApiException],
     ['data that is a list', answers.data([{ type: 'cod' }]), Error],
   ])('fails on %s', async (_, answer, type) => {
     const { queryClient, options } = setUp(answer);

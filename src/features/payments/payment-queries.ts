@@ -11,7 +11,7 @@ export const paymentOptionsKeys = {
 
 /**
  * How a branch can be paid. Like every fetched value it is dropped once no screen watches it, so
- * each checkout visit asks again. A failure stays the client's own: the checkout then offers cash.
+ * each checkout visit asks again. On a failure the checkout offers cash.
  */
 export function paymentOptionsQuery(api: ApiClient, branchUuid: string) {
   return queryOptions({

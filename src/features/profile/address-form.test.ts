@@ -1,7 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 
 import { ApiException } from '@/core/api-exception';
-import { ApiClientError } from '@/core/api-client-core';
 import { findArea, type DeliveryArea } from '@/core/areas';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 
@@ -10,7 +9,7 @@ import { addressBody, emptyAddressInput, saveErrorText, validateAddress, type Ad
 const l10n = new AppLocalizationsEn();
 const maadi = findArea('maadi') as DeliveryArea;
 // A refused answer as the client reports it, read the way every failed call is.
-const refused = (body: object) => ApiException.fromClientError(new ApiClientError('status', { status: 422, body }));
+const refused = (body: object) => ApiException.fromClientError({ kind: 'status', response: { status: 422, body } });
 const input = (fields: Partial<AddressInput>): AddressInput => ({ ...emptyAddressInput, ...fields });
 
 describe('validateAddress', () => {
