@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backArrow, expect, test } from './fixtures';
+import { backArrow, expect, storeBeforeStart, test } from './fixtures';
 import { e2eApiBase } from './ports';
 
 // The app's script and chunks: held back, the page's own home stands alone.
@@ -89,6 +89,12 @@ async function appCards(page: Page, uuids: readonly string[]) {
   );
 }
 
+/** A stored cart of `units` of one product. */
+function storedCart(units: number) {
+  const line = { id: 'l1', product_id: 1, name: 'Koshary', name_ar: null, variant_id: null, variant_name: null, variant_name_ar: null, base_price: 10, qty: units, notes: '', modifiers: [] };
+  return { branch_uuid: 'b1', branch_name: 'Koshary El Tahrir', branch_name_ar: null, currency: 'EGP', lines: [line] };
+}
+
 for (const locale of ['en', 'ar', 'ckb'] as const) {
   for (const scheme of ['light', 'dark'] as const) {
     test(`the page draws home's first cards as the app does, ${locale}, ${scheme}`, async ({ page, startIn }) => {
@@ -113,6 +119,8 @@ for (const locale of ['en', 'ar', 'ckb'] as const) {
     test(`the page draws the rest of home's first screen where the app does, ${locale}, ${scheme}`, async ({ page, startIn }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await startIn(locale);
+      // A returning customer's cart: its tab shows the count.
+      await storeBeforeStart(page, { cart_v1: JSON.stringify(storedCart(12)) });
       const release = await holdAppScript(page);
       await page.goto('/', { waitUntil: 'commit' });
       await expect(page.locator('#page-home [data-page-card]').first()).toBeVisible();
@@ -151,6 +159,32 @@ test('a card tapped on the page before the app runs opens that merchant once the
   await backArrow(page).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId(`merchant-card-${uuid}`)).toBeVisible();
+});
+
+test('a tap elsewhere on the page before the app runs goes to the control at its place: the Supermarkets tab', async ({ page, startIn }) => {
+  await startIn('ar');
+  const release = await holdAppScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const tab = page.locator('#page-home .tab').nth(1);
+  await expect(tab).toBeVisible();
+  await tab.click();
+  await release();
+  await expect(page.getByTestId('tab-supermarket')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('#page-home')).toHaveCount(0);
+});
+
+test("a heart tapped twice on the page before the app runs marks that merchant once", async ({ page, startIn }) => {
+  await startIn('en');
+  const release = await holdAppScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const card = page.locator('#page-home [data-page-card]').first();
+  await expect(card).toBeVisible();
+  const uuid = await card.getAttribute('data-page-card');
+  await card.locator('.heart .i').click();
+  await card.locator('.heart .i').click();
+  await release();
+  await expect(page.locator('#page-home')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('favourite_merchants_v1'))).toBe(JSON.stringify([uuid]));
 });
 
 /** Notes whether the page's own home was ever in the document, however briefly. */

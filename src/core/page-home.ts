@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-import { pageHomeId, pageTapGlobal } from './page-home-contract';
+import { pageHomeId, pageTapGlobal, type PageTap } from './page-home-contract';
+
+export type { PageTap } from './page-home-contract';
 
 /** How long the page's home waits at most for the app's cards beneath it to look the same. */
 export const pageHomeHandOverMs = 1_000;
@@ -20,14 +22,35 @@ export function removePageHome(): void {
   pageHome()?.remove();
 }
 
-/** The merchant a customer tapped on the page's home before the app could open it, once. */
-export function takePageTap(): string | undefined {
+function isPageTap(value: unknown): value is PageTap {
+  if (typeof value !== 'object' || value === null) return false;
+  const { uuid, x, y } = value as Record<string, unknown>;
+  return (typeof uuid === 'string' && uuid !== '') || (Number.isFinite(x) && Number.isFinite(y));
+}
+
+/** The first tap a customer made on the page's home before the app could answer it, once. */
+export function takePageTap(): PageTap | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const holder = window as unknown as Record<string, unknown>;
-  const uuid = holder[pageTapGlobal];
+  const tap = holder[pageTapGlobal];
   // Left marked as taken, so that a tap after this one is not kept for nobody.
   holder[pageTapGlobal] = null;
-  return typeof uuid === 'string' && uuid !== '' ? uuid : undefined;
+  return isPageTap(tap) ? tap : undefined;
+}
+
+/** Whether a tap on the page's home waits for the app: on a merchant's card when `onCard`. */
+export function hasPageTap(onCard = false): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  const tap = (window as unknown as Record<string, unknown>)[pageTapGlobal];
+  return isPageTap(tap) && (!onCard || 'uuid' in tap);
+}
+
+/** A tap at a point of the page's home, given to the app's control that now stands there. */
+export function tapAt({ x, y }: { readonly x: number; readonly y: number }): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const target = document.elementFromPoint(x, y);
+  if (target instanceof HTMLInputElement) target.focus();
+  else if (target instanceof HTMLElement) target.click();
 }
 
 /** The app's card beneath a page card, where the page card stands, with its faces and pictures drawn. */
@@ -43,7 +66,8 @@ function drawnBeneath(pageCard: HTMLElement, root: HTMLElement): boolean {
 /**
  * Hands the page's home over to the app's once the app's cards stand beneath the page's in the
  * same places, in their faces, with their logos shown; after `pageHomeHandOverMs` in any case
- * (the app's list may differ). `then` runs once it is gone.
+ * (the app's list may differ), and at once when a tap waits (the customer wants what comes next,
+ * not a seamless picture). `then` runs once it is gone.
  */
 export function handOverPageHome(then: () => void): () => void {
   const page = pageHome();
@@ -57,7 +81,7 @@ export function handOverPageHome(then: () => void): () => void {
   const check = () => {
     const cards = [...page.querySelectorAll<HTMLElement>('[data-page-card]')].filter((card) => card.getBoundingClientRect().top < window.innerHeight);
     const ready = document.fonts.status === 'loaded' && cards.every((card) => drawnBeneath(card, root));
-    if (!ready && performance.now() < givenUpAt) {
+    if (!ready && !hasPageTap() && performance.now() < givenUpAt) {
       frame = requestAnimationFrame(check);
       return;
     }

@@ -1,24 +1,14 @@
 import { provider, sharedPrefsProvider } from '@/core/container';
-import { isJsonObject } from '@/core/json-utils';
 import { Notifier } from '@/core/notifier';
 import type { PreferenceStore } from '@/core/prefs';
 
 import type { CartBranch } from './data/cart-branch';
 import type { CartLine } from './data/cart-line';
 import { CartState } from './data/cart-state';
+import { cartStorageKey, restoreCart } from './data/stored-cart';
 
-export const cartStorageKey = 'cart_v1';
-
-/** Reads the stored cart; anything unreadable gives the empty cart. */
-export function restoreCart(text: string | undefined): CartState {
-  if (text === undefined) return CartState.empty;
-  try {
-    const json: unknown = JSON.parse(text);
-    return isJsonObject(json) ? CartState.fromJson(json) : CartState.empty;
-  } catch {
-    return CartState.empty;
-  }
-}
+// The stored form's reader imports nothing of the app's state: the web page reads it too.
+export { cartStorageKey, restoreCart } from './data/stored-cart';
 
 /**
  * The one-branch cart, restored at first read and written back after every change. A cart that

@@ -11,12 +11,8 @@ import { columnWidth } from '@/core/widgets/content-column';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { cartProvider } from '@/features/cart/cart-provider';
 
-import { shellDestinations, type Destination } from './shell-destinations';
+import { cartBadge, shellDestinations, type Destination } from './shell-destinations';
 
-/** The badge text of the cart tab: the number of units, hidden at 0. */
-export function cartBadge(itemCount: number): string | false {
-  return itemCount >= 1 ? String(itemCount) : false;
-}
 
 /** A tab's name: the cart's says how many units it holds. */
 function tabName(destination: Destination, itemCount: number, l10n: AppLocalizations): string {

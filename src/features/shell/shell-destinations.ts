@@ -15,3 +15,8 @@ export const shellDestinations: readonly Destination[] = [
   { key: 'cart', href: '/cart', label: (l) => l.navCart, icon: 'cart-outline', selectedIcon: 'cart' },
   { key: 'profile', href: '/profile', label: (l) => l.navProfile, icon: 'account-outline', selectedIcon: 'account' },
 ];
+
+/** The badge text of the cart tab: the number of units, hidden at 0. */
+export function cartBadge(itemCount: number): string | false {
+  return itemCount >= 1 ? String(itemCount) : false;
+}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/core/container-scope';
 import { documentSplashShownForMs } from '@/core/document-splash';
+import { hasPageTap } from '@/core/page-home';
 import { preparePriceFormatting } from '@/core/formatting';
 import { useL10n } from '@/core/locale-provider';
 import { routeCodeProvider } from './route-code-loading';
@@ -21,6 +22,8 @@ export { splashDelayMs } from './splash-delay';
 
 /** The code the home tab is drawn with: the tab shell and the home screen. */
 const homeRouteCode = ['(tabs)', 'home'];
+
+const merchantRouteCode = ['merchant/[uuid]'];
 
 /**
  * Opens the app: refreshes the profile in the background, fetches the home screen's first list
@@ -44,6 +47,8 @@ export function SplashScreen() {
     // The home route's code (the tab shell and the home screen) arrives while the splash is up
     // instead of after it.
     routeCode.prefetch(homeRouteCode);
+    // A card tapped on the page's own home opens its merchant as soon as home stands: its code comes now.
+    if (hasPageTap(true)) routeCode.prefetch(merchantRouteCode);
     let left = false;
     // Drawing home is interruptible work: React splits it into short tasks. The router takes the
     // navigation in a transition of its own only when asked: one started here would end before

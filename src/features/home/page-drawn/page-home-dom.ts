@@ -69,6 +69,13 @@ function cardElement(card: PageCard): HTMLElement {
   return root;
 }
 
+/** The cart tab's badge, moved out by two points a digit, as the app's. */
+function count(badge: string): HTMLElement {
+  const node = text(badge, 'count');
+  node.style.right = `${-2 * badge.length}px`;
+  return node;
+}
+
 /** Home's first screen as the page draws it, right to left in Arabic and Kurdish. */
 export function pageHomeElement(home: PageHome): HTMLElement {
   const area = element('div', 'area', [
@@ -87,7 +94,14 @@ export function pageHomeElement(home: PageHome): HTMLElement {
   const shell = element(
     'nav',
     'shell',
-    home.shellTabs.map((tab) => element('div', tab.selected ? 'shell-tab on' : 'shell-tab', [element('div', 'pill', [icon(tab.icon)]), text(tab.label, 'one')])),
+    home.shellTabs.map((tab) =>
+      element('div', tab.selected ? 'shell-tab on' : 'shell-tab', [
+        element('div', 'pill', [icon(tab.icon)]),
+        // The space keeps the badge's number a word of its own, as in the app.
+        text(tab.badge === false ? tab.label : `${tab.label} `, 'one'),
+        tab.badge === false ? null : element('div', 'badge-frame', [count(tab.badge)]),
+      ]),
+    ),
   );
   const root = element('div', '', [screen, shell]);
   root.id = pageHomeId;

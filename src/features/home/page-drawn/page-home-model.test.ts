@@ -4,7 +4,7 @@ function merchantJson(uuid: string, extra: Record<string, unknown> = {}) {
   return { uuid, name: `Merchant ${uuid}`, name_ar: `متجر ${uuid}`, type: 'restaurant', status: 'open', delivery_fee: 10, min_order: 0, ...extra };
 }
 
-const base: PageHomeInput = { locale: 'en', areaId: null, favourites: [], body: { data: [merchantJson('a')] }, maxCards: 8 };
+const base: PageHomeInput = { locale: 'en', areaId: null, favourites: [], cartItemCount: 0, body: { data: [merchantJson('a')] }, maxCards: 8 };
 
 describe('the page home drawn from the early answer', () => {
   it.each([
@@ -40,5 +40,13 @@ describe('the page home drawn from the early answer', () => {
       { favourite: false, dimmed: false, opens: false },
     ]);
     expect(cards[1].status).toEqual({ text: 'Busy', tone: 'busy' });
+  });
+
+  it.each([
+    [0, false],
+    [3, '3'],
+  ] as const)('with %s units in the stored cart, its tab shows %s', (cartItemCount, badge) => {
+    const tabs = pageHomeOf({ ...base, cartItemCount })?.shellTabs ?? [];
+    expect(tabs.map((tab) => tab.badge)).toEqual([false, false, badge, false]);
   });
 });

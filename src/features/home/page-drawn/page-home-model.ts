@@ -2,7 +2,7 @@ import { areaDisplayName, defaultArea, findArea } from '@/core/delivery-areas';
 import { formatPrice } from '@/core/formatting';
 import { localizedName } from '@/core/localized-name';
 import type { AppIconName } from '@/core/widgets/app-icon';
-import { shellDestinations } from '@/features/shell/shell-destinations';
+import { cartBadge, shellDestinations } from '@/features/shell/shell-destinations';
 import { lookupAppLocalizations, type LocaleCode } from '@/l10n/app-localizations';
 
 import type { Merchant } from '../data/merchant';
@@ -34,7 +34,7 @@ export interface PageHome {
   readonly searchHint: string;
   readonly tabs: readonly [string, string];
   readonly favouritesLabel: string;
-  readonly shellTabs: readonly { readonly icon: AppIconName; readonly label: string; readonly selected: boolean }[];
+  readonly shellTabs: readonly { readonly icon: AppIconName; readonly label: string; readonly selected: boolean; readonly badge: string | false }[];
   readonly cards: readonly PageCard[];
 }
 
@@ -43,6 +43,8 @@ export interface PageHomeInput {
   /** The stored area id; anything unknown is the default area, as the app has it. */
   readonly areaId: string | null;
   readonly favourites: readonly string[];
+  /** Units in the stored cart: the cart tab's badge. */
+  readonly cartItemCount: number;
   /** The early answer's body, read as JSON. */
   readonly body: unknown;
   /** How many cards at most: the ones a phone's first screen shows. */
@@ -90,6 +92,7 @@ export function pageHomeOf(input: PageHomeInput): PageHome | null {
       icon: destination.key === 'home' ? destination.selectedIcon : destination.icon,
       label: destination.label(l10n),
       selected: destination.key === 'home',
+      badge: destination.key === 'cart' ? cartBadge(input.cartItemCount) : false,
     })),
     cards: merchants.slice(0, input.maxCards).map((merchant) => cardOf(merchant, input, l10n)),
   };

@@ -3,14 +3,18 @@
 // screen from it, which the app takes over in place. Anything unexpected draws nothing.
 import { earlyAnswerMaxAgeMs, earlyRequestGlobal, type EarlyRequest } from '@/core/early-answer';
 import { areaStorageKey } from '@/core/delivery-areas';
+import { preloadFirstScreenFaces } from '@/core/first-faces';
+import { cairoFace } from '@/core/theme/typography';
+import { appIconFontFamily } from '@/core/widgets/app-icon-font-family';
 import { contentColumnWidth } from '@/core/widgets/column-widths';
+import { cartStorageKey, restoreCart } from '@/features/cart/data/stored-cart';
 import { favouritesStorageKey, readFavourites } from '@/features/favourites/favourite-uuids';
 import { splashDelayMs } from '@/features/shell/splash-delay';
 import { supportedLocales, type LocaleCode } from '@/l10n/app-localizations';
 
 import { pageHomeElement } from './page-home-dom';
 import { pageHomeOf } from './page-home-model';
-import { pageHomeId, pageTapGlobal } from '@/core/page-home-contract';
+import { pageHomeId, pageTapGlobal, type PageTap } from '@/core/page-home-contract';
 
 /** A phone's first screen shows four or five cards; a tall one, a few more. */
 const maxCards = 8;
@@ -35,16 +39,19 @@ function splashStandsUntil(): number {
   return (paint?.startTime ?? performance.now()) + splashDelayMs;
 }
 
-/** The first tap on a card is kept for the app; later ones are the same customer waiting. */
+/**
+ * The first tap is kept for the app: on a card, the merchant it opens; elsewhere, where it was (the
+ * app's control stands at the same place). Later taps are the same customer waiting.
+ */
 function holdTaps(root: HTMLElement): void {
-  const take = (event: Event) => {
-    const target = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-uuid]') : null;
-    if (target === null) return;
+  root.addEventListener('click', (event) => {
     event.preventDefault();
     const holder = window as unknown as Record<string, unknown>;
-    if (holder[pageTapGlobal] === undefined) holder[pageTapGlobal] = target.dataset.uuid;
-  };
-  root.addEventListener('click', take);
+    if (holder[pageTapGlobal] !== undefined) return;
+    const card = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-uuid]') : null;
+    const tap: PageTap = card?.dataset.uuid !== undefined ? { uuid: card.dataset.uuid } : { x: event.clientX, y: event.clientY };
+    holder[pageTapGlobal] = tap;
+  });
 }
 
 async function answerBody(early: EarlyRequest): Promise<unknown> {
@@ -62,7 +69,14 @@ function draw(early: EarlyRequest, body: unknown): void {
   if (locale === undefined) return;
   // The app stands already (its splash went), or the answer is one the app will not take.
   if (document.getElementById('document-splash') === null || performance.now() - early.sentAt > earlyAnswerMaxAgeMs) return;
-  const home = pageHomeOf({ locale, areaId: stored(areaStorageKey), favourites: readFavourites(stored(favouritesStorageKey) ?? undefined), body, maxCards });
+  const home = pageHomeOf({
+    locale,
+    areaId: stored(areaStorageKey),
+    favourites: readFavourites(stored(favouritesStorageKey) ?? undefined),
+    cartItemCount: restoreCart(stored(cartStorageKey) ?? undefined).itemCount,
+    body,
+    maxCards,
+  });
   if (home === null || document.getElementById(pageHomeId) !== null) return;
   const root = pageHomeElement(home);
   holdTaps(root);
@@ -73,13 +87,17 @@ function start(): void {
   const early = (window as unknown as Record<string, unknown>)[earlyRequestGlobal] as EarlyRequest | undefined;
   // Home at its own address on a phone-sized window only: a wider window lays home out in a column.
   if (early === undefined || window.location.pathname !== '/' || window.innerWidth > contentColumnWidth) return;
-  answerBody(early).then(
-    (body) => {
+  // Home is drawn in its faces or not at all: they come now, beside the answer, not once the
+  // app's script has run.
+  preloadFirstScreenFaces(document);
+  const faces = Promise.all([...Object.values(cairoFace), appIconFontFamily].map((family) => document.fonts.load(`16px "${family}"`)));
+  Promise.all([answerBody(early), faces]).then(
+    ([body]) => {
       const wait = Math.max(0, splashStandsUntil() - performance.now());
       setTimeout(() => draw(early, body), wait);
     },
     () => {
-      // No answer, or not JSON: the app shows what it shows.
+      // No answer, not JSON, or a face that would not load: the app shows what it shows.
     },
   );
 }

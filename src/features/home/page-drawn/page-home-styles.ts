@@ -14,6 +14,7 @@ const roles = [
   'onSurfaceVariant',
   'primary',
   'error',
+  'onError',
   'outline',
   'outlineVariant',
   'surfaceContainer',
@@ -28,6 +29,9 @@ const roles = [
   'orange',
   'orangeText',
 ] as const satisfies readonly ColorRole[];
+
+/** The system face react-native-web draws a text in when no face is given. */
+const systemFace = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 /** "#RRGGBB" at 12 %, as a status badge's tint. */
 function tint(hex: string): string {
@@ -116,6 +120,9 @@ export function pageHomeStyles(): string {
     `${root} .shell-tab .t { font-family: ${cairoFace[500]}; font-size: 12px; line-height: 23px; letter-spacing: 0.5px; color: var(--onSurfaceVariant); }`,
     `${root} .shell-tab.on .pill { background: var(--secondaryContainer); } ${root} .shell-tab.on .pill .i { color: var(--onSecondaryContainer); }`,
     `${root} .shell-tab.on .t { color: var(--onSurface); }`,
+    // The cart's count, as Paper's badge of 16 draws it: in the system face, at half its size.
+    `${root} .badge-frame { position: absolute; top: ${space.md}px; align-self: center; width: 32px; height: 32px; }`,
+    `${root} .shell-tab .count { position: absolute; top: ${space.xxs}px; align-self: flex-end; height: 16px; min-width: 16px; padding: 0 3px; overflow: hidden; border-radius: 8px; background: var(--error); color: var(--onError); font: 8px/16px ${systemFace}; letter-spacing: 0; text-align: center; }`,
   ];
   return rules.join('\n');
 }

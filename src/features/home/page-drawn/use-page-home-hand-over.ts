@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { handOverPageHome, isPageHomeOnScreen, removePageHome, takePageTap } from '@/core/page-home';
+import { handOverPageHome, isPageHomeOnScreen, removePageHome, takePageTap, tapAt } from '@/core/page-home';
 
 /**
  * Once home's first list shows (its cards, its empty state or its error), the page's own home
- * over it goes, and a card tapped there meanwhile opens: `open` gets its uuid.
+ * over it goes, and the first tap made there meanwhile is answered: a card's merchant opens
+ * (`open` gets its uuid), and a tap elsewhere goes to the app's control at the same place.
  */
 export function usePageHomeHandOver(listShown: boolean, open: (uuid: string) => void): void {
   const opener = useRef(open);
@@ -14,8 +15,10 @@ export function usePageHomeHandOver(listShown: boolean, open: (uuid: string) => 
   useEffect(() => {
     if (!listShown || !isPageHomeOnScreen()) return undefined;
     const cancel = handOverPageHome(() => {
-      const uuid = takePageTap();
-      if (uuid !== undefined) opener.current(uuid);
+      const tap = takePageTap();
+      if (tap === undefined) return;
+      if ('uuid' in tap) opener.current(tap.uuid);
+      else tapAt(tap);
     });
     return () => {
       cancel();
