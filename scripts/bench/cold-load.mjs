@@ -49,13 +49,12 @@ function watchFirstScreen(selector) {
     }
     return window.__cards.app !== undefined;
   };
-  document.addEventListener('DOMContentLoaded', () => {
-    if (record()) return;
-    const observer = new MutationObserver(() => {
-      if (record()) observer.disconnect();
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
+  // Watched from the document's start, not from DOMContentLoaded: that comes only once the app's
+  // deferred script has run, long after the page's own card.
+  const observer = new MutationObserver(() => {
+    if (record()) observer.disconnect();
   });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 function kindOf(type) {
@@ -119,9 +118,12 @@ export async function coldLoad(browser, { url, distDir, contextOptions, cpuSlowd
   }));
   await context.close();
 
-  // Protocol time of the screen's completion, then what had arrived by then.
-  const completeAt = clock.monotonic + (marks.timeOrigin + marks.screenComplete) / 1000 - clock.wall;
-  const arrived = [...requests.values()].filter((request) => request.finishedAt !== undefined && request.finishedAt <= completeAt);
+  // Protocol time of a moment of the page's own clock.
+  const protocolTime = (at) => clock.monotonic + (marks.timeOrigin + at) / 1000 - clock.wall;
+  const arrivedBy = (at) => [...requests.values()].filter((request) => request.finishedAt !== undefined && request.finishedAt <= protocolTime(at));
+  // What had arrived by the screen's completion; and by the page's own card, where it drew one.
+  const arrived = arrivedBy(marks.screenComplete);
+  const pageCardBytes = Number.isNaN(marks.pageCard) ? Number.NaN : arrivedBy(marks.pageCard).reduce((sum, request) => sum + request.bytes, 0);
   const bytes = { script: 0, font: 0, image: 0, other: 0 };
   for (const request of arrived) bytes[request.kind] += request.bytes;
   const scripts = arrived.filter((request) => request.kind === 'script').map((request) => new URL(request.url).pathname);
@@ -138,6 +140,7 @@ export async function coldLoad(browser, { url, distDir, contextOptions, cpuSlowd
     screenComplete: marks.screenComplete,
     bytes,
     totalBytes: bytes.script + bytes.font + bytes.image + bytes.other,
+    pageCardBytes,
     homeScriptGzip: scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length, 0),
     scripts,
     merchantRequests: merchantRequests.length,
@@ -151,14 +154,12 @@ function watchTaps({ path, names }) {
   window.__tapsAt = [];
   window.addEventListener('touchstart', (event) => window.__tapsAt.push(event.timeStamp), { capture: true, passive: true });
   const heading = () => [...document.querySelectorAll('#root [role="heading"]')].some((element) => names.includes(element.textContent));
-  document.addEventListener('DOMContentLoaded', () => {
-    const observer = new MutationObserver(() => {
-      if (location.pathname !== path || !heading()) return;
-      window.__merchantShownAt = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
+  const observer = new MutationObserver(() => {
+    if (location.pathname !== path || !heading()) return;
+    window.__merchantShownAt = performance.now();
+    observer.disconnect();
   });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 /**

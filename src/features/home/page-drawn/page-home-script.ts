@@ -54,6 +54,24 @@ function holdTaps(root: HTMLElement): void {
   });
 }
 
+/** Runs `then` once the page's first contentful paint has happened (at once if it has). */
+function afterFirstContentfulPaint(then: () => void): void {
+  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+  if (painted()) return then();
+  if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes.includes('paint')) {
+    // An engine that does not report paints: after the next frame.
+    requestAnimationFrame(() => setTimeout(then, 0));
+    return undefined;
+  }
+  const observer = new PerformanceObserver(() => {
+    if (!painted()) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  return undefined;
+}
+
 async function answerBody(early: EarlyRequest): Promise<unknown> {
   // A copy, taken before the app reads the answer itself; the page's own fetch gave a Response.
   const response = await early.answer.then((answer) => {
@@ -87,19 +105,24 @@ function start(): void {
   const early = (window as unknown as Record<string, unknown>)[earlyRequestGlobal] as EarlyRequest | undefined;
   // Home at its own address on a phone-sized window only: a wider window lays home out in a column.
   if (early === undefined || window.location.pathname !== '/' || window.innerWidth > contentColumnWidth) return;
-  // Home is drawn in its faces or not at all: they come now, beside the answer, not once the
-  // app's script has run.
-  preloadFirstScreenFaces(document);
-  const faces = Promise.all([...Object.values(cairoFace), appIconFontFamily].map((family) => document.fonts.load(`16px "${family}"`)));
-  Promise.all([answerBody(early), faces]).then(
-    ([body]) => {
-      const wait = Math.max(0, splashStandsUntil() - performance.now());
-      setTimeout(() => draw(early, body), wait);
-    },
-    () => {
-      // No answer, not JSON, or a face that would not load: the app shows what it shows.
-    },
-  );
+  const body = answerBody(early);
+  // Its failure is handled below, once the splash has painted: not an unhandled one meanwhile.
+  body.catch(() => undefined);
+  // Home is drawn in its faces or not at all: they come beside the answer, not once the app's
+  // script has run; but only once the splash has painted, which they would otherwise hold up.
+  afterFirstContentfulPaint(() => {
+    preloadFirstScreenFaces(document);
+    const faces = Promise.all([...Object.values(cairoFace), appIconFontFamily].map((family) => document.fonts.load(`16px "${family}"`)));
+    Promise.all([body, faces]).then(
+      ([answer]) => {
+        const wait = Math.max(0, splashStandsUntil() - performance.now());
+        setTimeout(() => draw(early, answer), wait);
+      },
+      () => {
+        // No answer, not JSON, or a face that would not load: the app shows what it shows.
+      },
+    );
+  });
 }
 
 start();
