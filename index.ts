@@ -7,11 +7,12 @@ import { holdNativeSplash, releaseNativeSplash } from './src/core/native-splash'
 import { frameworkSteps } from './src/framework-steps';
 import { startedApp } from './src/main';
 import { runInSteps } from './src/start-in-steps';
+import { routeCodeLoaders } from './route-code-table';
 
 // On a phone, its own splash stays up until the root's first frame stands (tarvo-app.tsx).
 holdNativeSplash();
 try {
-  startedApp();
+  startedApp(routeCodeLoaders);
 } catch (error) {
   // Nothing shows, not even the page's own splash.
   dismissDocumentSplash();

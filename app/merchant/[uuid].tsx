@@ -2,8 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { navigationExtra } from '@/core/navigation-extras';
-import { isMerchant } from '@/features/home/data/merchant';
-import { merchantPath } from '@/features/home/merchant-path';
+import { isMerchant } from '@/features/merchants/data/merchant';
+import { merchantPath } from '@/features/merchants/merchant-path';
 import { MerchantScreen } from '@/features/menu/merchant-screen';
 
 export default function MerchantRoute() {

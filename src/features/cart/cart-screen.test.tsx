@@ -6,7 +6,7 @@ import { formatPrice } from '@/core/formatting';
 import { localeStorageKey } from '@/core/locale-provider';
 import { queryClientProvider } from '@/core/query-client';
 import { navigationExtra } from '@/core/navigation-extras';
-import { isMerchant } from '@/features/home/data/merchant';
+import { isMerchant } from '@/features/merchants/data/merchant';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { cartBranch, cartLine as line, cartOf } from '@/test/cart-fixtures';
 import { answers, FakeFetch, type FakeRoute } from '@/test/fake-fetch';

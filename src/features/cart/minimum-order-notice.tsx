@@ -4,8 +4,8 @@ import { useDirection } from '@/core/direction';
 import { useL10n } from '@/core/locale-provider';
 import { makeStyles } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
-import type { Merchant } from '@/features/home/data/merchant';
-import { useOpenMerchant } from '@/features/home/merchants-tab';
+import type { Merchant } from '@/features/merchants/data/merchant';
+import { useOpenMerchant } from '@/features/merchants/use-open-merchant';
 
 import { CartNotice } from './cart-screen-parts';
 import { minimumOrderShortfall } from './minimum-order';

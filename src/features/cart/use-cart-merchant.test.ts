@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { Merchant } from '@/features/home/data/merchant';
-import { merchantKeys } from '@/features/home/home-queries';
+import { Merchant } from '@/features/merchants/data/merchant';
+import { merchantKeys } from '@/features/merchants/merchant-queries';
 
 import { heldMerchant } from './use-cart-merchant';
 

@@ -3,8 +3,8 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { apiClientProvider } from '@/core/api-client';
 import { isNotFound } from '@/core/api-exception';
 import { useProvider } from '@/core/container-scope';
-import type { Merchant } from '@/features/home/data/merchant';
-import { branchQuery, merchantKeys } from '@/features/home/home-queries';
+import type { Merchant } from '@/features/merchants/data/merchant';
+import { branchQuery, merchantKeys } from '@/features/merchants/merchant-queries';
 
 /** A record of the merchant that a screen already holds: its own, or an entry of a directory list. */
 export function heldMerchant(queryClient: QueryClient, uuid: string): Merchant | undefined {

@@ -7,7 +7,7 @@ import { queryClientProvider } from '@/core/query-client';
 import { createTestContainer } from '@/test/test-container';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 
-import { Merchant } from './data/merchant';
+import { Merchant } from '@/features/merchants/data/merchant';
 import { merchantsQuery } from './home-queries';
 import { searchQueryProvider } from './search-query-provider';
 

@@ -4,39 +4,19 @@ import { useCallback } from 'react';
 import { apiClientProvider, type ApiClient } from '@/core/api-client';
 import { areaProvider, type DeliveryArea } from '@/core/areas';
 import { useNotifierState, useProvider } from '@/core/container-scope';
-import { requireDataObject } from '@/core/json-utils';
 import { fetchForHandOver } from '@/core/query-hand-over';
 import { queryClientProvider } from '@/core/query-client';
 
-import { Merchant } from './data/merchant';
-import { readMerchantList } from './data/merchant-list';
+import type { Merchant } from '@/features/merchants/data/merchant';
+import { readMerchantList } from '@/features/merchants/data/merchant-list';
+import { merchantKeys } from '@/features/merchants/merchant-queries';
 import { searchQueryProvider } from './search-query-provider';
-
-export { readMerchantList } from './data/merchant-list';
 
 /** The query in the order the backend documents it; `q` only when there is a search. */
 export function merchantsSearchParams(type: string, area: DeliveryArea, search: string): Record<string, string> {
   const query: Record<string, string> = { lat: String(area.lat), lng: String(area.lng), type };
   if (search !== '') query.q = search;
   return query;
-}
-
-/** The cache keys of the merchant lists and of one merchant's own record. */
-export const merchantKeys = {
-  /** Every merchant list, whatever its type, area and search. */
-  lists: ['merchants'] as const,
-  /** Every list of one type, whatever the area and search: for invalidation. */
-  listsOfType: (type: string) => ['merchants', type] as const,
-  list: (type: string, areaId: string, search: string) => ['merchants', type, areaId, search] as const,
-  branch: (uuid: string) => ['branch', uuid] as const,
-};
-
-/** One merchant, for a screen opened without its record (the merchant screen, the cart). */
-export function branchQuery(api: ApiClient, uuid: string) {
-  return queryOptions({
-    queryKey: merchantKeys.branch(uuid),
-    queryFn: async () => Merchant.fromJson(requireDataObject(await api.get(`merchants/${encodeURIComponent(uuid)}`))),
-  });
 }
 
 /** The list type of the home screen's first tab, which the splash fetches ahead. */

@@ -7,8 +7,8 @@ import { navigationExtra } from '@/core/navigation-extras';
 import { answers, FakeFetch } from '@/test/fake-fetch';
 import { createTestContainer, TestScope } from '@/test/test-container';
 
-import { isMerchant } from './data/merchant';
-import { merchantPath } from './merchant-path';
+import { isMerchant } from '@/features/merchants/data/merchant';
+import { merchantPath } from '@/features/merchants/merchant-path';
 import { MerchantsTab } from './merchants-tab';
 
 /** The texts of the empty states rendered, however briefly. */

@@ -5,7 +5,6 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useNotifierState } from '@/core/container-scope';
 import { useL10n } from '@/core/locale-provider';
-import { setNavigationExtra } from '@/core/navigation-extras';
 import { space, useScheme } from '@/core/theme';
 import { usePullToRefresh } from '@/core/use-pull-to-refresh';
 import { CentredNotice } from '@/core/widgets/centred-notice';
@@ -14,29 +13,14 @@ import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
 import { favouritesProvider } from '@/features/favourites/favourites-provider';
 
-import type { Merchant } from './data/merchant';
-import { firstHomeMerchantType, merchantKeys, useMerchants } from './home-queries';
-import { MerchantCard } from './merchant-card';
-import { merchantPath } from './merchant-path';
-import { usePageHomeHandOver } from './page-drawn/use-page-home-hand-over';
+import type { Merchant } from '@/features/merchants/data/merchant';
+import { merchantKeys } from '@/features/merchants/merchant-queries';
+import { useOpenMerchant } from '@/features/merchants/use-open-merchant';
 
-/**
- * Opens a merchant's screen, handing the record along so the header shows without a request;
- * `replace` puts it in the current screen's place.
- */
-export function useOpenMerchant(navigation: 'push' | 'replace' = 'push'): (merchant: Merchant) => void {
-  const router = useRouter();
-  return useCallback(
-    (merchant: Merchant) => {
-      if (!merchant.hasId) return;
-      const href = merchantPath(merchant.uuid);
-      setNavigationExtra(href, merchant);
-      if (navigation === 'replace') router.replace(href);
-      else router.push(href);
-    },
-    [router, navigation],
-  );
-}
+import { firstHomeMerchantType, useMerchants } from './home-queries';
+import { MerchantCard } from '@/features/merchants/merchant-card';
+import { merchantPath } from '@/features/merchants/merchant-path';
+import { usePageHomeHandOver } from './page-drawn/use-page-home-hand-over';
 
 /**
  * The merchants of one type: spinner, error with retry, empty state or the list; with

@@ -8,8 +8,8 @@ import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
 import type { OrderBranchRef } from '@/features/orders/data/order';
 
-import { merchantPath } from './merchant-path';
-import { RemoteImage } from './remote-image';
+import { merchantPath } from '@/features/merchants/merchant-path';
+import { RemoteImage } from '@/core/widgets/remote-image';
 import { useOrderAgain } from './use-order-again';
 
 /** Above the merchant tabs, the merchants of the latest orders, each opening its menu. */

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { merchantKeys } from './home-queries';
+import { merchantKeys } from '@/features/merchants/merchant-queries';
 
 function anyListSettled(queryClient: QueryClient): boolean {
   return queryClient

@@ -4,7 +4,7 @@ import { apiClientProvider } from '@/core/api-client';
 import { ApiException } from '@/core/api-exception';
 import { queryClientProvider } from '@/core/query-client';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
-import { branchQuery } from '@/features/home/home-queries';
+import { branchQuery } from '@/features/merchants/merchant-queries';
 import { createTestContainer } from '@/test/test-container';
 
 import { MenuData } from './data/menu';

@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 import { useL10n } from '@/core/locale-provider';
 import { makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
-import type { Merchant } from '@/features/home/data/merchant';
-import { statusColors } from '@/features/home/merchant-badges';
-import { merchantStatusBadge, merchantTerms } from '@/features/home/merchant-terms';
+import type { Merchant } from '@/features/merchants/data/merchant';
+import { statusColors } from '@/features/merchants/merchant-badges';
+import { merchantStatusBadge, merchantTerms } from '@/features/merchants/merchant-terms';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { badgeTint } from '@/core/widgets/status-badge';
 

@@ -9,7 +9,7 @@ import { OverlayHost, resetOverlays } from '@/core/overlay';
 import { webOriginProvider } from '@/core/web-origin-provider';
 import { cartProvider } from '@/features/cart/cart-provider';
 import { CartBranch } from '@/features/cart/data/cart-branch';
-import { Merchant } from '@/features/home/data/merchant';
+import { Merchant } from '@/features/merchants/data/merchant';
 import { bottomPaddingOf, navigationBarHeight, onPhoneWithNavigationBar } from '@/test/bottom-clearance';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';

@@ -12,9 +12,9 @@ import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
 import { CartBranch } from '@/features/cart/data/cart-branch';
 import { FavouriteButton } from '@/features/favourites/favourite-button';
-import type { Merchant } from '@/features/home/data/merchant';
-import { branchQuery } from '@/features/home/home-queries';
-import { whenIdle } from '@/features/shell/route-code-loading';
+import type { Merchant } from '@/features/merchants/data/merchant';
+import { branchQuery } from '@/features/merchants/merchant-queries';
+import { whenIdle } from '@/core/when-idle';
 
 import { CentredNotice } from '@/core/widgets/centred-notice';
 import { useL10n } from '@/core/locale-provider';

@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { useL10n } from '@/core/locale-provider';
 import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { useFormatting } from '@/core/use-formatting';
-import { RemoteImage } from '@/features/home/remote-image';
+import { RemoteImage } from '@/core/widgets/remote-image';
 
 import type { Product } from './data/menu';
 import { AppIcon } from '@/core/widgets/app-icon';

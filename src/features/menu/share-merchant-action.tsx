@@ -8,7 +8,7 @@ import { shareLink } from '@/core/share-link';
 import { useScheme } from '@/core/theme';
 import { useMountedRef } from '@/core/use-mounted-ref';
 import { webOriginProvider } from '@/core/web-origin-provider';
-import { merchantPath } from '@/features/home/merchant-path';
+import { merchantPath } from '@/features/merchants/merchant-path';
 
 /**
  * The app bar's share action: the merchant's web address, which opens this screen by itself.

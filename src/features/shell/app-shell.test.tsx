@@ -5,7 +5,7 @@ import { cartBranch, cartLine } from '@/test/cart-fixtures';
 import { fingerDown, fingerUp } from '@/test/finger';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
-import { cartProvider } from '../cart/cart-provider';
+import { cartProvider } from '@/features/cart/cart-provider';
 
 import { AppShell } from './app-shell';
 

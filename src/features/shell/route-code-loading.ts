@@ -1,5 +1,4 @@
 import { provider } from '@/core/container';
-import { routeCodeLoaders } from './route-code';
 
 /** Fetches one route's code; rejects when it cannot be had (no network, say). */
 export type RouteCodeLoader = () => Promise<unknown>;
@@ -62,21 +61,8 @@ export class RouteCode {
   }
 }
 
-export const routeCodeProvider = provider('routeCode', () => new RouteCode(routeCodeLoaders));
-
-/** Waits this long at most for an idle moment; also the wait where the browser tells of none. */
-export const idleTimeoutMs = 2000;
-
 /**
- * Runs `task` once the page has nothing else to do (the browser's idle callback), or after
- * `idleTimeoutMs` at the latest and where there is no such callback (Safari). Answers the
- * function that cancels it.
+ * Routes fetched apart: none, unless the entry gives the web's table (route-code-table.web.ts),
+ * which the container then holds in this one's place.
  */
-export function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: idleTimeoutMs });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, idleTimeoutMs);
-  return () => clearTimeout(timer);
-}
+export const routeCodeProvider = provider('routeCode', () => new RouteCode({}));

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-import { routeCodeLoaders } from './route-code.web';
+import { routeCodeLoaders } from '../../../route-code-table.web';
 
 const appFolder = join(__dirname, '../../../app');
 

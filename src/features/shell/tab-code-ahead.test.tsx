@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { overrideWith } from '@/core/container';
-import { idleTimeoutMs, RouteCode, routeCodeProvider } from './route-code-loading';
+import { idleTimeoutMs } from '@/core/when-idle';
+
+import { RouteCode, routeCodeProvider } from './route-code-loading';
 import { queryClientProvider } from '@/core/query-client';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 

@@ -3,7 +3,9 @@ import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { useProvider } from '@/core/container-scope';
-import { routeCodeProvider, whenIdle } from './route-code-loading';
+import { whenIdle } from '@/core/when-idle';
+
+import { routeCodeProvider } from './route-code-loading';
 
 import { shellDestinations } from './shell-destinations';
 

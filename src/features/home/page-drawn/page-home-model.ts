@@ -5,9 +5,9 @@ import type { AppIconName } from '@/core/widgets/app-icon';
 import { cartBadge, shellDestinations } from '@/features/shell/shell-destinations';
 import { lookupAppLocalizations, type LocaleCode } from '@/l10n/app-localizations';
 
-import type { Merchant } from '../data/merchant';
-import { readMerchantList } from '../data/merchant-list';
-import { merchantStatusBadge, merchantTerms } from '../merchant-terms';
+import type { Merchant } from '@/features/merchants/data/merchant';
+import { readMerchantList } from '@/features/merchants/data/merchant-list';
+import { merchantStatusBadge, merchantTerms } from '@/features/merchants/merchant-terms';
 
 /** One merchant card as the page draws it: the texts and marks the app's card shows. */
 export interface PageCard {

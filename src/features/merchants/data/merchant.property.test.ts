@@ -1,7 +1,7 @@
 import { backendJson, checkAll, itReadsDeclaredTypes } from '@/test/backend-json';
 import { assertShape, type Shape } from '@/test/record-shape';
 
-import { readMerchantList } from '../home-queries';
+import { readMerchantList } from './merchant-list';
 import { Merchant } from './merchant';
 
 const merchantShape: Shape = {

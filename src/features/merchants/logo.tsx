@@ -1,7 +1,7 @@
 
 import { makeStyles, radius, useScheme } from '@/core/theme';
 
-import { RemoteImage } from './remote-image';
+import { RemoteImage } from '@/core/widgets/remote-image';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 /** The merchant's logo, or a tile with the icon of its type. */
