@@ -53,6 +53,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // The import graph stays straight by rule, not by care: no module reaches itself again through
+    // what it imports, and imports stand in one order (packages, the app's own by its alias, then
+    // the module's neighbours). The alias resolves as TypeScript resolves it.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.tsx'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: {
+      // What a namespace import holds, TypeScript checks; the rule misreads packages' typings.
+      'import/namespace': 'off',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // The shared fixtures forward the API to the demo backend and fail a test whose page refused
     // anything under its content security policy: a test that took Playwright's own would skip both.
     files: ['e2e/**/*.ts'],

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the start's steps load their modules when they run */
 // On the web, the app's faces are asked for first thing, while the rest of the script runs.
-import './src/core/fonts-ahead';
+import './src/core/fonts/fonts-ahead';
 // Start-up runs before the router is loaded: an unusable API base throws here and nothing renders.
-import { dismissDocumentSplash } from './src/core/document-splash';
-import { holdNativeSplash, releaseNativeSplash } from './src/core/native-splash';
+import { dismissDocumentSplash } from './src/core/web-page/document-splash';
+import { holdNativeSplash, releaseNativeSplash } from './src/core/ui/native-splash';
 import { frameworkSteps } from './src/framework-steps';
 import { startedApp } from './src/main';
 import { runInSteps } from './src/start-in-steps';
@@ -32,7 +32,7 @@ runInSteps(
     // The root layout's heaviest parts first, each in a task of its own: the theme with Paper's
     // provider, the overlays with Paper's dialog and snack bar, and the orders' follower.
     () => require('./src/core/theme'),
-    () => require('./src/core/overlay'),
+    () => require('./src/core/ui/overlay'),
     () => require('./src/features/orders/order-follower'),
     () => require('./app/_layout'),
     () => require('./app/index'),

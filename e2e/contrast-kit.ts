@@ -1,7 +1,7 @@
 // How the browser tests measure the contrast of what a page draws, and the screens they measure.
 import type { Locator, Page } from '@playwright/test';
 
-import { composite, contrastRatio, minimumContrast, parseColor, toHex, type Rgb } from '../src/core/contrast';
+import { composite, contrastRatio, minimumContrast, parseColor, toHex, type Rgb } from '../src/core/theme/contrast';
 import type { Palette } from '../src/core/theme/palette';
 import { orderStatusLabel } from '../src/features/orders/order-status-label';
 

@@ -4,7 +4,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { langFromHeader, translate } from '../server/core/i18n';
 import type { MessageKey } from '../server/core/messages';
-import { localizedName } from '../src/core/localized-name';
+import { localizedName } from '../src/core/language/localized-name';
 import { lookupAppLocalizations, type AppLocalizations } from '../src/l10n/app-localizations';
 
 import { CustomerApi, type MerchantRecord, type PlacedOrder, type ProductRecord } from './customer-api';

@@ -23,7 +23,7 @@ import {
 } from './faults-kit';
 import { expect, merchantCard, test } from './fixtures';
 
-/** The client's connect time-out (src/core/api-client-core.ts): a request without an answer fails then. */
+/** The client's connect time-out (src/core/http/api-client-core.ts): a request without an answer fails then. */
 const connectTimeoutMs = 10_000;
 /** Order creation waits longer (src/features/cart/order-requests.ts). */
 const orderCreationTimeoutMs = 60_000;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { webFontFiles } from '../src/core/web-font-files';
+import { webFontFiles } from '../src/core/fonts/web-font-files';
 
 import { e2eApiBase } from './ports';
 import { backArrow, backendBase, expect, merchantCard, shownOnTop, test } from './fixtures';

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { CustomerApi, dataOf, storedCartOf, type MerchantRecord } from './customer-api';
-import { contrastRatio, minimumContrast } from '../src/core/contrast';
+import { contrastRatio, minimumContrast } from '../src/core/theme/contrast';
 
 import { seenAt } from './contrast-kit';
 import { backArrow, backendBase, expect, increaseQuantity, logIn, merchantCard, test } from './fixtures';

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { restaurants } from '../server/db/seed-restaurants';
 import { supermarkets } from '../server/db/seed-supermarkets';
 import { appIconGlyphs } from '../src/core/icons/app-icon-glyphs';
-import { localizedName } from '../src/core/localized-name';
+import { localizedName } from '../src/core/language/localized-name';
 import { AppLocalizationsAr } from '../src/l10n/app-localizations-ar';
 import { AppLocalizationsCkb } from '../src/l10n/app-localizations-ckb';
 import { lookupAppLocalizations, type AppLocalizations, type LocaleCode } from '../src/l10n/app-localizations';

@@ -171,7 +171,7 @@ async function main() {
   }
 
   writeFileSync(join(root, 'src/core/icons/app-icon-glyphs.ts'), glyphModule(glyphs));
-  writeFileSync(join(root, 'src/core/web-font-files.ts'), webFontModule(files));
+  writeFileSync(join(root, 'src/core/fonts/web-font-files.ts'), webFontModule(files));
 
   const htmlFile = join(root, 'public/index.html');
   let html = readFileSync(htmlFile, 'utf8');

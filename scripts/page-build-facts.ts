@@ -1,7 +1,7 @@
 // What the build knows that the web page's own script needs before the app's script arrives:
 // the API base, to ask for the home list, and the scripts of the home route, to fetch them while
 // the app's script downloads rather than once it has run.
-import { isDevelopmentBaseUrl, withTrailingSlash } from '../src/core/base-url';
+import { isDevelopmentBaseUrl, withTrailingSlash } from '../src/core/http/base-url';
 
 const marker = '<!-- build-facts -->';
 

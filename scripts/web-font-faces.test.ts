@@ -6,10 +6,10 @@ import { describe, it } from 'node:test';
 
 import ts from 'typescript';
 
-import { facesFetchedAhead } from '../src/core/fonts-ahead.web';
-import { formatDateTime, formatPrice } from '../src/core/formatting';
+import { facesFetchedAhead } from '../src/core/fonts/fonts-ahead.web';
+import { formatDateTime, formatPrice } from '../src/core/language/formatting';
 import { cairoFace } from '../src/core/theme/typography';
-import { webFontFiles } from '../src/core/web-font-files';
+import { webFontFiles } from '../src/core/fonts/web-font-files';
 import { supportedLocales } from '../src/l10n/app-localizations';
 
 import { cairoFontFile, fontCodePoints, inRanges, type CodeRange } from './font-ranges';

@@ -1,6 +1,7 @@
-import type { ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
 
 import { appConfigFor, blockedPermissions, brandNavy, buildNumberFrom } from '../app.config';
 import { palettes } from './core/theme/palette';

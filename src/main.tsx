@@ -1,7 +1,7 @@
-import { AppContainer, overrideWith, sharedPrefsProvider } from './core/container';
-import { Env } from './core/env';
-import { asyncStorageBackend, LoadedPreferenceStore, type PreferenceBackend } from './core/prefs';
-import { openTokenStore, tokenStoreProvider } from './core/token-store';
+import { Env } from './core/http/env';
+import { AppContainer, overrideWith, sharedPrefsProvider } from './core/state/container';
+import { asyncStorageBackend, LoadedPreferenceStore, type PreferenceBackend } from './core/storage/prefs';
+import { openTokenStore, tokenStoreProvider } from './core/storage/token-store';
 import { authProvider } from './features/auth/auth-provider';
 import { RouteCode, routeCodeProvider, type RouteCodeLoaders } from './features/shell/route-code-loading';
 

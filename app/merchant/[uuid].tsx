@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { navigationExtra } from '@/core/navigation-extras';
+import { navigationExtra } from '@/core/state/navigation-extras';
+import { MerchantScreen } from '@/features/menu/merchant-screen';
 import { isMerchant } from '@/features/merchants/data/merchant';
 import { merchantPath } from '@/features/merchants/merchant-path';
-import { MerchantScreen } from '@/features/menu/merchant-screen';
 
 export default function MerchantRoute() {
   const { uuid } = useLocalSearchParams<{ uuid: string }>();

@@ -57,7 +57,7 @@ export function translate(lang: Lang, key: MessageKey, params: MessageParams = {
 }
 
 // The app's own rule for which of a record's two names a reader sees.
-export { localizedName } from '../../src/core/localized-name';
+export { localizedName } from '../../src/core/language/localized-name';
 
 export function formatAmount(lang: Lang, amount: number, currency: string): string {
   const figure = amount.toFixed(2);

@@ -6,7 +6,7 @@
  */
 import * as fc from 'fast-check';
 
-import type { Json, JsonObject } from '@/core/json-utils';
+import type { Json, JsonObject } from '@/core/records/json-utils';
 
 import { assertShape, type Shape } from './record-shape';
 

@@ -7,19 +7,13 @@
  */
 import { act, screen } from '@testing-library/react-native';
 
-import { overrideWith, sharedPrefsProvider } from '@/core/container';
-import type { JsonObject } from '@/core/json-utils';
-import { localeStorageKey } from '@/core/locale-provider';
-import { OverlayHost, resetOverlays } from '@/core/overlay';
-import { LoadedPreferenceStore, type PreferenceStore } from '@/core/prefs';
-import { queryClientProvider } from '@/core/query-client';
+import { queryClientProvider } from '@/core/http/query-client';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import type { JsonObject } from '@/core/records/json-utils';
+import { overrideWith, sharedPrefsProvider } from '@/core/state/container';
+import { LoadedPreferenceStore, type PreferenceStore } from '@/core/storage/prefs';
+import { OverlayHost, resetOverlays } from '@/core/ui/overlay';
 import { authCustomerKey } from '@/features/auth/auth-provider';
-import type { PaymentPageOpener } from '@/features/payments/payment-page-opener';
-import { paymentPageOpenerProvider } from '@/features/payments/payment-page-opener';
-import { cartBranch, cartLine, cartOf } from '@/test/cart-fixtures';
-import { answers, FakeFetch, type FakeRequest, type FakeRoute } from '@/test/fake-fetch';
-import { createTestContainer, renderWithContainer } from '@/test/test-container';
-
 import { cartProvider, cartStorageKey } from '@/features/cart/cart-provider';
 import { CheckoutScreen } from '@/features/checkout/checkout-screen';
 import { buildOrderBody } from '@/features/checkout/data/order-body';
@@ -30,6 +24,12 @@ import {
   pendingOrderStorageKey,
   restorePendingOrders,
 } from '@/features/checkout/pending-order-provider';
+import type { PaymentPageOpener } from '@/features/payments/payment-page-opener';
+import { paymentPageOpenerProvider } from '@/features/payments/payment-page-opener';
+import { cartBranch, cartLine, cartOf } from '@/test/cart-fixtures';
+import { answers, FakeFetch, type FakeRequest, type FakeRoute } from '@/test/fake-fetch';
+import { createTestContainer, renderWithContainer } from '@/test/test-container';
+
 
 export const checkoutRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: () => true };
 

@@ -1,7 +1,7 @@
 import { focusManager } from '@tanstack/react-query';
 import type { AppStateStatus } from 'react-native';
 
-import { connectFocusManager } from '@/core/app-focus';
+import { connectFocusManager } from '@/core/state/app-focus';
 
 /**
  * Connects the query client's focus manager to a stand-in for React Native's `AppState`, as the

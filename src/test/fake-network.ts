@@ -7,7 +7,7 @@
  *
  * The query client's online state is global: every test ends online again.
  */
-import { connectOnlineManager, type NetworkSource } from '@/core/network-state';
+import { connectOnlineManager, type NetworkSource } from '@/core/http/network-state';
 
 export class FakeNetwork implements NetworkSource {
   private readonly listeners = new Set<(online: boolean) => void>();

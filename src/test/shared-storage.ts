@@ -6,7 +6,7 @@
  *   const first = await LoadedPreferenceStore.open(storage.tab());
  *   const second = await LoadedPreferenceStore.open(storage.tab());
  */
-import type { PreferenceBackend, StorageChangeListener } from '@/core/prefs';
+import type { PreferenceBackend, StorageChangeListener } from '@/core/storage/prefs';
 
 export class SharedStorage {
   readonly stored = new Map<string, string>();

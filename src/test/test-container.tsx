@@ -3,12 +3,12 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AppContainer, overrideWith, sharedPrefsProvider, type Override } from '@/core/container';
-import { ContainerScope } from '@/core/container-scope';
-import { LoadedPreferenceStore } from '@/core/prefs';
-import { queryClientProvider } from '@/core/query-client';
-import { useChosenPalette } from '@/core/color-scheme-provider';
-import { useDirection } from '@/core/direction';
+import { queryClientProvider } from '@/core/http/query-client';
+import { useDirection } from '@/core/language/direction';
+import { useChosenPalette } from '@/core/state/color-scheme-provider';
+import { AppContainer, overrideWith, sharedPrefsProvider, type Override } from '@/core/state/container';
+import { ContainerScope } from '@/core/state/container-scope';
+import { LoadedPreferenceStore } from '@/core/storage/prefs';
 import { ThemeProvider } from '@/core/theme';
 import { paperSettings } from '@/core/widgets/paper-icon';
 

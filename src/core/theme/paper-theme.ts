@@ -1,8 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { configureFonts, DefaultTheme, type MD3Theme } from 'react-native-paper';
 
-import { contrastRatio } from '../contrast';
-
+import { contrastRatio } from './contrast';
 import { darkPalette, lightPalette, type Palette } from './palette';
 import { perPalette } from './per-palette';
 import { cairoFace, cairoLineHeight, TarvoType, type CairoWeight } from './typography';

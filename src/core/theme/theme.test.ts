@@ -1,5 +1,5 @@
-import { composite, contrastRatio, minimumContrast, parseColor, toHex } from '../contrast';
 import { cairoFace, darkPalette, fieldBorderFor, lightPalette, palettes, paperTheme, statusPaletteOf, TarvoTheme, TarvoType, type BadgeColors } from '.';
+import { composite, contrastRatio, minimumContrast, parseColor, toHex } from './contrast';
 
 const loadedFaces: readonly string[] = Object.values(cairoFace);
 

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useDirection } from '../direction';
+import { useDirection } from '../language/direction';
 import { heightForText, space, useFontScale, useScheme } from '../theme';
-
 import { OfflineBanner } from './offline-banner';
 
 export interface AppBarProps {

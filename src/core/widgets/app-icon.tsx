@@ -1,10 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
+import { appIconFontFamily } from './app-icon-font-family';
 import { appIconFont } from '../icons/app-icon-font';
 import { appIconGlyphs } from '../icons/app-icon-glyphs';
 
-import { appIconFontFamily } from './app-icon-font-family';
 
 /** A MaterialCommunityIcons name that the app's icon font holds (see app-icon-names.ts). */
 export type AppIconName = keyof typeof appIconGlyphs;

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native-paper';
 
-import { useDirection } from '../direction';
+import { useDirection } from '../language/direction';
 
 /**
  * Paper's `Text` with the interface's writing direction: Paper takes it from React Native's

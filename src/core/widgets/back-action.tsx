@@ -1,9 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import { Appbar } from 'react-native-paper';
 
-import { useDirection } from '../direction';
+import { useDirection } from '../language/direction';
+import { useL10n } from '../language/locale-provider';
 import { useScheme } from '../theme';
-import { useL10n } from '../locale-provider';
 
 /**
  * The app bar's back arrow, pointing to the start of the line: back to where the customer came

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
 
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { BottomSheet } from './bottom-sheet';

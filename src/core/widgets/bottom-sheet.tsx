@@ -1,12 +1,12 @@
 import { startTransition, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useL10n } from '../locale-provider';
-import { useModalFocus } from '../use-modal-focus';
+import { useL10n } from '../language/locale-provider';
 import { makeStyles, space, useScheme } from '../theme';
-import { useBackPress } from '../use-back-press';
-import { useKeyboardHeight } from '../use-keyboard-height';
 import { panelWidth, useWideWindow } from './content-column';
+import { useBackPress } from '../ui/use-back-press';
+import { useKeyboardHeight } from '../ui/use-keyboard-height';
+import { useModalFocus } from '../ui/use-modal-focus';
 
 export interface BottomSheetProps {
   readonly onDismiss: () => void;

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
 import { makeStyles, space, useScheme } from '../theme';
-
 import { AppIcon, type AppIconName } from './app-icon';
 import { FilledButton } from './filled-button';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { BackAction } from './back-action';

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useDirection } from '../direction';
+import { useDirection } from '../language/direction';
 import { minTouchTarget } from '../theme';
 
 type ButtonProps = ComponentProps<typeof Button>;

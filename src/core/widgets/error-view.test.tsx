@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { ErrorView } from './error-view';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useL10n } from '../locale-provider';
+import { useL10n } from '../language/locale-provider';
 import { makeStyles, space, useScheme } from '../theme';
 import { AppIcon } from './app-icon';
 

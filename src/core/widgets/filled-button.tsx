@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useDirection } from '../direction';
+import { useDirection } from '../language/direction';
 import { cairoFace, radius } from '../theme';
 
 /** A full-width filled pill: the main action of a screen. */

@@ -4,10 +4,10 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { atFontScale, textsCutAt } from '@/test/large-text';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
-import { localeStorageKey } from '../locale-provider';
 import { AppBar } from './app-bar';
 import { PillTextField } from './pill-text-field';
 import { QtyStepper } from './qty-stepper';
+import { localeStorageKey } from '../language/locale-provider';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useL10n } from '../language/locale-provider';
 import { useScheme } from '../theme';
-import { useL10n } from '../locale-provider';
 
 /** A centred spinner standing in for content that has not arrived yet. */
 export function LoadingView() {

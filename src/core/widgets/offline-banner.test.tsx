@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { connectFakeNetwork } from '@/test/fake-network';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';

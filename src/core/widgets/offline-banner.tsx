@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { useDirection } from '../direction';
-import { useL10n } from '../locale-provider';
-import { useIsOnline } from '../network-state';
+import { useIsOnline } from '../http/network-state';
+import { useDirection } from '../language/direction';
+import { useL10n } from '../language/locale-provider';
 import { cairoFace, makeStyles, space, useScheme } from '../theme';
 import { AppIcon } from './app-icon';
 

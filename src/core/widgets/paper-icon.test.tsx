@@ -4,8 +4,8 @@ import { Icon } from 'react-native-paper';
 
 import { renderWithContainer } from '@/test/test-container';
 
-import { appIconGlyphs } from '../icons/app-icon-glyphs';
 import { appIconFontFamily, type AppIconName } from './app-icon';
+import { appIconGlyphs } from '../icons/app-icon-glyphs';
 
 // Icons are hidden from screen readers (their control carries the label), so the queries include them.
 describe("Paper's icons", () => {

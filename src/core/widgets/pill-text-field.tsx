@@ -1,12 +1,11 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
-import { fieldErrorState } from '../accessible-state';
-import { useDirection } from '../direction';
+import { useDirection } from '../language/direction';
 import { cairoFace, fieldBorderFor, makeStyles, space, useFontScale, useScheme } from '../theme';
-
-import { AppText } from './app-text';
 import { AppIcon, type AppIconName } from './app-icon';
+import { AppText } from './app-text';
+import { fieldErrorState } from '../ui/accessible-state';
 
 export interface PillTextFieldProps
   extends Pick<

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 

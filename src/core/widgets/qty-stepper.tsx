@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useL10n } from '../locale-provider';
+import { useL10n } from '../language/locale-provider';
 import { makeStyles, minTouchTarget, radius, useScheme, withWeight, type Scheme } from '../theme';
 import { AppIcon } from './app-icon';
 

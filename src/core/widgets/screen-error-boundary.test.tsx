@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { ScreenErrorBoundary } from './screen-error-boundary';

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { removePageHome } from '../page-home';
-
 import { ErrorView } from './error-view';
+import { removePageHome } from '../web-page/page-home';
+
 
 /**
  * Reloads the page on the web, where the app as a whole failed to draw; elsewhere the tree is

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useDirection } from '../direction';
+import { useDirection } from '../language/direction';
 import { makeStyles, space } from '../theme';
 
 /** The title above a block of a screen (the profile's, the checkout's); `style` adds the screen's spacing. */

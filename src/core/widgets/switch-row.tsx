@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { makeStyles, radius, space } from '../theme';
-import { pressOnSpace } from '../press-on-space';
+import { pressOnSpace } from '../ui/press-on-space';
 
 /**
  * A row that is one switch: the words and the drawn switch at its end toggle together, so the

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { toggleButtonState } from '@/core/accessible-state';
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
 import { minTouchTarget, useScheme } from '@/core/theme';
-import { PillTextField, type PillTextFieldProps } from '@/core/widgets/pill-text-field';
+import { toggleButtonState } from '@/core/ui/accessible-state';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { PillTextField, type PillTextFieldProps } from '@/core/widgets/pill-text-field';
 
 type FieldProps = Pick<PillTextFieldProps, 'label' | 'value' | 'onChangeText' | 'error' | 'onSubmitEditing' | 'testID'>;
 

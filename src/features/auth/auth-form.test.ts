@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { ApiException } from '@/core/api-exception';
+import { ApiException } from '@/core/http/api-exception';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 
 import { loginRequest, registrationRequest, submissionErrors, validateLogin, validateRegistration, withRedirect } from './auth-form';

@@ -1,5 +1,5 @@
-import { ApiException } from '@/core/api-exception';
-import { failedForNoConnection } from '@/core/network-state';
+import { ApiException } from '@/core/http/api-exception';
+import { failedForNoConnection } from '@/core/http/network-state';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 import { canonicalPhone } from './phone-number';

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { ApiException } from '@/core/api-exception';
-import { sharedPrefsProvider } from '@/core/container';
-import type { JsonObject } from '@/core/json-utils';
-import { LoadedPreferenceStore } from '@/core/prefs';
+import { ApiException } from '@/core/http/api-exception';
+import type { JsonObject } from '@/core/records/json-utils';
+import { sharedPrefsProvider } from '@/core/state/container';
+import { LoadedPreferenceStore } from '@/core/storage/prefs';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer } from '@/test/test-container';
 

@@ -1,12 +1,12 @@
-import { apiClientProvider } from '@/core/api-client';
-import { answerData, type ApiClient } from '@/core/api-client-core';
-import { ApiException } from '@/core/api-exception';
-import { provider, sharedPrefsProvider } from '@/core/container';
-import { asMapList, asString, isJsonObject, type JsonObject } from '@/core/json-utils';
-import { Notifier } from '@/core/notifier';
-import type { PreferenceStore } from '@/core/prefs';
-import { sessionExpiredProvider, type SessionExpiredSignal } from '@/core/session-expired';
-import { authTokenKey, isSendableToken, tokenStoreProvider, type TokenStore } from '@/core/token-store';
+import { apiClientProvider } from '@/core/http/api-client';
+import { answerData, type ApiClient } from '@/core/http/api-client-core';
+import { ApiException } from '@/core/http/api-exception';
+import { sessionExpiredProvider, type SessionExpiredSignal } from '@/core/http/session-expired';
+import { asMapList, asString, isJsonObject, type JsonObject } from '@/core/records/json-utils';
+import { provider, sharedPrefsProvider } from '@/core/state/container';
+import { Notifier } from '@/core/state/notifier';
+import type { PreferenceStore } from '@/core/storage/prefs';
+import { authTokenKey, isSendableToken, tokenStoreProvider, type TokenStore } from '@/core/storage/token-store';
 
 import { Address } from './data/address';
 import { AuthState } from './data/auth-state';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appIconGlyphs } from '@/core/icons/app-icon-glyphs';
-import { localeProvider } from '@/core/locale-provider';
+import { localeProvider } from '@/core/language/locale-provider';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 

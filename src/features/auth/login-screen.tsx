@@ -2,16 +2,16 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProvider } from '@/core/container-scope';
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useProvider } from '@/core/state/container-scope';
 import { space, useScheme } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 import { PasswordField, PhoneField } from './auth-fields';
 import { loginRequest, validateLogin, withRedirect, type LoginField } from './auth-form';
 import { authProvider } from './auth-provider';
 import { AuthScaffold, GeneralError, LinkButton, SubmitButton } from './auth-scaffold';
 import { useSignInForm } from './use-sign-in-form';
-import { AppIcon } from '@/core/widgets/app-icon';
 
 const loginFields: readonly LoginField[] = ['phone', 'password'];
 const storefrontSize = 56;

@@ -1,6 +1,6 @@
+import { canonicalPhone } from './phone-number';
 import { phoneForms } from '../../../server/test/typed-numbers';
 
-import { canonicalPhone } from './phone-number';
 
 describe('phone numbers as people type them', () => {
   it.each(phoneForms)('%p is %p', (typed, number) => {

@@ -1,4 +1,4 @@
-import { latinDigits } from '@/core/digits';
+import { latinDigits } from '@/core/language/digits';
 
 /**
  * What people put between the digits of a phone number: blanks, dashes, brackets, and the

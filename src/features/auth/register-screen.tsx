@@ -1,9 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { useProvider } from '@/core/container-scope';
-import { useL10n } from '@/core/locale-provider';
-
+import { useL10n } from '@/core/language/locale-provider';
+import { useProvider } from '@/core/state/container-scope';
 import { PillTextField } from '@/core/widgets/pill-text-field';
 
 import { PasswordField, PhoneField } from './auth-fields';

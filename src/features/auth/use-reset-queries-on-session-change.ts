@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useProvider } from '@/core/container-scope';
-import { queryClientProvider } from '@/core/query-client';
+import { queryClientProvider } from '@/core/http/query-client';
+import { useProvider } from '@/core/state/container-scope';
 
 import { authProvider } from './auth-provider';
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AppContainer, overrideWith, sharedPrefsProvider } from '@/core/container';
-import { localeStorageKey } from '@/core/locale-provider';
-import { OverlayHost, resetOverlays } from '@/core/overlay';
-import { LoadedPreferenceStore, memoryBackend } from '@/core/prefs';
-import { authTokenKey } from '@/core/token-store';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { AppContainer, overrideWith, sharedPrefsProvider } from '@/core/state/container';
+import { LoadedPreferenceStore, memoryBackend } from '@/core/storage/prefs';
+import { authTokenKey } from '@/core/storage/token-store';
+import { OverlayHost, resetOverlays } from '@/core/ui/overlay';
 import { answers, FakeFetch } from '@/test/fake-fetch';
 import { renderWithContainer } from '@/test/test-container';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useL10n } from '@/core/locale-provider';
-import { useMountedRef } from '@/core/use-mounted-ref';
+import { useL10n } from '@/core/language/locale-provider';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 
 import { submissionErrors, type FieldErrors } from './auth-form';
 

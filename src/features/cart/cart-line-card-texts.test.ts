@@ -1,8 +1,7 @@
-import { localizedName } from '@/core/formatting';
-import { cartLine as line } from '@/test/cart-fixtures';
-
+import { localizedName } from '@/core/language/formatting';
 import { AppLocalizationsAr } from '@/l10n/app-localizations-ar';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
+import { cartLine as line } from '@/test/cart-fixtures';
 
 import { cartLineName, cartLineTexts, optionsText } from './cart-line-card-texts';
 import { CartModifier } from './data/cart-modifier';

@@ -1,5 +1,5 @@
+import { writtenList } from '@/core/storage/written-list';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { writtenList } from '@/core/written-list';
 
 import type { CartLine } from './data/cart-line';
 import type { CartModifier } from './data/cart-modifier';

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useProvider } from '@/core/container-scope';
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
-import { hasArabicScript } from '@/core/script';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { hasArabicScript } from '@/core/language/script';
+import { useFormatting } from '@/core/language/use-formatting';
+import { useProvider } from '@/core/state/container-scope';
 import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 
 import { cartLineName, cartLineTexts } from './cart-line-card-texts';

@@ -1,5 +1,5 @@
-import { AppContainer, overrideWith, sharedPrefsProvider } from '@/core/container';
-import { LoadedPreferenceStore, memoryBackend } from '@/core/prefs';
+import { AppContainer, overrideWith, sharedPrefsProvider } from '@/core/state/container';
+import { LoadedPreferenceStore, memoryBackend } from '@/core/storage/prefs';
 import { cartBranch, cartLine as line, cartOf } from '@/test/cart-fixtures';
 import { SharedStorage } from '@/test/shared-storage';
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDirection } from '@/core/direction';
+import { useDirection } from '@/core/language/direction';
 import { cairoFace, makeStyles, radius, space, useScheme, type Palette } from '@/core/theme';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { CentredNotice } from '@/core/widgets/centred-notice';

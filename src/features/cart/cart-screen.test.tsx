@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sharedPrefsProvider } from '@/core/container';
-import { formatPrice } from '@/core/formatting';
-import { localeStorageKey } from '@/core/locale-provider';
-import { queryClientProvider } from '@/core/query-client';
-import { navigationExtra } from '@/core/navigation-extras';
+import { queryClientProvider } from '@/core/http/query-client';
+import { formatPrice } from '@/core/language/formatting';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { sharedPrefsProvider } from '@/core/state/container';
+import { navigationExtra } from '@/core/state/navigation-extras';
 import { isMerchant } from '@/features/merchants/data/merchant';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { cartBranch, cartLine as line, cartOf } from '@/test/cart-fixtures';

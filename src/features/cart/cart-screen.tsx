@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { FlatList, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
-import { useNotifierState, useProvider } from '@/core/container-scope';
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
+import { useNotifierState, useProvider } from '@/core/state/container-scope';
 import { makeStyles, space, useScheme } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
 import { AppBar } from '@/core/widgets/app-bar';
 
 import { CartLineCard } from './cart-line-card';

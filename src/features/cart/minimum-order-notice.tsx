@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { makeStyles } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
 import type { Merchant } from '@/features/merchants/data/merchant';
 import { useOpenMerchant } from '@/features/merchants/use-open-merchant';
 

@@ -1,4 +1,4 @@
-import { currencyMinorUnits } from '@/core/formatting';
+import { currencyMinorUnits } from '@/core/language/formatting';
 
 /**
  * What the subtotal still lacks to reach the merchant's minimum order: 0 when it is reached or

@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/api-client';
-import { isNotFound } from '@/core/api-exception';
-import { useProvider } from '@/core/container-scope';
+import { apiClientProvider } from '@/core/http/api-client';
+import { isNotFound } from '@/core/http/api-exception';
+import { useProvider } from '@/core/state/container-scope';
 import type { Merchant } from '@/features/merchants/data/merchant';
 import { branchQuery, merchantKeys } from '@/features/merchants/merchant-queries';
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AppContainer, overrideWith, sharedPrefsProvider } from '@/core/container';
-import { localeStorageKey } from '@/core/locale-provider';
-import { OverlayHost, resetOverlays } from '@/core/overlay';
-import { LoadedPreferenceStore, memoryBackend } from '@/core/prefs';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { AppContainer, overrideWith, sharedPrefsProvider } from '@/core/state/container';
+import { LoadedPreferenceStore, memoryBackend } from '@/core/storage/prefs';
+import { OverlayHost, resetOverlays } from '@/core/ui/overlay';
 import { cartBranch, cartLine } from '@/test/cart-fixtures';
 import { renderWithContainer } from '@/test/test-container';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useProvider } from '@/core/container-scope';
-import { useL10n } from '@/core/locale-provider';
-import { showSnackBar } from '@/core/overlay';
+import { useL10n } from '@/core/language/locale-provider';
+import { useProvider } from '@/core/state/container-scope';
+import { showSnackBar } from '@/core/ui/overlay';
 
 import { cartProvider } from './cart-provider';
 

@@ -1,17 +1,18 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 
-import type { ApiClient } from '@/core/api-client';
-import { ApiException } from '@/core/api-exception';
-import { Notifier } from '@/core/notifier';
-import { confirm, showSnackBar } from '@/core/overlay';
-import { uuidV4 } from '@/core/uuid';
+import type { ApiClient } from '@/core/http/api-client';
+import { ApiException } from '@/core/http/api-exception';
+import { uuidV4 } from '@/core/records/uuid';
+import { Notifier } from '@/core/state/notifier';
+import { confirm, showSnackBar } from '@/core/ui/overlay';
 import type { Address } from '@/features/auth/data/address';
+import type { CartNotifier } from '@/features/cart/cart-provider';
 import type { PaymentOptions } from '@/features/payments/data/payment-options';
 import type { PaymentPageOpener, PaymentWindow } from '@/features/payments/payment-page-opener';
 import { paymentOptionsKeys } from '@/features/payments/payment-queries';
+import { cashPayment, paymentToPlace } from '@/features/payments/resolved-payment';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
-import type { CartNotifier } from '@/features/cart/cart-provider';
 import { CheckoutState, type CheckoutStateFields } from './checkout-state';
 import { buildOrderBody, type OrderBody, type OrderType } from './data/order-body';
 import { PendingOrder } from './data/pending-order';
@@ -20,11 +21,11 @@ import { handOverMadeOrder, type CheckoutNavigation } from './order-hand-over';
 import { requestQuote } from './order-requests';
 import { withOrderSlot } from './order-slot-lock';
 import type { PendingOrderNotifier } from './pending-order-provider';
-import { placementFailure } from './placement-failure';
 import { linesSentIn, onOpen, ordersTheCart } from './pending-order-rules';
+import { placementFailure } from './placement-failure';
 import { routeQuoteFailure, type QuoteFailureContext } from './quote-failure';
 import { withRefusedLineNamed } from './refused-line';
-import { cashPayment, paymentToPlace } from '@/features/payments/resolved-payment';
+
 
 /** The pause after the last change of the points amount before the totals are asked again. */
 export const quoteDebounceMs = 600;

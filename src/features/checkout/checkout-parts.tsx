@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Button, ProgressBar, TouchableRipple } from 'react-native-paper';
 
-import { useDirection } from '@/core/direction';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
 import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
-import { useL10n } from '@/core/locale-provider';
-import { pressOnSpace } from '@/core/press-on-space';
+import { pressOnSpace } from '@/core/ui/press-on-space';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 
 export type IconName = AppIconName;

@@ -1,11 +1,8 @@
-import { cartBranch } from '@/test/cart-fixtures';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authProvider } from '@/features/auth/auth-provider';
 import { orderKeys } from '@/features/orders/orders-queries';
-import { answers, type FakeAnswer, type FakeFetch } from '@/test/fake-fetch';
-import { holdBack } from '@/test/held-answers';
-
+import { cartBranch } from '@/test/cart-fixtures';
 import {
   checkoutRouter,
   customerUuid,
@@ -17,6 +14,9 @@ import {
   renderCheckout,
   wait,
 } from '@/test/checkout-test-kit';
+import { answers, type FakeAnswer, type FakeFetch } from '@/test/fake-fetch';
+import { holdBack } from '@/test/held-answers';
+
 import { placedOrderHandedOver } from './order-success-route';
 import { pendingOrderStorageKey } from './pending-order-provider';
 

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CartState } from '@/features/cart/data/cart-state';
 import { Order } from '@/features/orders/data/order';
 import { orderKeys } from '@/features/orders/orders-queries';
-import { answers, type FakeFetch, type FakeRoute } from '@/test/fake-fetch';
-import { connectFakeNetwork } from '@/test/fake-network';
-import { holdBack } from '@/test/held-answers';
-
-import { CartState } from '@/features/cart/data/cart-state';
+import { paymentErrorDurationMs } from '@/features/payments/show-payment-error';
 import {
   checkoutRouter,
   customerUuid,
@@ -21,8 +18,13 @@ import {
   storedPendingOrder,
   wait,
 } from '@/test/checkout-test-kit';
+import { answers, type FakeFetch, type FakeRoute } from '@/test/fake-fetch';
+import { connectFakeNetwork } from '@/test/fake-network';
+import { holdBack } from '@/test/held-answers';
+
+
 import { placedOrderHandedOver } from './order-success-route';
-import { paymentErrorDurationMs } from '@/features/payments/show-payment-error';
+
 
 jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('@/test/checkout-test-kit')>('@/test/checkout-test-kit').checkoutRouter }));
 

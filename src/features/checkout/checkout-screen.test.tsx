@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { formatPrice } from '@/core/formatting';
+import { formatPrice } from '@/core/language/formatting';
 import { PaymentOptions } from '@/features/payments/data/payment-options';
 import { paymentOptionsKeys } from '@/features/payments/payment-queries';
+import { bottomPaddingOf, navigationBarHeight, onPhoneWithNavigationBar } from '@/test/bottom-clearance';
+import { checkoutRouter, gatewaysOnly, inTurn, namedFirst, placeOrderButton, quoteBodies, quoteJson, renderCheckout, wait } from '@/test/checkout-test-kit';
 import { answers, type FakeRoute } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
 
 import { quoteDebounceMs } from './checkout-controller';
-import { bottomPaddingOf, navigationBarHeight, onPhoneWithNavigationBar } from '@/test/bottom-clearance';
-import { checkoutRouter, gatewaysOnly, inTurn, namedFirst, placeOrderButton, quoteBodies, quoteJson, renderCheckout, wait } from '@/test/checkout-test-kit';
 
 jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('@/test/checkout-test-kit')>('@/test/checkout-test-kit').checkoutRouter }));
 

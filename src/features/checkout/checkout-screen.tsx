@@ -1,25 +1,26 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
-import { useNotifierState } from '@/core/container-scope';
-import { useBottomClearance } from '@/core/use-bottom-clearance';
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useNotifierState } from '@/core/state/container-scope';
 import { makeStyles, space } from '@/core/theme';
-import { BackAction } from '@/core/widgets/back-action';
+import { useBottomClearance } from '@/core/ui/use-bottom-clearance';
 import { AppBar } from '@/core/widgets/app-bar';
+import { BackAction } from '@/core/widgets/back-action';
 import { FormScrollView } from '@/core/widgets/form-scroll-view';
 import { SectionTitle } from '@/core/widgets/section-title';
 import { authProvider } from '@/features/auth/auth-provider';
 import type { Address } from '@/features/auth/data/address';
+import { cartProvider } from '@/features/cart/cart-provider';
+import { refusedBelowMinimum, minimumOrderShortfall } from '@/features/cart/minimum-order';
+import { MinimumOrderNotice } from '@/features/cart/minimum-order-notice';
+import { useCartMerchant } from '@/features/cart/use-cart-merchant';
 import { AddressFormSheet } from '@/features/profile/address-form-sheet';
 
-import { cartProvider } from '@/features/cart/cart-provider';
 import type { CheckoutController } from './checkout-controller';
 import { EmptyCheckout, PlaceOrderButton, sectionTitleSpacing } from './checkout-parts';
 import { CouponSection } from './coupon-section';
 import { DeliveryAddresses } from './delivery-addresses';
-import { refusedBelowMinimum, minimumOrderShortfall } from '@/features/cart/minimum-order';
-import { MinimumOrderNotice } from '@/features/cart/minimum-order-notice';
 import { OrderTypeSelector } from './order-type-selector';
 import { PaymentSection } from './payment-section';
 import { PendingOrderNotice } from './pending-order-notice';
@@ -27,7 +28,6 @@ import { pendingOrderProvider } from './pending-order-provider';
 import { offersWayOn } from './pending-order-rules';
 import { PointsSection } from './points-section';
 import { TotalCard } from './totals-breakdown';
-import { useCartMerchant } from '@/features/cart/use-cart-merchant';
 import { useCheckoutController, useCheckoutState } from './use-checkout-controller';
 
 const noAddresses: readonly Address[] = [];

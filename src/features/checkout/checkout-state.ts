@@ -1,4 +1,4 @@
-import { recordOf } from '@/core/record-of';
+import { recordOf } from '@/core/records/record-of';
 
 import type { OrderType } from './data/order-body';
 import type { OrderQuote } from './data/order-quote';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, View, type MeasureLayoutOnSuccessCallback } from 'react-native';
 
 import { space } from '@/core/theme';
-import { answers } from '@/test/fake-fetch';
 import { inTurn, quoteJson, renderCheckout } from '@/test/checkout-test-kit';
+import { answers } from '@/test/fake-fetch';
 
 jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('@/test/checkout-test-kit')>('@/test/checkout-test-kit').checkoutRouter }));
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
 import { makeStyles, space, useScheme } from '@/core/theme';
 import { ClearFieldButton } from '@/core/widgets/clear-field-button';
 import { PillTextField } from '@/core/widgets/pill-text-field';

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
 import { makeStyles, space, useScheme, withWeight } from '@/core/theme';
 import type { Address } from '@/features/auth/data/address';
 import { addressLine, addressName } from '@/features/profile/address-name';

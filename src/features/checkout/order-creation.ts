@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { ApiClient } from '@/core/api-client';
+import type { ApiClient } from '@/core/http/api-client';
 import type { CartNotifier } from '@/features/cart/cart-provider';
 import { Order } from '@/features/orders/data/order';
 import { orderKeys } from '@/features/orders/orders-queries';

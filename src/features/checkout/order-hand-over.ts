@@ -1,5 +1,5 @@
-import type { ApiClient } from '@/core/api-client';
-import { showSnackBar } from '@/core/overlay';
+import type { ApiClient } from '@/core/http/api-client';
+import { showSnackBar } from '@/core/ui/overlay';
 import type { Order } from '@/features/orders/data/order';
 import { orderDetailPath } from '@/features/orders/order-detail-path';
 import type { PaymentPageOpener, PaymentWindow } from '@/features/payments/payment-page-opener';

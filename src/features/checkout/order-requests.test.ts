@@ -1,5 +1,5 @@
-import { apiClientProvider } from '@/core/api-client';
-import { ApiException } from '@/core/api-exception';
+import { apiClientProvider } from '@/core/http/api-client';
+import { ApiException } from '@/core/http/api-exception';
 import { cartBranch, cartLine, cartOf } from '@/test/cart-fixtures';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer } from '@/test/test-container';

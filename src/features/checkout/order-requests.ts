@@ -1,5 +1,5 @@
-import type { ApiClient, RequestTimeouts } from '@/core/api-client';
-import { requireDataObject, type JsonObject } from '@/core/json-utils';
+import type { ApiClient, RequestTimeouts } from '@/core/http/api-client';
+import { requireDataObject, type JsonObject } from '@/core/records/json-utils';
 
 import type { OrderBody } from './data/order-body';
 import { OrderQuote } from './data/order-quote';

@@ -1,4 +1,4 @@
-import { uuidV4 } from '@/core/uuid';
+import { uuidV4 } from '@/core/records/uuid';
 
 /** The lock every tab of the app takes the pending-order slot under. */
 export const orderSlotLockName = 'tarvo-pending-order';

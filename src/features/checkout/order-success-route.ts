@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useNotifierState } from '@/core/container-scope';
-import { navigationExtra, setNavigationExtra } from '@/core/navigation-extras';
+import { useNotifierState } from '@/core/state/container-scope';
+import { navigationExtra, setNavigationExtra } from '@/core/state/navigation-extras';
 import { authProvider } from '@/features/auth/auth-provider';
 import { Order } from '@/features/orders/data/order';
 

@@ -4,15 +4,15 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
 import { makeStyles, space, useScheme } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { FilledButton } from '@/core/widgets/filled-button';
 import type { Order } from '@/features/orders/data/order';
 import { orderDetailPath } from '@/features/orders/order-detail-path';
 import { OrderItemsCard } from '@/features/orders/order-items-card';
 
-import { AppIcon } from '@/core/widgets/app-icon';
-import { FilledButton } from '@/core/widgets/filled-button';
 
 /**
  * The confirmation after a placed order, naming what was ordered, so that an order settled after

@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
-import { pressOnSpace } from '@/core/press-on-space';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
 import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
+import { pressOnSpace } from '@/core/ui/press-on-space';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 import type { IconName } from './checkout-parts';

@@ -2,19 +2,19 @@ import { useQuery } from '@tanstack/react-query';
 import { Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { apiClientProvider } from '@/core/api-client';
-import { useProvider } from '@/core/container-scope';
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { apiClientProvider } from '@/core/http/api-client';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { useProvider } from '@/core/state/container-scope';
 import { makeStyles, space, useScheme, withWeight } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import type { PaymentOptions } from '@/features/payments/data/payment-options';
 import { paymentMethodLabel } from '@/features/payments/payment-method-label';
 import { paymentOptionsQuery } from '@/features/payments/payment-queries';
+import { cashPayment, offersCash, resolvedPayment } from '@/features/payments/resolved-payment';
 
 import type { CheckoutController } from './checkout-controller';
 import { ChoiceTile, ThinProgressBar, type IconName } from './checkout-parts';
-import { cashPayment, offersCash, resolvedPayment } from '@/features/payments/resolved-payment';
 import { useCheckoutState } from './use-checkout-controller';
 
 /**

@@ -1,5 +1,5 @@
-import { apiClientProvider } from '@/core/api-client';
-import { queryClientProvider } from '@/core/query-client';
+import { apiClientProvider } from '@/core/http/api-client';
+import { queryClientProvider } from '@/core/http/query-client';
 import { cartProvider, cartStorageKey } from '@/features/cart/cart-provider';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { cart, orderJson, pendingOrder } from '@/test/checkout-test-kit';

@@ -1,9 +1,9 @@
 import { ScrollView, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Card } from 'react-native-paper';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { makeStyles, space, useScheme } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { FilledButton } from '@/core/widgets/filled-button';
 import { ItemRow, TotalsRow } from '@/features/orders/order-items-card';

@@ -1,8 +1,8 @@
-import { LoadedPreferenceStore } from '@/core/prefs';
+import { LoadedPreferenceStore } from '@/core/storage/prefs';
+import { CartModifier } from '@/features/cart/data/cart-modifier';
 import { cartBranch, cartLine, cartOf } from '@/test/cart-fixtures';
 import { SharedStorage } from '@/test/shared-storage';
 
-import { CartModifier } from '@/features/cart/data/cart-modifier';
 import { buildOrderBody } from './data/order-body';
 import { PendingOrder } from './data/pending-order';
 import { PendingOrderNotifier, pendingOrdersStorageKey, pendingOrderStorageKey, restorePendingOrder } from './pending-order-provider';

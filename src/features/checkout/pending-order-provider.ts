@@ -1,7 +1,7 @@
-import { provider, sharedPrefsProvider } from '@/core/container';
-import { isJsonObject } from '@/core/json-utils';
-import { Notifier } from '@/core/notifier';
-import type { PreferenceStore } from '@/core/prefs';
+import { isJsonObject } from '@/core/records/json-utils';
+import { provider, sharedPrefsProvider } from '@/core/state/container';
+import { Notifier } from '@/core/state/notifier';
+import type { PreferenceStore } from '@/core/storage/prefs';
 
 import { PendingOrder } from './data/pending-order';
 

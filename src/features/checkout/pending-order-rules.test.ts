@@ -1,7 +1,7 @@
-import { cartBranch, cartOf } from '@/test/cart-fixtures';
-import { ApiException } from '@/core/api-exception';
+import { ApiException } from '@/core/http/api-exception';
 import { CartLine } from '@/features/cart/data/cart-line';
 import { CartState } from '@/features/cart/data/cart-state';
+import { cartBranch, cartOf } from '@/test/cart-fixtures';
 
 import { buildOrderBody } from './data/order-body';
 import { cartAfterOrder, leavesOrderUnknown, offersWayOn, onOpen, onSignIn, resendWithoutPressMs } from './pending-order-rules';

@@ -1,4 +1,4 @@
-import { ApiException } from '@/core/api-exception';
+import { ApiException } from '@/core/http/api-exception';
 import type { CartLine } from '@/features/cart/data/cart-line';
 import { CartState } from '@/features/cart/data/cart-state';
 

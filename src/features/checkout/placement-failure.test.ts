@@ -1,4 +1,4 @@
-import { ApiException } from '@/core/api-exception';
+import { ApiException } from '@/core/http/api-exception';
 
 import { placementFailure, type PlacementFailure } from './placement-failure';
 

@@ -1,5 +1,5 @@
-import { ApiException } from '@/core/api-exception';
-import { failedForNoConnection } from '@/core/network-state';
+import { ApiException } from '@/core/http/api-exception';
+import { failedForNoConnection } from '@/core/http/network-state';
 import { failureMessage } from '@/features/orders/failure-message';
 
 export interface PlacementFailure {

@@ -1,16 +1,16 @@
 import { Pressable, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { makeStyles, space, useScheme } from '@/core/theme';
-import { pressOnSpace } from '@/core/press-on-space';
-import { useFormatting } from '@/core/use-formatting';
+import { pressOnSpace } from '@/core/ui/press-on-space';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
-import { useLoyalty } from '@/features/loyalty/loyalty-queries';
-import { SwitchRow } from '@/core/widgets/switch-row';
 import { SectionTitle } from '@/core/widgets/section-title';
+import { SwitchRow } from '@/core/widgets/switch-row';
+import { useLoyalty } from '@/features/loyalty/loyalty-queries';
 
 import type { CheckoutController } from './checkout-controller';
 import { sectionTitleSpacing, ThinProgressBar } from './checkout-parts';

@@ -1,4 +1,4 @@
-import { ApiException, type FieldErrors } from '@/core/api-exception';
+import { ApiException, type FieldErrors } from '@/core/http/api-exception';
 
 import { routeQuoteFailure, type QuoteFailureContext, type QuoteFailureRoute } from './quote-failure';
 

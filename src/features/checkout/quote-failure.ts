@@ -1,4 +1,4 @@
-import type { ApiException } from '@/core/api-exception';
+import type { ApiException } from '@/core/http/api-exception';
 
 /**
  * Where a refused quote is shown: under the coupon field, in the points card, or as the totals

@@ -1,4 +1,4 @@
-import { ApiException } from '@/core/api-exception';
+import { ApiException } from '@/core/http/api-exception';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { cartLine } from '@/test/cart-fixtures';
 

@@ -1,8 +1,8 @@
-import { ApiException } from '@/core/api-exception';
-import { localizedName } from '@/core/formatting';
+import { ApiException } from '@/core/http/api-exception';
+import { localizedName } from '@/core/language/formatting';
+import type { CartLine } from '@/features/cart/data/cart-line';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
-import type { CartLine } from '@/features/cart/data/cart-line';
 
 /** The server names a product it no longer sells by the line's place among the order's items. */
 const unavailableProductField = /^items\.(\d+)\.product_id$/;

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { ActivityIndicator, Button, Card } from 'react-native-paper';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { cairoFace, makeStyles, radius, space, statusPaletteOf, useScheme, type Palette } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 import type { OrderQuote } from './data/order-quote';

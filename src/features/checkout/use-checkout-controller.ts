@@ -2,15 +2,15 @@ import { useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
-import { apiClientProvider } from '@/core/api-client';
-import { useContainer } from '@/core/container-scope';
-import { localeProvider } from '@/core/locale-provider';
-import { queryClientProvider } from '@/core/query-client';
+import { apiClientProvider } from '@/core/http/api-client';
+import { queryClientProvider } from '@/core/http/query-client';
+import { localeProvider } from '@/core/language/locale-provider';
+import { useContainer } from '@/core/state/container-scope';
 import { authProvider } from '@/features/auth/auth-provider';
+import { cartProvider } from '@/features/cart/cart-provider';
 import { paymentPageOpenerProvider } from '@/features/payments/payment-page-opener';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 
-import { cartProvider } from '@/features/cart/cart-provider';
 import { CheckoutController } from './checkout-controller';
 import type { CheckoutState } from './checkout-state';
 import { pendingOrderProvider } from './pending-order-provider';

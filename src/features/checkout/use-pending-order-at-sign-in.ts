@@ -1,11 +1,11 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { apiClientProvider } from '@/core/api-client';
-import { useContainer } from '@/core/container-scope';
-import { localeProvider } from '@/core/locale-provider';
-import { showSnackBar } from '@/core/overlay';
-import { queryClientProvider } from '@/core/query-client';
+import { apiClientProvider } from '@/core/http/api-client';
+import { queryClientProvider } from '@/core/http/query-client';
+import { localeProvider } from '@/core/language/locale-provider';
+import { useContainer } from '@/core/state/container-scope';
+import { showSnackBar } from '@/core/ui/overlay';
 import { authProvider } from '@/features/auth/auth-provider';
 import { cartProvider } from '@/features/cart/cart-provider';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';

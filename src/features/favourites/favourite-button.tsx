@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { AccessibilityInfo, Platform, Pressable, Text, View } from 'react-native';
 
-import { toggleButtonState } from '@/core/accessible-state';
-import { useNotifierState, useProvider } from '@/core/container-scope';
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useNotifierState, useProvider } from '@/core/state/container-scope';
 import { makeStyles, minTouchTarget, useScheme } from '@/core/theme';
+import { toggleButtonState } from '@/core/ui/accessible-state';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 import { favouritesProvider } from './favourites-provider';

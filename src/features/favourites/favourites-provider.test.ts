@@ -1,4 +1,4 @@
-import { LoadedPreferenceStore } from '@/core/prefs';
+import { LoadedPreferenceStore } from '@/core/storage/prefs';
 
 import { FavouritesNotifier, favouritesStorageKey, readFavourites, toggledFavourite } from './favourites-provider';
 

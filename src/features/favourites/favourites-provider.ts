@@ -1,6 +1,6 @@
-import { provider, sharedPrefsProvider } from '@/core/container';
-import { Notifier } from '@/core/notifier';
-import type { PreferenceStore } from '@/core/prefs';
+import { provider, sharedPrefsProvider } from '@/core/state/container';
+import { Notifier } from '@/core/state/notifier';
+import type { PreferenceStore } from '@/core/storage/prefs';
 
 import { favouritesStorageKey, readFavourites, toggledFavourite, type FavouriteUuids } from './favourite-uuids';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 
-import { areaStorageKey } from '@/core/areas';
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { areaStorageKey } from '@/core/state/areas';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { AreaPicker } from './area-picker';

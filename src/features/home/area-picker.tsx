@@ -2,13 +2,13 @@ import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { Menu, TouchableRipple } from 'react-native-paper';
 
-import { currentChoiceState } from '@/core/accessible-state';
-import { areaDisplayName, areaProvider, deliveryAreas, type DeliveryArea } from '@/core/areas';
-import { useNotifierState, useProvider } from '@/core/container-scope';
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { areaDisplayName, areaProvider, deliveryAreas, type DeliveryArea } from '@/core/state/areas';
+import { useNotifierState, useProvider } from '@/core/state/container-scope';
 import { makeStyles, radius, space, useScheme } from '@/core/theme';
-import { pressOnSpace } from '@/core/press-on-space';
+import { currentChoiceState } from '@/core/ui/accessible-state';
+import { pressOnSpace } from '@/core/ui/press-on-space';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 /**

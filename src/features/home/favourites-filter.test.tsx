@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { FavouritesFilter } from './favourites-filter';

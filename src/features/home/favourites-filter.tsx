@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { toggleButtonState } from '@/core/accessible-state';
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
 import { makeStyles, minTouchTarget, radius, space, useScheme } from '@/core/theme';
+import { toggleButtonState } from '@/core/ui/accessible-state';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 /**

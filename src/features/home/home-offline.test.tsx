@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { connectFakeNetwork, type FakeNetwork } from '@/test/fake-network';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';

@@ -1,13 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/api-client';
-import { ApiException } from '@/core/api-exception';
-import { areaProvider, deliveryAreas } from '@/core/areas';
-import { queryClientProvider } from '@/core/query-client';
-import { createTestContainer } from '@/test/test-container';
-import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
-
+import { apiClientProvider } from '@/core/http/api-client';
+import { ApiException } from '@/core/http/api-exception';
+import { queryClientProvider } from '@/core/http/query-client';
+import { areaProvider, deliveryAreas } from '@/core/state/areas';
 import { Merchant } from '@/features/merchants/data/merchant';
+import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
+import { createTestContainer } from '@/test/test-container';
+
 import { merchantsQuery } from './home-queries';
 import { searchQueryProvider } from './search-query-provider';
 

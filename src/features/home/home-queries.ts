@@ -1,15 +1,15 @@
 import { queryOptions, useQueries, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { apiClientProvider, type ApiClient } from '@/core/api-client';
-import { areaProvider, type DeliveryArea } from '@/core/areas';
-import { useNotifierState, useProvider } from '@/core/container-scope';
-import { fetchForHandOver } from '@/core/query-hand-over';
-import { queryClientProvider } from '@/core/query-client';
-
+import { apiClientProvider, type ApiClient } from '@/core/http/api-client';
+import { queryClientProvider } from '@/core/http/query-client';
+import { fetchForHandOver } from '@/core/http/query-hand-over';
+import { areaProvider, type DeliveryArea } from '@/core/state/areas';
+import { useNotifierState, useProvider } from '@/core/state/container-scope';
 import type { Merchant } from '@/features/merchants/data/merchant';
 import { readMerchantList } from '@/features/merchants/data/merchant-list';
 import { merchantKeys } from '@/features/merchants/merchant-queries';
+
 import { searchQueryProvider } from './search-query-provider';
 
 /** The query in the order the backend documents it; `q` only when there is a search. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { areaProvider, deliveryAreas } from '@/core/areas';
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { areaProvider, deliveryAreas } from '@/core/state/areas';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 

@@ -3,13 +3,13 @@ import { startTransition, useMemo, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { useNotifierState } from '@/core/container-scope';
-import { OffScreenPage } from '@/core/widgets/off-screen-page';
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { useNotifierState } from '@/core/state/container-scope';
 import { makeStyles, radius, space, useScheme } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { contentColumnWidth } from '@/core/widgets/content-column';
+import { OffScreenPage } from '@/core/widgets/off-screen-page';
 import { authProvider } from '@/features/auth/auth-provider';
 
 import { AreaPicker } from './area-picker';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
 import { atFontScale, textsCutAt } from '@/test/large-text';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 

@@ -1,9 +1,9 @@
 import { focusManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { JsonObject } from '@/core/json-utils';
-import { localeStorageKey } from '@/core/locale-provider';
-import { queryClientProvider } from '@/core/query-client';
+import { queryClientProvider } from '@/core/http/query-client';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import type { JsonObject } from '@/core/records/json-utils';
 import { orderKeys } from '@/features/orders/orders-queries';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';

@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { makeStyles, radius, space, useScheme } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { orderDetailPath } from '@/features/orders/order-detail-path';
 import { OrderStatusBadge } from '@/features/orders/order-status-badge';

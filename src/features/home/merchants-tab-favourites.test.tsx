@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
 import { favouritesStorageKey } from '@/features/favourites/favourites-provider';
 import { answers, FakeFetch } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';

@@ -2,13 +2,14 @@ import { Slot, useLocalSearchParams } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { localeStorageKey } from '@/core/locale-provider';
-import { navigationExtra } from '@/core/navigation-extras';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { navigationExtra } from '@/core/state/navigation-extras';
+import { isMerchant } from '@/features/merchants/data/merchant';
+import { merchantPath } from '@/features/merchants/merchant-path';
 import { answers, FakeFetch } from '@/test/fake-fetch';
 import { createTestContainer, TestScope } from '@/test/test-container';
 
-import { isMerchant } from '@/features/merchants/data/merchant';
-import { merchantPath } from '@/features/merchants/merchant-path';
+
 import { MerchantsTab } from './merchants-tab';
 
 /** The texts of the empty states rendered, however briefly. */

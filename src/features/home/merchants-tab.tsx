@@ -3,23 +3,22 @@ import { useRouter } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useNotifierState } from '@/core/container-scope';
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useNotifierState } from '@/core/state/container-scope';
 import { space, useScheme } from '@/core/theme';
-import { usePullToRefresh } from '@/core/use-pull-to-refresh';
+import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import { CentredNotice } from '@/core/widgets/centred-notice';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
 import { favouritesProvider } from '@/features/favourites/favourites-provider';
-
 import type { Merchant } from '@/features/merchants/data/merchant';
+import { MerchantCard } from '@/features/merchants/merchant-card';
+import { merchantPath } from '@/features/merchants/merchant-path';
 import { merchantKeys } from '@/features/merchants/merchant-queries';
 import { useOpenMerchant } from '@/features/merchants/use-open-merchant';
 
 import { firstHomeMerchantType, useMerchants } from './home-queries';
-import { MerchantCard } from '@/features/merchants/merchant-card';
-import { merchantPath } from '@/features/merchants/merchant-path';
 import { usePageHomeHandOver } from './page-drawn/use-page-home-hand-over';
 
 /**

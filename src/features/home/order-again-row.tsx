@@ -1,15 +1,16 @@
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { makeStyles, minTouchTarget, radius, space, useScheme } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { RemoteImage } from '@/core/widgets/remote-image';
+import { merchantPath } from '@/features/merchants/merchant-path';
 import type { OrderBranchRef } from '@/features/orders/data/order';
 
-import { merchantPath } from '@/features/merchants/merchant-path';
-import { RemoteImage } from '@/core/widgets/remote-image';
+
 import { useOrderAgain } from './use-order-again';
 
 /** Above the merchant tabs, the merchants of the latest orders, each opening its menu. */

@@ -1,7 +1,7 @@
-import type { JsonObject } from '@/core/json-utils';
+import type { JsonObject } from '@/core/records/json-utils';
+import { Merchant } from '@/features/merchants/data/merchant';
 import { Order } from '@/features/orders/data/order';
 
-import { Merchant } from '@/features/merchants/data/merchant';
 import { orderAgainMerchants, orderAgainNeedsDirectory } from './order-again';
 
 /** A completed order at merchant `branch` placed at `placed` (none: no placing time). */

@@ -1,6 +1,6 @@
+import type { Merchant } from '@/features/merchants/data/merchant';
 import { OrderBranchRef, type Order } from '@/features/orders/data/order';
 
-import type { Merchant } from '@/features/merchants/data/merchant';
 
 /** How many merchants the home screen's order-again row holds at most. */
 export const orderAgainLimit = 5;

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useNotifierState, useProvider } from '@/core/container-scope';
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { useNotifierState, useProvider } from '@/core/state/container-scope';
 import { fieldBorderFor, space, useScheme } from '@/core/theme';
 
 import { searchQueryProvider } from './search-query-provider';

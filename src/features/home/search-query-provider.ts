@@ -1,5 +1,5 @@
-import { provider } from '@/core/container';
-import { Notifier } from '@/core/notifier';
+import { provider } from '@/core/state/container';
+import { Notifier } from '@/core/state/notifier';
 
 /** The directory's search text; starts empty on every run and is never stored. */
 export class SearchQueryNotifier extends Notifier<string> {

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 
-import { apiClientProvider } from '@/core/api-client';
-import { useProvider } from '@/core/container-scope';
+import { apiClientProvider } from '@/core/http/api-client';
+import { useProvider } from '@/core/state/container-scope';
 import { ordersListQuery } from '@/features/orders/orders-queries';
 
 import { liveOrderSummary, type LiveOrderSummary } from './live-order';

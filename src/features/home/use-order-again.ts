@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { useMemo } from 'react';
 
-import { apiClientProvider } from '@/core/api-client';
-import { useProvider } from '@/core/container-scope';
+import { apiClientProvider } from '@/core/http/api-client';
+import { useProvider } from '@/core/state/container-scope';
 import type { OrderBranchRef } from '@/features/orders/data/order';
 import { ordersListQuery } from '@/features/orders/orders-queries';
 

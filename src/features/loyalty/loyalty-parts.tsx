@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { makeStyles, radius, space, useScheme } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 import type { LoyaltyBalance } from './data/loyalty-balance';

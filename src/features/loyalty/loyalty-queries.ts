@@ -1,8 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { apiClientProvider, type ApiClient } from '@/core/api-client';
-import { useProvider } from '@/core/container-scope';
-import { isJsonObject, readObjects } from '@/core/json-utils';
+import { apiClientProvider, type ApiClient } from '@/core/http/api-client';
+import { isJsonObject, readObjects } from '@/core/records/json-utils';
+import { useProvider } from '@/core/state/container-scope';
 
 import { LoyaltyBalance } from './data/loyalty-balance';
 

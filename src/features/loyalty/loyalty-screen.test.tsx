@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
 import { bottomPaddingOf, navigationBarHeight, onPhoneWithNavigationBar } from '@/test/bottom-clearance';
 import { answers, FakeFetch, type FakeRoute } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';

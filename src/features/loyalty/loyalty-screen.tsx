@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, View } from 'react-native';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
 import { makeStyles, space } from '@/core/theme';
-import { useBottomClearance } from '@/core/use-bottom-clearance';
+import { useBottomClearance } from '@/core/ui/use-bottom-clearance';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
 import { ErrorView } from '@/core/widgets/error-view';

@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { radius, space, useScheme } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
 
 import type { MenuCategory } from './data/menu';
 

@@ -1,5 +1,5 @@
-import { confirm } from '@/core/overlay';
-import type { Formatting } from '@/core/use-formatting';
+import type { Formatting } from '@/core/language/use-formatting';
+import { confirm } from '@/core/ui/overlay';
 import type { CartState } from '@/features/cart/data/cart-state';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 

@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/api-client';
-import { ApiException } from '@/core/api-exception';
-import { queryClientProvider } from '@/core/query-client';
-import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
+import { apiClientProvider } from '@/core/http/api-client';
+import { ApiException } from '@/core/http/api-exception';
+import { queryClientProvider } from '@/core/http/query-client';
 import { branchQuery } from '@/features/merchants/merchant-queries';
+import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer } from '@/test/test-container';
 
 import { MenuData } from './data/menu';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { ApiClient } from '@/core/api-client';
-import { requireDataObject } from '@/core/json-utils';
+import type { ApiClient } from '@/core/http/api-client';
+import { requireDataObject } from '@/core/records/json-utils';
 
 import { MenuData } from './data/menu';
 

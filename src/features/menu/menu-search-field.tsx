@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
 import { makeStyles, space } from '@/core/theme';
 import { ClearFieldButton } from '@/core/widgets/clear-field-button';
 import { PillTextField } from '@/core/widgets/pill-text-field';

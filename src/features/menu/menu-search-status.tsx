@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
 import { makeStyles, space } from '@/core/theme';
 
 /**

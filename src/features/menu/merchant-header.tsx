@@ -1,13 +1,13 @@
 import { Text, View } from 'react-native';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { makeStyles, radius, space, useScheme } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { badgeTint } from '@/core/widgets/status-badge';
 import type { Merchant } from '@/features/merchants/data/merchant';
 import { statusColors } from '@/features/merchants/merchant-badges';
 import { merchantStatusBadge, merchantTerms } from '@/features/merchants/merchant-terms';
-import { AppIcon } from '@/core/widgets/app-icon';
-import { badgeTint } from '@/core/widgets/status-badge';
 
 /** The merchant's state and delivery terms as compact chips; no distance, no delivery badge. */
 export function MerchantHeader({ merchant }: { readonly merchant: Merchant }) {

@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, Share, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { overrideWith } from '@/core/container';
-
-import { formatPrice } from '@/core/formatting';
-import { localeStorageKey } from '@/core/locale-provider';
-import { OverlayHost, resetOverlays } from '@/core/overlay';
-import { webOriginProvider } from '@/core/web-origin-provider';
+import { webOriginProvider } from '@/core/http/web-origin-provider';
+import { formatPrice } from '@/core/language/formatting';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { overrideWith } from '@/core/state/container';
+import { OverlayHost, resetOverlays } from '@/core/ui/overlay';
 import { cartProvider } from '@/features/cart/cart-provider';
 import { CartBranch } from '@/features/cart/data/cart-branch';
 import { Merchant } from '@/features/merchants/data/merchant';

@@ -2,22 +2,22 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { apiClientProvider } from '@/core/api-client';
-import { useProvider } from '@/core/container-scope';
+import { apiClientProvider } from '@/core/http/api-client';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
+import { useProvider } from '@/core/state/container-scope';
 import { makeStyles } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
+import { whenIdle } from '@/core/ui/when-idle';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
+import { CentredNotice } from '@/core/widgets/centred-notice';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
 import { CartBranch } from '@/features/cart/data/cart-branch';
 import { FavouriteButton } from '@/features/favourites/favourite-button';
 import type { Merchant } from '@/features/merchants/data/merchant';
 import { branchQuery } from '@/features/merchants/merchant-queries';
-import { whenIdle } from '@/core/when-idle';
 
-import { CentredNotice } from '@/core/widgets/centred-notice';
-import { useL10n } from '@/core/locale-provider';
 
 import { CategoryChips } from './category-chips';
 import type { MenuData, Product } from './data/menu';

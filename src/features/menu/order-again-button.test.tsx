@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { localeStorageKey } from '@/core/locale-provider';
-import { OverlayHost, resetOverlays } from '@/core/overlay';
-import { queryClientProvider } from '@/core/query-client';
+import { queryClientProvider } from '@/core/http/query-client';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { OverlayHost, resetOverlays } from '@/core/ui/overlay';
 import { Order } from '@/features/orders/data/order';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';

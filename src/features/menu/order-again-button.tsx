@@ -1,4 +1,4 @@
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
 import { useScheme } from '@/core/theme';
 import { DirectionalButton } from '@/core/widgets/directional-button';
 import type { Order } from '@/features/orders/data/order';

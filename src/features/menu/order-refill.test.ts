@@ -1,4 +1,4 @@
-import type { Json, JsonObject } from '@/core/json-utils';
+import type { Json, JsonObject } from '@/core/records/json-utils';
 import { OrderItem } from '@/features/orders/data/order-item';
 
 import { MenuData } from './data/menu';

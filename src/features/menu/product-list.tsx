@@ -2,10 +2,10 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { makeStyles, space } from '@/core/theme';
-import { useBottomClearance } from '@/core/use-bottom-clearance';
-import { useFormatting } from '@/core/use-formatting';
+import { useBottomClearance } from '@/core/ui/use-bottom-clearance';
 
 import type { MenuData, Product } from './data/menu';
 import { productRows, type ProductRow } from './product-rows';

@@ -1,4 +1,4 @@
-import { uuidV4 } from '@/core/uuid';
+import { uuidV4 } from '@/core/records/uuid';
 import { CartLine } from '@/features/cart/data/cart-line';
 import { CartModifier } from '@/features/cart/data/cart-modifier';
 import type { AppLocalizations } from '@/l10n/app-localizations';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
-import { pressOnSpace } from '@/core/press-on-space';
+import { pressOnSpace } from '@/core/ui/press-on-space';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { QtyStepper } from '@/core/widgets/qty-stepper';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { formatPrice } from '@/core/formatting';
-import { localeStorageKey } from '@/core/locale-provider';
-import { OverlayHost, resetOverlays } from '@/core/overlay';
+import { formatPrice } from '@/core/language/formatting';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { OverlayHost, resetOverlays } from '@/core/ui/overlay';
 import { cartProvider } from '@/features/cart/cart-provider';
 import { cartBranch, cartLine } from '@/test/cart-fixtures';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';

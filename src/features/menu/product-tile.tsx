@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { RemoteImage } from '@/core/widgets/remote-image';
 
 import type { Product } from './data/menu';
-import { AppIcon } from '@/core/widgets/app-icon';
+
 
 /**
  * One product of the menu: name, description, price, shelf, image; one without an id does not open.

@@ -1,4 +1,4 @@
-import { arabicScriptDigitRange, latinDigit } from '@/core/digits';
+import { arabicScriptDigitRange, latinDigit } from '@/core/language/digits';
 
 /**
  * Letters that people type for one another on Arabic and Kurdish keyboards, each with the form

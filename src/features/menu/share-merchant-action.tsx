@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { useProvider } from '@/core/container-scope';
-import { useL10n } from '@/core/locale-provider';
-import { showSnackBar } from '@/core/overlay';
-import { shareLink } from '@/core/share-link';
+import { webOriginProvider } from '@/core/http/web-origin-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useProvider } from '@/core/state/container-scope';
 import { useScheme } from '@/core/theme';
-import { useMountedRef } from '@/core/use-mounted-ref';
-import { webOriginProvider } from '@/core/web-origin-provider';
+import { showSnackBar } from '@/core/ui/overlay';
+import { shareLink } from '@/core/ui/share-link';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import { merchantPath } from '@/features/merchants/merchant-path';
 
 /**

@@ -1,8 +1,6 @@
-
 import { makeStyles, radius, useScheme } from '@/core/theme';
-
-import { RemoteImage } from '@/core/widgets/remote-image';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { RemoteImage } from '@/core/widgets/remote-image';
 
 /** The merchant's logo, or a tile with the icon of its type. */
 export function Logo({ url, type }: { readonly url: string | null; readonly type: string }) {

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
 import { badgeColorsOf, makeStyles, space, statusPaletteOf, useScheme, type BadgeColors, type Palette } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 import type { MerchantTerm } from './merchant-terms';
-import { AppIcon } from '@/core/widgets/app-icon';
 
 /** A small icon and text in the muted colour: one delivery term of a merchant. */
 export function InfoChip({ icon, text }: { readonly icon: MerchantTerm['icon']; readonly text: string }) {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { formatPrice } from '@/core/formatting';
-import type { JsonObject } from '@/core/json-utils';
-import { localeStorageKey } from '@/core/locale-provider';
+import { formatPrice } from '@/core/language/formatting';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import type { JsonObject } from '@/core/records/json-utils';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 

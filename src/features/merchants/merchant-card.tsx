@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { makeStyles, space, useScheme } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import { FavouriteButton } from '@/features/favourites/favourite-button';
 

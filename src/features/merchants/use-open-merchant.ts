@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { setNavigationExtra } from '@/core/navigation-extras';
+import { setNavigationExtra } from '@/core/state/navigation-extras';
 
 import type { Merchant } from './data/merchant';
 import { merchantPath } from './merchant-path';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
 import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';

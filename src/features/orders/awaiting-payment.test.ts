@@ -1,5 +1,5 @@
-import { Order } from './data/order';
 import { awaitingPaymentFromQuery, showsAwaitingPayment } from './awaiting-payment';
+import { Order } from './data/order';
 
 describe('awaiting-payment banner', () => {
   it.each<[string | string[] | undefined, boolean]>([

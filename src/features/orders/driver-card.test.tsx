@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openURL } from 'expo-linking';
 
-import { localeStorageKey } from '@/core/locale-provider';
-import { OverlayHost, resetOverlays } from '@/core/overlay';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { OverlayHost, resetOverlays } from '@/core/ui/overlay';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { OrderDriver } from './data/order';

@@ -2,10 +2,10 @@ import { openURL } from 'expo-linking';
 import { View } from 'react-native';
 import { Avatar, Card, IconButton } from 'react-native-paper';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
-import { showSnackBar } from '@/core/overlay';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
 import { makeStyles, minTouchTarget, space, useScheme } from '@/core/theme';
+import { showSnackBar } from '@/core/ui/overlay';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 

@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { makeStyles, space, useScheme } from '@/core/theme';
-import { useBottomClearance } from '@/core/use-bottom-clearance';
-import { useFormatting } from '@/core/use-formatting';
+import { useBottomClearance } from '@/core/ui/use-bottom-clearance';
 import { AppText } from '@/core/widgets/app-text';
 import { DirectionalButton } from '@/core/widgets/directional-button';
 

@@ -1,15 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { formatDateTime, formatPrice } from '@/core/formatting';
-import type { JsonObject } from '@/core/json-utils';
-import { localeStorageKey } from '@/core/locale-provider';
+import { queryClientProvider } from '@/core/http/query-client';
+import { formatDateTime, formatPrice } from '@/core/language/formatting';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import type { JsonObject } from '@/core/records/json-utils';
+import { OverlayHost, resetOverlays } from '@/core/ui/overlay';
 import type { LocaleCode } from '@/l10n/app-localizations';
-import { OverlayHost, resetOverlays } from '@/core/overlay';
-import { queryClientProvider } from '@/core/query-client';
 import { bottomPaddingOf, navigationBarHeight, onPhoneWithNavigationBar } from '@/test/bottom-clearance';
-import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { connectFakeAppState } from '@/test/fake-app-state';
+import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
 import { createTestContainer, renderWithContainer, TestScope } from '@/test/test-container';
 

@@ -3,10 +3,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { apiClientProvider } from '@/core/api-client';
-import { isNotFound } from '@/core/api-exception';
-import { useProvider } from '@/core/container-scope';
-import { useL10n } from '@/core/locale-provider';
+import { apiClientProvider } from '@/core/http/api-client';
+import { isNotFound } from '@/core/http/api-exception';
+import { useL10n } from '@/core/language/locale-provider';
+import { useProvider } from '@/core/state/container-scope';
 import { makeStyles } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';

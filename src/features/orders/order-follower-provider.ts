@@ -1,8 +1,8 @@
 import type { QueryCache, QueryKey } from '@tanstack/react-query';
 
-import { provider } from '@/core/container';
-import { Notifier } from '@/core/notifier';
-import { queryClientProvider } from '@/core/query-client';
+import { queryClientProvider } from '@/core/http/query-client';
+import { provider } from '@/core/state/container';
+import { Notifier } from '@/core/state/notifier';
 import { authProvider } from '@/features/auth/auth-provider';
 
 import { Order } from './data/order';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { apiClientProvider } from '@/core/api-client';
-import type { JsonObject } from '@/core/json-utils';
-import { localeStorageKey } from '@/core/locale-provider';
-import { queryClientProvider } from '@/core/query-client';
+import { apiClientProvider } from '@/core/http/api-client';
+import { queryClientProvider } from '@/core/http/query-client';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import type { JsonObject } from '@/core/records/json-utils';
 import { authProvider } from '@/features/auth/auth-provider';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { answers, FakeFetch } from '@/test/fake-fetch';

@@ -1,4 +1,4 @@
-import { useNotifierState } from '@/core/container-scope';
+import { useNotifierState } from '@/core/state/container-scope';
 import { authProvider } from '@/features/auth/auth-provider';
 
 import { OrderStatusNotice } from './order-status-notice';

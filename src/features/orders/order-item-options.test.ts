@@ -1,5 +1,5 @@
-import { localizedName } from '@/core/formatting';
-import type { Json } from '@/core/json-utils';
+import { localizedName } from '@/core/language/formatting';
+import type { Json } from '@/core/records/json-utils';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 
 import { OrderItem } from './data/order-item';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { makeStyles, space, useScheme } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
 import { AppText } from '@/core/widgets/app-text';
 
 import type { Order } from './data/order';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { toggleButtonState } from '@/core/accessible-state';
-import { useNotifierState, useProvider } from '@/core/container-scope';
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
-import { showSnackBar } from '@/core/overlay';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { useNotifierState, useProvider } from '@/core/state/container-scope';
 import { makeStyles, minTouchTarget, radius, space, useScheme } from '@/core/theme';
-import { useMountedRef } from '@/core/use-mounted-ref';
+import { toggleButtonState } from '@/core/ui/accessible-state';
+import { showSnackBar } from '@/core/ui/overlay';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 import { orderNotificationsProvider } from './order-notifications-provider';

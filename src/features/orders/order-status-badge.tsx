@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
 import { useScheme } from '@/core/theme';
 import { StatusBadge } from '@/core/widgets/status-badge';
 

@@ -3,9 +3,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { AccessibilityInfo, Animated, Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotifierState, useProvider } from '@/core/container-scope';
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { useNotifierState, useProvider } from '@/core/state/container-scope';
 import { makeStyles, minTouchTarget, radius, space, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { panelWidth } from '@/core/widgets/content-column';

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/api-client';
-import { ApiException } from '@/core/api-exception';
-import { queryClientProvider } from '@/core/query-client';
+import { apiClientProvider } from '@/core/http/api-client';
+import { ApiException } from '@/core/http/api-exception';
+import { queryClientProvider } from '@/core/http/query-client';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer } from '@/test/test-container';
 

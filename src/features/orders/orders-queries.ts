@@ -1,9 +1,9 @@
 import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { answerData, apiClientProvider, type ApiClient } from '@/core/api-client';
-import { refetchWhenAppActive } from '@/core/app-focus';
-import { useProvider } from '@/core/container-scope';
-import { readObjects, requireDataObject } from '@/core/json-utils';
+import { answerData, apiClientProvider, type ApiClient } from '@/core/http/api-client';
+import { readObjects, requireDataObject } from '@/core/records/json-utils';
+import { refetchWhenAppActive } from '@/core/state/app-focus';
+import { useProvider } from '@/core/state/container-scope';
 
 import { Order } from './data/order';
 

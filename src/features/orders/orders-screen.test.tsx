@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { formatDateTime, formatPrice } from '@/core/formatting';
-import { localeStorageKey } from '@/core/locale-provider';
+import { queryClientProvider } from '@/core/http/query-client';
+import { formatDateTime, formatPrice } from '@/core/language/formatting';
+import { localeStorageKey } from '@/core/language/locale-provider';
 import type { LocaleCode } from '@/l10n/app-localizations';
-import { queryClientProvider } from '@/core/query-client';
-import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { connectFakeAppState } from '@/test/fake-app-state';
+import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 

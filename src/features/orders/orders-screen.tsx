@@ -3,11 +3,11 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { apiClientProvider } from '@/core/api-client';
-import { useNotifierState, useProvider } from '@/core/container-scope';
-import { useL10n } from '@/core/locale-provider';
+import { apiClientProvider } from '@/core/http/api-client';
+import { useL10n } from '@/core/language/locale-provider';
+import { useNotifierState, useProvider } from '@/core/state/container-scope';
 import { makeStyles, space, useScheme } from '@/core/theme';
-import { usePullToRefresh } from '@/core/use-pull-to-refresh';
+import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import { AppBar } from '@/core/widgets/app-bar';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { ErrorView } from '@/core/widgets/error-view';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useFormatting } from '@/core/language/use-formatting';
 import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
-import { useFormatting } from '@/core/use-formatting';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 

@@ -2,8 +2,8 @@ import type { Palette } from '@/core/theme';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 import type { Order } from './data/order';
-import type { OrderTimelineEntry } from './data/order-timeline-entry';
 import { orderSteps } from './data/order-status';
+import type { OrderTimelineEntry } from './data/order-timeline-entry';
 
 export type TimelineMark = 'done' | 'current' | 'pending' | 'cancelled';
 

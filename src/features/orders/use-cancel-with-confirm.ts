@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useL10n } from '@/core/locale-provider';
-import { confirm, showSnackBar } from '@/core/overlay';
+import { useL10n } from '@/core/language/locale-provider';
 import { useScheme } from '@/core/theme';
-import { useMountedRef } from '@/core/use-mounted-ref';
+import { confirm, showSnackBar } from '@/core/ui/overlay';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 
 import { failureNotice } from './failure-message';
 import { useCancelOrder } from './orders-queries';

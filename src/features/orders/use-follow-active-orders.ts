@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useEffectEvent } from 'react';
 
-import { apiClientProvider } from '@/core/api-client';
-import { useNotifierState, useProvider } from '@/core/container-scope';
-import { useL10n, useLocale } from '@/core/locale-provider';
-import { directionFor } from '@/core/direction';
+import { apiClientProvider } from '@/core/http/api-client';
+import { directionFor } from '@/core/language/direction';
+import { useL10n, useLocale } from '@/core/language/locale-provider';
+import { useNotifierState, useProvider } from '@/core/state/container-scope';
 
 import { orderDetailPath, orderShownAt } from './order-detail-path';
 import { orderFollowerProvider } from './order-follower-provider';

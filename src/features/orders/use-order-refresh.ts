@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { isNotFound } from '@/core/api-exception';
+import { isNotFound } from '@/core/http/api-exception';
 
 import type { Order } from './data/order';
 import { orderKeys } from './orders-queries';

@@ -1,5 +1,5 @@
-import type { ApiClient } from '@/core/api-client';
-import { requireDataObject } from '@/core/json-utils';
+import type { ApiClient } from '@/core/http/api-client';
+import { requireDataObject } from '@/core/records/json-utils';
 
 import { PaymentCheckout } from './data/payment-checkout';
 

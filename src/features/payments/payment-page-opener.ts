@@ -1,4 +1,4 @@
-import { provider } from '@/core/container';
+import { provider } from '@/core/state/container';
 
 import { platformPaymentPages } from './payment-window';
 

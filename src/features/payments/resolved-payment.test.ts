@@ -1,5 +1,4 @@
 import { PaymentGatewayOption, PaymentOptions } from './data/payment-options';
-
 import { offersCash, paymentToPlace, resolvedPayment } from './resolved-payment';
 
 const gatewayA = new PaymentGatewayOption('a', 'Gateway A', ['card']);

@@ -1,4 +1,4 @@
-import { showSnackBar } from '@/core/overlay';
+import { showSnackBar } from '@/core/ui/overlay';
 
 /** Long enough to be read while the next page comes in. */
 export const paymentErrorDurationMs = 5000;

@@ -1,12 +1,12 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/api-client';
+import { apiClientProvider } from '@/core/http/api-client';
 import { Order } from '@/features/orders/data/order';
-import type { PaymentWindow } from './payment-page-opener';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer } from '@/test/test-container';
 
+import type { PaymentWindow } from './payment-page-opener';
 import { startOnlinePayment } from './start-online-payment';
 
 const en = lookupAppLocalizations('en');

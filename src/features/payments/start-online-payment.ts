@@ -1,11 +1,12 @@
-import type { ApiClient } from '@/core/api-client';
-import { ApiException } from '@/core/api-exception';
-import { failedForNoConnection } from '@/core/network-state';
+import type { ApiClient } from '@/core/http/api-client';
+import { ApiException } from '@/core/http/api-exception';
+import { failedForNoConnection } from '@/core/http/network-state';
 import type { Order } from '@/features/orders/data/order';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+
 import { requestPayment } from './pay-request';
 import { paymentPageAddress } from './payment-page-address';
 import type { PaymentWindow } from './payment-page-opener';
-import type { AppLocalizations } from '@/l10n/app-localizations';
 
 export interface OnlinePaymentStart {
   readonly api: ApiClient;

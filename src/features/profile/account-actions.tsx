@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
-import { useProvider } from '@/core/container-scope';
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { useProvider } from '@/core/state/container-scope';
 import { makeStyles, space, useScheme, withWeight } from '@/core/theme';
-import { useMountedRef } from '@/core/use-mounted-ref';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { DirectionalButton } from '@/core/widgets/directional-button';
 import { authProvider } from '@/features/auth/auth-provider';

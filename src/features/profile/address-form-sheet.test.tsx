@@ -1,9 +1,9 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { areaProvider } from '@/core/areas';
-import { localeStorageKey } from '@/core/locale-provider';
-import { OverlayHost, resetOverlays } from '@/core/overlay';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { areaProvider } from '@/core/state/areas';
+import { OverlayHost, resetOverlays } from '@/core/ui/overlay';
 import { authCustomerKey, authProvider } from '@/features/auth/auth-provider';
 import type { Address } from '@/features/auth/data/address';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';

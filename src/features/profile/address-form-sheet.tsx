@@ -2,22 +2,23 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { areaProvider, type DeliveryArea } from '@/core/areas';
-import { useProvider } from '@/core/container-scope';
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
-import { showOverlay } from '@/core/overlay';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { areaProvider, type DeliveryArea } from '@/core/state/areas';
+import { useProvider } from '@/core/state/container-scope';
 import { makeStyles, space } from '@/core/theme';
-import { useMountedRef } from '@/core/use-mounted-ref';
+import { showOverlay } from '@/core/ui/overlay';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { PillTextField } from '@/core/widgets/pill-text-field';
-import { GeneralError, SubmitButton } from '@/features/auth/auth-scaffold';
+import { SwitchRow } from '@/core/widgets/switch-row';
 import { authProvider } from '@/features/auth/auth-provider';
+import { GeneralError, SubmitButton } from '@/features/auth/auth-scaffold';
 import type { Address } from '@/features/auth/data/address';
 
 import { addressBody, emptyAddressInput, saveErrorText, validateAddress, type AddressFieldErrors, type AddressInput } from './address-form';
 import { AreaDropdown } from './area-dropdown';
-import { SwitchRow } from '@/core/widgets/switch-row';
+
 
 /** The sheet in which a signed-in customer adds a delivery address. */
 export const AddressFormSheet = {

@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { ApiException } from '@/core/api-exception';
-import { findArea, type DeliveryArea } from '@/core/areas';
+import { ApiException } from '@/core/http/api-exception';
+import { findArea, type DeliveryArea } from '@/core/state/areas';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 
 import { addressBody, emptyAddressInput, saveErrorText, validateAddress, type AddressInput } from './address-form';

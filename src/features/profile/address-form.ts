@@ -1,8 +1,8 @@
-import { ApiException } from '@/core/api-exception';
-import type { DeliveryArea } from '@/core/areas';
-import { latinDigits } from '@/core/digits';
-import type { JsonObject } from '@/core/json-utils';
-import { failedForNoConnection } from '@/core/network-state';
+import { ApiException } from '@/core/http/api-exception';
+import { failedForNoConnection } from '@/core/http/network-state';
+import { latinDigits } from '@/core/language/digits';
+import type { JsonObject } from '@/core/records/json-utils';
+import type { DeliveryArea } from '@/core/state/areas';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 /** What the customer typed into the address form, as typed. */

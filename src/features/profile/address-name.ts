@@ -1,7 +1,7 @@
-import { areaNameDisplayed } from '@/core/areas';
-import type { AppLocalizations } from '@/l10n/app-localizations';
-import { writtenList } from '@/core/written-list';
+import { areaNameDisplayed } from '@/core/state/areas';
+import { writtenList } from '@/core/storage/written-list';
 import type { Address } from '@/features/auth/data/address';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 
 /**
  * The address on one line in the interface language: the area by its name there, then street,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colorSchemeStorageKey } from '@/core/color-scheme-provider';
-import { sharedPrefsProvider } from '@/core/container';
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { colorSchemeStorageKey } from '@/core/state/color-scheme-provider';
+import { sharedPrefsProvider } from '@/core/state/container';
 import { darkPalette, lightPalette } from '@/core/theme';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 

@@ -1,6 +1,6 @@
-import { colorSchemeProvider, useColorSchemeChoice, type ColorSchemeChoice } from '@/core/color-scheme-provider';
-import { useProvider } from '@/core/container-scope';
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { colorSchemeProvider, useColorSchemeChoice, type ColorSchemeChoice } from '@/core/state/color-scheme-provider';
+import { useProvider } from '@/core/state/container-scope';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 import { ChoiceCard, type Choice } from './choice-card';

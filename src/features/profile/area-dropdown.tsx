@@ -2,11 +2,11 @@ import { useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { areaDisplayName, deliveryAreas, findArea, type DeliveryArea } from '@/core/areas';
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
+import { areaDisplayName, deliveryAreas, findArea, type DeliveryArea } from '@/core/state/areas';
 import { fieldBorderFor, makeStyles, space, useScheme } from '@/core/theme';
-import { useMountedRef } from '@/core/use-mounted-ref';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { usePillFieldStyles } from '@/core/widgets/pill-text-field';
 

@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
-import { useDirection } from '@/core/direction';
-import { pressOnSpace } from '@/core/press-on-space';
+import { useDirection } from '@/core/language/direction';
 import { makeStyles, space, useScheme } from '@/core/theme';
+import { pressOnSpace } from '@/core/ui/press-on-space';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 export interface Choice<T extends string> {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
 import { makeStyles, radius, space, useScheme } from '@/core/theme';
-import { useBackPress } from '@/core/use-back-press';
+import { useBackPress } from '@/core/ui/use-back-press';
 import { AppIcon } from '@/core/widgets/app-icon';
 
 import { menuKeyAction, menuPlacement, type Frame } from './menu-placement';

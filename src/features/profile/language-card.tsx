@@ -1,5 +1,5 @@
-import { useProvider } from '@/core/container-scope';
-import { localeProvider, useL10n, useLocale } from '@/core/locale-provider';
+import { localeProvider, useL10n, useLocale } from '@/core/language/locale-provider';
+import { useProvider } from '@/core/state/container-scope';
 
 import { ChoiceCard } from './choice-card';
 import { languageChoices } from './language-choices';

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
 import { cairoFace, makeStyles, radius, space, useScheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import type { AuthState } from '@/features/auth/data/auth-state';

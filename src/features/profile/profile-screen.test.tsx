@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { sharedPrefsProvider } from '@/core/container';
-import { localeStorageKey } from '@/core/locale-provider';
-import { OverlayHost, resetOverlays } from '@/core/overlay';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { sharedPrefsProvider } from '@/core/state/container';
+import { OverlayHost, resetOverlays } from '@/core/ui/overlay';
 import { authCustomerKey } from '@/features/auth/auth-provider';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { useNotifierState } from '@/core/container-scope';
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useNotifierState } from '@/core/state/container-scope';
 import { makeStyles, space } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { SectionTitle } from '@/core/widgets/section-title';

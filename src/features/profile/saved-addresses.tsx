@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
 import { makeStyles, space, useScheme, withWeight } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { DirectionalButton } from '@/core/widgets/directional-button';

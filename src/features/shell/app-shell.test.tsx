@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { localeStorageKey } from '@/core/locale-provider';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { cartProvider } from '@/features/cart/cart-provider';
 import { cartBranch, cartLine } from '@/test/cart-fixtures';
 import { fingerDown, fingerUp } from '@/test/finger';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
-import { cartProvider } from '@/features/cart/cart-provider';
 
 import { AppShell } from './app-shell';
 

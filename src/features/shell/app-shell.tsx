@@ -3,13 +3,13 @@ import { Pressable, Text, View, type KeyDownEvent } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotifierState } from '@/core/container-scope';
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
+import { useNotifierState } from '@/core/state/container-scope';
 import { makeStyles, paperTheme, radius, space, useScheme, type Palette } from '@/core/theme';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { columnWidth } from '@/core/widgets/content-column';
-import type { AppLocalizations } from '@/l10n/app-localizations';
 import { cartProvider } from '@/features/cart/cart-provider';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 
 import { cartBadge, shellDestinations, type Destination } from './shell-destinations';
 

@@ -1,7 +1,7 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Platform, Text } from 'react-native';
 
-import { localeProvider, localeStorageKey } from '@/core/locale-provider';
+import { localeProvider, localeStorageKey } from '@/core/language/locale-provider';
 import type { LocaleCode } from '@/l10n/app-localizations';
 import { phoneWritesRightToLeft, stackDirections } from '@/test/phone-direction';
 import { createTestContainer, TestScope } from '@/test/test-container';

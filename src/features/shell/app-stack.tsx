@@ -1,8 +1,8 @@
 import { LocaleProvider, Stack } from 'expo-router';
 import type { ReactElement } from 'react';
 
-import { useDirection } from '@/core/direction';
-import { useL10n } from '@/core/locale-provider';
+import { useDirection } from '@/core/language/direction';
+import { useL10n } from '@/core/language/locale-provider';
 import { useScheme } from '@/core/theme';
 
 import { columnRouteScreenLayout, routeScreenLayout } from './route-screen-layout';

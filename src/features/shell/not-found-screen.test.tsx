@@ -2,9 +2,9 @@ import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useProvider } from '@/core/container-scope';
-import { localeStorageKey } from '@/core/locale-provider';
-import { useSignInGuard } from '@/core/use-sign-in-guard';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { useProvider } from '@/core/state/container-scope';
+import { useSignInGuard } from '@/core/state/use-sign-in-guard';
 import { authProvider } from '@/features/auth/auth-provider';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { createTestContainer, TestScope } from '@/test/test-container';

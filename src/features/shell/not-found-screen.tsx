@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
-import { useL10n } from '@/core/locale-provider';
+import { useL10n } from '@/core/language/locale-provider';
 import { makeStyles } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';

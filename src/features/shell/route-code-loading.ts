@@ -1,4 +1,4 @@
-import { provider } from '@/core/container';
+import { provider } from '@/core/state/container';
 
 /** Fetches one route's code; rejects when it cannot be had (no network, say). */
 export type RouteCodeLoader = () => Promise<unknown>;

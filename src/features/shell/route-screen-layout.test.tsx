@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { overrideWith } from '@/core/container';
-import { localeStorageKey } from '@/core/locale-provider';
-import { RouteCode, routeCodeProvider } from './route-code-loading';
+import { localeStorageKey } from '@/core/language/locale-provider';
+import { overrideWith } from '@/core/state/container';
 import { connectFakeNetwork } from '@/test/fake-network';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
+import { RouteCode, routeCodeProvider } from './route-code-loading';
 import { routeScreenLayout } from './route-screen-layout';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: () => true };

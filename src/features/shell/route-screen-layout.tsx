@@ -2,9 +2,8 @@ import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useProvider } from '@/core/container-scope';
-import { useL10n } from '@/core/locale-provider';
-import { routeCodeProvider } from './route-code-loading';
+import { useL10n } from '@/core/language/locale-provider';
+import { useProvider } from '@/core/state/container-scope';
 import { makeStyles } from '@/core/theme';
 import { AppBar } from '@/core/widgets/app-bar';
 import { BackAction } from '@/core/widgets/back-action';
@@ -13,6 +12,7 @@ import { ErrorView } from '@/core/widgets/error-view';
 import { LoadingView } from '@/core/widgets/loading-view';
 import { ScreenErrorBoundary } from '@/core/widgets/screen-error-boundary';
 
+import { routeCodeProvider } from './route-code-loading';
 import { shellDestinations } from './shell-destinations';
 
 /** The screen of one route, as a navigator hands it to its `screenLayout`. */

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
+
+import { apiClientProvider } from '@/core/http/api-client';
+import { queryClientProvider } from '@/core/http/query-client';
+import { areaProvider } from '@/core/state/areas';
+import { overrideWith } from '@/core/state/container';
+import { authProvider } from '@/features/auth/auth-provider';
+import { merchantsQuery } from '@/features/home/home-queries';
 import { answers, FakeFetch } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
-import { apiClientProvider } from '@/core/api-client';
-import { areaProvider } from '@/core/areas';
-import { queryClientProvider } from '@/core/query-client';
-import { merchantsQuery } from '@/features/home/home-queries';
-
-import { overrideWith } from '@/core/container';
-import { authProvider } from '@/features/auth/auth-provider';
 import { RouteCode, routeCodeProvider } from './route-code-loading';
 import { SplashScreen, splashDelayMs } from './splash-screen';
 

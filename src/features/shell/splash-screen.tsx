@@ -3,20 +3,20 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProvider } from '@/core/container-scope';
-import { documentSplashShownForMs } from '@/core/document-splash';
-import { hasPageTap } from '@/core/page-home';
-import { preparePriceFormatting } from '@/core/formatting';
-import { useL10n } from '@/core/locale-provider';
-import { routeCodeProvider } from './route-code-loading';
+import { preparePriceFormatting } from '@/core/language/formatting';
+import { useL10n } from '@/core/language/locale-provider';
+import { useProvider } from '@/core/state/container-scope';
 import { cairoFace, space, useScheme } from '@/core/theme';
+import { documentSplashShownForMs } from '@/core/web-page/document-splash';
+import { hasPageTap } from '@/core/web-page/page-home';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
+import { authProvider } from '@/features/auth/auth-provider';
 import { useFetchHomeMerchantsAhead } from '@/features/home/home-queries';
 
+import { routeCodeProvider } from './route-code-loading';
 import { splashDelayMs } from './splash-delay';
 
-import { authProvider } from '@/features/auth/auth-provider';
-import { AppIcon } from '@/core/widgets/app-icon';
 
 export { splashDelayMs } from './splash-delay';
 

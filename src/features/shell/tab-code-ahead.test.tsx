@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { overrideWith } from '@/core/container';
-import { idleTimeoutMs } from '@/core/when-idle';
-
-import { RouteCode, routeCodeProvider } from './route-code-loading';
-import { queryClientProvider } from '@/core/query-client';
+import { queryClientProvider } from '@/core/http/query-client';
+import { overrideWith } from '@/core/state/container';
+import { idleTimeoutMs } from '@/core/ui/when-idle';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
+import { RouteCode, routeCodeProvider } from './route-code-loading';
 import { TabCodeAhead } from './tab-code-ahead';
 
 let mockPathname = '/';

@@ -2,11 +2,10 @@ import { useIsFetching } from '@tanstack/react-query';
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { useProvider } from '@/core/container-scope';
-import { whenIdle } from '@/core/when-idle';
+import { useProvider } from '@/core/state/container-scope';
+import { whenIdle } from '@/core/ui/when-idle';
 
 import { routeCodeProvider } from './route-code-loading';
-
 import { shellDestinations } from './shell-destinations';
 
 /**

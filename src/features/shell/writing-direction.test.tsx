@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { confirm, OverlayHost, resetOverlays, showSnackBar } from '@/core/overlay';
-import { localeProvider, localeStorageKey } from '@/core/locale-provider';
-import type { LocaleCode } from '@/l10n/app-localizations';
+import { localeProvider, localeStorageKey } from '@/core/language/locale-provider';
+import { confirm, OverlayHost, resetOverlays, showSnackBar } from '@/core/ui/overlay';
 import { LoginScreen } from '@/features/auth/login-screen';
 import { RegisterScreen } from '@/features/auth/register-screen';
+import type { LocaleCode } from '@/l10n/app-localizations';
 import { renderCheckout } from '@/test/checkout-test-kit';
 import { phoneWritesRightToLeft, textsAlignedToEnd, textsWritingAgainst } from '@/test/phone-direction';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';

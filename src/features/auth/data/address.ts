@@ -1,5 +1,5 @@
-import { asBool, asDoubleOrNull, asInt, asString, type JsonObject } from '@/core/json-utils';
-import { recordOf } from '@/core/record-of';
+import { asBool, asDoubleOrNull, asInt, asString, type JsonObject } from '@/core/records/json-utils';
+import { recordOf } from '@/core/records/record-of';
 
 export interface AddressFields {
   readonly id: number;

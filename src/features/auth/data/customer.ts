@@ -1,5 +1,5 @@
-import { asMapList, asString, type JsonObject } from '@/core/json-utils';
-import { recordOf } from '@/core/record-of';
+import { asMapList, asString, type JsonObject } from '@/core/records/json-utils';
+import { recordOf } from '@/core/records/record-of';
 
 import { Address } from './address';
 

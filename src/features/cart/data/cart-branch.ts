@@ -1,4 +1,4 @@
-import { recordOf } from '@/core/record-of';
+import { recordOf } from '@/core/records/record-of';
 
 export interface CartBranchFields {
   readonly uuid: string;

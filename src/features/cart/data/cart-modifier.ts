@@ -1,5 +1,5 @@
-import { asDouble, asInt, asString, asStringOrNull, type JsonObject } from '@/core/json-utils';
-import { recordOf } from '@/core/record-of';
+import { asDouble, asInt, asString, asStringOrNull, type JsonObject } from '@/core/records/json-utils';
+import { recordOf } from '@/core/records/record-of';
 
 export interface CartModifierFields {
   readonly optionId: number;

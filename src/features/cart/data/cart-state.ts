@@ -1,5 +1,5 @@
-import { asMapList, asString, asStringOrNull, type JsonObject } from '@/core/json-utils';
-import { recordOf } from '@/core/record-of';
+import { asMapList, asString, asStringOrNull, type JsonObject } from '@/core/records/json-utils';
+import { recordOf } from '@/core/records/record-of';
 
 import { CartBranch } from './cart-branch';
 import { CartLine } from './cart-line';

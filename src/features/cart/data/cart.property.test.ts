@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { OrderQuote } from '@/features/checkout/data/order-quote';
 import { backendJson, backendObject, checkAll, itReadsDeclaredTypes } from '@/test/backend-json';
 import { assertShape, assertUnique, type Shape } from '@/test/record-shape';
 
@@ -7,7 +8,6 @@ import { restoreCart } from '../cart-provider';
 import { CartLine } from './cart-line';
 import { CartModifier } from './cart-modifier';
 import { CartState } from './cart-state';
-import { OrderQuote } from '@/features/checkout/data/order-quote';
 
 const modifierShape: Shape = { optionId: 'int', name: 'text', nameAr: 'text?', price: 'real', qty: 'int' };
 const lineShape: Shape = {

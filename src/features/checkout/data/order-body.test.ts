@@ -1,7 +1,7 @@
-import { cartBranch, cartLine as line, cartOf } from '@/test/cart-fixtures';
-
 import { CartModifier } from '@/features/cart/data/cart-modifier';
 import { CartState } from '@/features/cart/data/cart-state';
+import { cartBranch, cartLine as line, cartOf } from '@/test/cart-fixtures';
+
 import { buildOrderBody, toOrderItem, type OrderBodyInput } from './order-body';
 
 const cart = cartOf(cartBranch('b-1', { nameAr: 'مشويات' }), [line('l1', { productId: 7 })]);

@@ -1,5 +1,5 @@
-import { asDouble, type JsonObject } from '@/core/json-utils';
-import { recordOf } from '@/core/record-of';
+import { asDouble, type JsonObject } from '@/core/records/json-utils';
+import { recordOf } from '@/core/records/record-of';
 
 export interface OrderQuoteFields {
   readonly subtotal: number;

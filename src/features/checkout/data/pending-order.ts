@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '@/core/json-utils';
-import { recordOf } from '@/core/record-of';
+import { isJsonObject, type JsonObject } from '@/core/records/json-utils';
+import { recordOf } from '@/core/records/record-of';
 import { CartState } from '@/features/cart/data/cart-state';
 
 import type { OrderBody, OrderItemBody, OrderItemModifierBody } from './order-body';

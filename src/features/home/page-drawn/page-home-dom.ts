@@ -1,8 +1,8 @@
 import { appIconGlyphs } from '@/core/icons/app-icon-glyphs';
+import { pageHomeId } from '@/core/web-page/page-home-contract';
 import type { AppIconName } from '@/core/widgets/app-icon';
 
 import type { PageCard, PageHome } from './page-home-model';
-import { pageHomeId } from '@/core/page-home-contract';
 
 type Child = Node | null;
 

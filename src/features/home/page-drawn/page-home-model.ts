@@ -1,13 +1,12 @@
-import { areaDisplayName, defaultArea, findArea } from '@/core/delivery-areas';
-import { formatPrice } from '@/core/formatting';
-import { localizedName } from '@/core/localized-name';
+import { formatPrice } from '@/core/language/formatting';
+import { localizedName } from '@/core/language/localized-name';
+import { areaDisplayName, defaultArea, findArea } from '@/core/state/delivery-areas';
 import type { AppIconName } from '@/core/widgets/app-icon';
-import { cartBadge, shellDestinations } from '@/features/shell/shell-destinations';
-import { lookupAppLocalizations, type LocaleCode } from '@/l10n/app-localizations';
-
 import type { Merchant } from '@/features/merchants/data/merchant';
 import { readMerchantList } from '@/features/merchants/data/merchant-list';
 import { merchantStatusBadge, merchantTerms } from '@/features/merchants/merchant-terms';
+import { cartBadge, shellDestinations } from '@/features/shell/shell-destinations';
+import { lookupAppLocalizations, type LocaleCode } from '@/l10n/app-localizations';
 
 /** One merchant card as the page draws it: the texts and marks the app's card shows. */
 export interface PageCard {

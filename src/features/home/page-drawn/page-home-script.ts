@@ -1,10 +1,11 @@
 // The web page's own script (bundled into the page at build time, run before the app's script has
 // arrived): once the early answer is here and the splash has stood its time, it draws home's first
 // screen from it, which the app takes over in place. Anything unexpected draws nothing.
-import { earlyAnswerMaxAgeMs, earlyRequestGlobal, type EarlyRequest } from '@/core/early-answer';
-import { areaStorageKey } from '@/core/delivery-areas';
-import { preloadFirstScreenFaces } from '@/core/first-faces';
+import { preloadFirstScreenFaces } from '@/core/fonts/first-faces';
+import { earlyAnswerMaxAgeMs, earlyRequestGlobal, type EarlyRequest } from '@/core/http/early-answer';
+import { areaStorageKey } from '@/core/state/delivery-areas';
 import { cairoFace } from '@/core/theme/typography';
+import { pageHomeId, pageTapGlobal, type PageTap } from '@/core/web-page/page-home-contract';
 import { appIconFontFamily } from '@/core/widgets/app-icon-font-family';
 import { contentColumnWidth } from '@/core/widgets/column-widths';
 import { cartStorageKey, restoreCart } from '@/features/cart/data/stored-cart';
@@ -14,7 +15,6 @@ import { supportedLocales, type LocaleCode } from '@/l10n/app-localizations';
 
 import { pageHomeElement } from './page-home-dom';
 import { pageHomeOf } from './page-home-model';
-import { pageHomeId, pageTapGlobal, type PageTap } from '@/core/page-home-contract';
 
 /** A phone's first screen shows four or five cards; a tall one, a few more. */
 const maxCards = 8;

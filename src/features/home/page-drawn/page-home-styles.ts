@@ -1,10 +1,9 @@
+import { webFontFiles } from '@/core/fonts/web-font-files';
 import { palettes, type ColorRole, type Palette } from '@/core/theme/palette';
 import { radius, space } from '@/core/theme/spacing';
 import { cairoFace } from '@/core/theme/typography';
-import { webFontFiles } from '@/core/web-font-files';
+import { pageHomeId } from '@/core/web-page/page-home-contract';
 import { appIconFontFamily } from '@/core/widgets/app-icon-font-family';
-
-import { pageHomeId } from '@/core/page-home-contract';
 
 /** The colour roles the page's home draws with, each a custom property of the scheme. */
 const roles = [

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { handOverPageHome, isPageHomeOnScreen, removePageHome, takePageTap, tapAt } from '@/core/page-home';
+import { handOverPageHome, isPageHomeOnScreen, removePageHome, takePageTap, tapAt } from '@/core/web-page/page-home';
 
 /**
  * Once home's first list shows (its cards, its empty state or its error), the page's own home

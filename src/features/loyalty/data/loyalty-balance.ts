@@ -1,4 +1,4 @@
-import { asInt, asString, asStringOrNull, type JsonObject } from '@/core/json-utils';
+import { asInt, asString, asStringOrNull, type JsonObject } from '@/core/records/json-utils';
 
 /** The customer's points at one merchant; the server names the merchant only. */
 export class LoyaltyBalance {

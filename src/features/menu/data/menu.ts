@@ -7,8 +7,8 @@ import {
   asStringOrNull,
   readObjects,
   type JsonObject,
-} from '@/core/json-utils';
-import { recordOf } from '@/core/record-of';
+} from '@/core/records/json-utils';
+import { recordOf } from '@/core/records/record-of';
 
 /**
  * The records in order, each id once: a later record with an id already seen is dropped. Ids key

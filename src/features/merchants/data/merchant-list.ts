@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/core/json-utils';
+import { isJsonObject } from '@/core/records/json-utils';
 
 import { Merchant } from './merchant';
 

@@ -1,8 +1,8 @@
 import { backendJson, checkAll, itReadsDeclaredTypes } from '@/test/backend-json';
 import { assertShape, type Shape } from '@/test/record-shape';
 
-import { readMerchantList } from './merchant-list';
 import { Merchant } from './merchant';
+import { readMerchantList } from './merchant-list';
 
 const merchantShape: Shape = {
   uuid: 'text',

@@ -1,4 +1,4 @@
-import type { Json } from '@/core/json-utils';
+import type { Json } from '@/core/records/json-utils';
 
 import { isMerchant, Merchant } from './merchant';
 

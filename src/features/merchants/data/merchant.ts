@@ -6,8 +6,8 @@ import {
   asString,
   asStringOrNull,
   type JsonObject,
-} from '@/core/json-utils';
-import { recordOf } from '@/core/record-of';
+} from '@/core/records/json-utils';
+import { recordOf } from '@/core/records/record-of';
 
 export interface MerchantFields {
   readonly uuid: string;

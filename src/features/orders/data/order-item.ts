@@ -1,5 +1,5 @@
-import { asDouble, asInt, asString, asStringOrNull, isJsonObject, type JsonObject } from '@/core/json-utils';
-import { recordOf } from '@/core/record-of';
+import { asDouble, asInt, asString, asStringOrNull, isJsonObject, type JsonObject } from '@/core/records/json-utils';
+import { recordOf } from '@/core/records/record-of';
 
 /** One chosen option of an ordered item; the server may send it as an object or as plain text. */
 export class OrderItemModifier {

@@ -1,4 +1,4 @@
-import { asDateTime, asString, type JsonObject } from '@/core/json-utils';
+import { asDateTime, asString, type JsonObject } from '@/core/records/json-utils';
 
 const timeKeys = ['at', 'created_at', 'timestamp'] as const;
 

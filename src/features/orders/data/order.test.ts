@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/json-utils';
+import type { JsonObject } from '@/core/records/json-utils';
 
 import { Order, OrderBranchRef, OrderDriver } from './order';
 import { OrderItem, OrderItemModifier } from './order-item';

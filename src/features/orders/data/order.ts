@@ -6,8 +6,8 @@ import {
   isJsonObject,
   readObjects,
   type JsonObject,
-} from '@/core/json-utils';
-import { recordOf } from '@/core/record-of';
+} from '@/core/records/json-utils';
+import { recordOf } from '@/core/records/record-of';
 
 import { OrderItem } from './order-item';
 import { isActiveStatus, isCancellableStatus, isCancelledOrRejectedStatus } from './order-status';

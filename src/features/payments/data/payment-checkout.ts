@@ -1,5 +1,5 @@
-import { asDateTime, asString, asStringOrNull, isJsonObject, type JsonObject } from '@/core/json-utils';
-import { recordOf } from '@/core/record-of';
+import { asDateTime, asString, asStringOrNull, isJsonObject, type JsonObject } from '@/core/records/json-utils';
+import { recordOf } from '@/core/records/record-of';
 
 export interface PaymentCheckoutFields {
   readonly paymentUuid: string | null;

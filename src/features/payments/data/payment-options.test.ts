@@ -1,8 +1,7 @@
-import type { Json, JsonObject } from '@/core/json-utils';
+import type { Json, JsonObject } from '@/core/records/json-utils';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 
 import { paymentMethodLabel } from '../payment-method-label';
-
 import { PaymentCheckout } from './payment-checkout';
 import { PaymentGatewayOption, PaymentOptions } from './payment-options';
 

@@ -1,4 +1,4 @@
-import { asMapList, asString, asStringOrNull, type JsonObject } from '@/core/json-utils';
+import { asMapList, asString, asStringOrNull, type JsonObject } from '@/core/records/json-utils';
 
 /** One online gateway a branch accepts. */
 export class PaymentGatewayOption {

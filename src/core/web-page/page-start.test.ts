@@ -2,21 +2,21 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { authProvider } from '@/features/auth/auth-provider';
+import { merchantsSearchParams } from '@/features/home/home-queries';
 import { answers, FakeFetch, fakeApiBase } from '@/test/fake-fetch';
 import { createTestContainer } from '@/test/test-container';
 
-import { homeRouteScripts, withBuildFacts } from '../../scripts/page-build-facts';
-import { inlineContent } from '../../scripts/page-policy';
-import { apiClientProvider } from './api-client';
-import { areaProvider } from './areas';
-import { ColorSchemeNotifier, schemeFor } from './color-scheme-provider';
-import { earlyRequestGlobal } from './early-answer';
-import { LoadedPreferenceStore } from './prefs';
-import { palettes } from './theme';
-import { authProvider } from '@/features/auth/auth-provider';
-import { merchantsSearchParams } from '@/features/home/home-queries';
+import { homeRouteScripts, withBuildFacts } from '../../../scripts/page-build-facts';
+import { inlineContent } from '../../../scripts/page-policy';
+import { apiClientProvider } from '../http/api-client';
+import { earlyRequestGlobal } from '../http/early-answer';
+import { areaProvider } from '../state/areas';
+import { ColorSchemeNotifier, schemeFor } from '../state/color-scheme-provider';
+import { LoadedPreferenceStore } from '../storage/prefs';
+import { palettes } from '../theme';
 
-const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+const page = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
 
 interface Sent {
   readonly url: string;

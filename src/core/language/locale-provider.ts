@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { lookupAppLocalizations, supportedLocales, type AppLocalizations, type LocaleCode } from '@/l10n/app-localizations';
 
-import { provider, sharedPrefsProvider } from './container';
-import { useNotifierState } from './container-scope';
-import type { PreferenceStore } from './prefs';
-import { StoredChoiceNotifier } from './stored-choice-notifier';
+import { provider, sharedPrefsProvider } from '../state/container';
+import { useNotifierState } from '../state/container-scope';
+import type { PreferenceStore } from '../storage/prefs';
+import { StoredChoiceNotifier } from '../storage/stored-choice-notifier';
 
 export const localeStorageKey = 'locale';
 

@@ -1,4 +1,4 @@
-import { provider } from './container';
+import { provider } from '../state/container';
 
 /**
  * Raised when the server no longer accepts the session (a 401 answer). The API client raises it

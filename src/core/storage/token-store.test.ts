@@ -5,9 +5,9 @@ import { authProvider } from '@/features/auth/auth-provider';
 import { openContainer } from '@/main';
 import { answers, FakeFetch } from '@/test/fake-fetch';
 
-import { AppContainer, overrideWith, sharedPrefsProvider } from './container';
 import { LoadedPreferenceStore, memoryBackend } from './prefs';
 import { installMarkerKey, openTokenStore, PreferenceTokenStore, SecureTokenStore, tokenStoreProvider } from './token-store';
+import { AppContainer, overrideWith, sharedPrefsProvider } from '../state/container';
 
 // The keychain of the test device; the module reaches it only when called, after this is set up.
 const mockKeychain = new Map<string, string>();

@@ -1,5 +1,5 @@
-import { Notifier } from './notifier';
 import type { PreferenceStore } from './prefs';
+import { Notifier } from '../state/notifier';
 
 /**
  * One of a fixed set of values, kept under a preference key: a stored value outside the set (an

@@ -1,9 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { provider, sharedPrefsProvider } from './container';
 import type { PreferenceStore } from './prefs';
 import { WriteQueue } from './write-queue';
+import { provider, sharedPrefsProvider } from '../state/container';
 
 export const authTokenKey = 'auth_token';
 

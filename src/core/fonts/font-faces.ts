@@ -5,8 +5,8 @@ import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
 import type { FontSource } from 'expo-font';
 
-import { cairoFace } from './theme';
-import { AppIcon } from './widgets/app-icon';
+import { cairoFace } from '../theme';
+import { AppIcon } from '../widgets/app-icon';
 
 /**
  * The faces to load, in stages: the first screen waits for the first stage, each later stage

@@ -1,6 +1,6 @@
 import { createApiClient, type ApiClient } from './api-client-core';
-import { provider } from './container';
 import { sessionExpiredProvider } from './session-expired';
+import { provider } from '../state/container';
 
 export {
   answerData,

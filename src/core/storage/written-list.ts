@@ -1,6 +1,7 @@
-import { hasArabicScript, hasLatinLetters } from './script';
-
 import type { AppLocalizations } from '@/l10n/app-localizations';
+
+import { hasArabicScript, hasLatinLetters } from '../language/script';
+
 
 /**
  * Parts of one line of text (options, an address), those with content, joined by the language's

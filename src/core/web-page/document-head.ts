@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
-import type { Palette, SchemeName } from './theme';
+import type { Palette, SchemeName } from '../theme';
 
 function onWebPage(): boolean {
   return Platform.OS === 'web' && typeof document !== 'undefined';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { AppContainer, overrideWith, sharedPrefsProvider } from '@/core/container';
-import { LoadedPreferenceStore, memoryBackend } from '@/core/prefs';
+import { AppContainer, overrideWith, sharedPrefsProvider } from '@/core/state/container';
+import { LoadedPreferenceStore, memoryBackend } from '@/core/storage/prefs';
 import { createTestContainer, TestScope } from '@/test/test-container';
 
 import { isRightToLeft, localeProvider, localeStorageKey, toolkitLocale, useL10n } from './locale-provider';

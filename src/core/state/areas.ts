@@ -1,7 +1,7 @@
 import { provider, sharedPrefsProvider } from './container';
-import { Notifier } from './notifier';
-import type { PreferenceStore } from './prefs';
 import { areaStorageKey, defaultArea, findArea, type DeliveryArea } from './delivery-areas';
+import { Notifier } from './notifier';
+import type { PreferenceStore } from '../storage/prefs';
 
 // The table itself imports nothing of the app's state: the web page's own first screen reads it too.
 export * from './delivery-areas';

@@ -1,8 +1,8 @@
 import { FontDisplay, type FontSource } from 'expo-font';
 
-import { cairoFace } from './theme';
+import { cairoFace } from '../theme';
 import { webFontFiles } from './web-font-files';
-import { AppIcon } from './widgets/app-icon';
+import { AppIcon } from '../widgets/app-icon';
 
 /**
  * The Cairo families, whose faces the page declares itself (public/index.html, made by

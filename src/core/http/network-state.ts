@@ -3,8 +3,8 @@ import { onlineManager } from '@tanstack/react-query';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { ApiException } from './api-exception';
-import { provider } from './container';
-import { useProvider } from './container-scope';
+import { provider } from '../state/container';
+import { useProvider } from '../state/container-scope';
 
 /** Tells whether the device has a network: once on subscribing, then on every change. */
 export interface NetworkSource {

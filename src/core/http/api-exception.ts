@@ -1,4 +1,4 @@
-import { isJsonObject, textForm } from './json-utils';
+import { isJsonObject, textForm } from '../records/json-utils';
 
 export type FieldErrors = Readonly<Record<string, readonly string[]>>;
 

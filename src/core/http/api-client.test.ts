@@ -4,8 +4,8 @@ import { createTestContainer } from '@/test/test-container';
 import { apiClientProvider } from './api-client';
 import { ApiClient, type ApiClientSettings } from './api-client-core';
 import { ApiException, type ClientFailure } from './api-exception';
-import { localeProvider } from './locale-provider';
-import { tokenStoreProvider } from './token-store';
+import { localeProvider } from '../language/locale-provider';
+import { tokenStoreProvider } from '../storage/token-store';
 
 function clientWith(api: FakeFetch, settings: Partial<ApiClientSettings> = {}) {
   const onUnauthorized = jest.fn();

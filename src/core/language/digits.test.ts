@@ -1,6 +1,6 @@
-import { digitForms } from '../../server/test/typed-numbers';
-
 import { latinDigits } from './digits';
+import { digitForms } from '../../../server/test/typed-numbers';
+
 
 describe('digits in any script', () => {
   it.each(digitForms)('%p is %p', (typed, latin) => {

@@ -4,10 +4,10 @@ import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { space, useScheme } from './theme';
+import { space, useScheme } from '../theme';
 import { useModalFocus } from './use-modal-focus';
-import { AppText } from './widgets/app-text';
-import { contentColumnWidth, panelWidth, useWideWindow } from './widgets/content-column';
+import { AppText } from '../widgets/app-text';
+import { contentColumnWidth, panelWidth, useWideWindow } from '../widgets/content-column';
 
 /**
  * Sheets, dialogs and snack bars open through plain functions that return promises, and are drawn

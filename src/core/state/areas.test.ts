@@ -2,7 +2,7 @@ import { lookupAppLocalizations } from '@/l10n/app-localizations';
 
 import { AreaNotifier, areaDisplayName, areaNameDisplayed, areaProvider, areaStorageKey, deliveryAreas } from './areas';
 import { AppContainer, overrideWith, sharedPrefsProvider } from './container';
-import { LoadedPreferenceStore } from './prefs';
+import { LoadedPreferenceStore } from '../storage/prefs';
 
 describe('the area table', () => {
   it('holds the four areas in picker order with their exact coordinates', () => {

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from './prefs';
+import type { PreferenceStore } from '../storage/prefs';
 
 /**
  * A long-lived app-wide value, created on its first read from a container and kept for the

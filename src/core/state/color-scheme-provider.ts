@@ -2,9 +2,9 @@ import { useColorScheme } from 'react-native';
 
 import { provider, sharedPrefsProvider } from './container';
 import { useNotifierState } from './container-scope';
-import type { PreferenceStore } from './prefs';
-import { StoredChoiceNotifier } from './stored-choice-notifier';
-import { palettes, type Palette, type SchemeName } from './theme';
+import type { PreferenceStore } from '../storage/prefs';
+import { StoredChoiceNotifier } from '../storage/stored-choice-notifier';
+import { palettes, type Palette, type SchemeName } from '../theme';
 
 export const colorSchemeStorageKey = 'color_scheme';
 

@@ -1,17 +1,17 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { expoFontFaces } from '@/core/fonts/font-faces.web';
+import { facesFetchedAhead } from '@/core/fonts/fonts-ahead.web';
 import { AppLocalizationsAr } from '@/l10n/app-localizations-ar';
 import { AppLocalizationsCkb } from '@/l10n/app-localizations-ckb';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 
 import { splashShownForMs } from './document-splash';
-import { expoFontFaces } from './font-faces.web';
-import { facesFetchedAhead } from './fonts-ahead.web';
-import { darkPalette, lightPalette } from './theme';
-import { webFontFiles } from './web-font-files';
+import { webFontFiles } from '../fonts/web-font-files';
+import { darkPalette, lightPalette } from '../theme';
 
-const publicDir = join(__dirname, '../../public');
+const publicDir = join(__dirname, '../../../public');
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const page = readFileSync(join(publicDir, 'index.html'), 'utf8');
 

@@ -5,9 +5,9 @@ import { AppLocalizationsAr } from '@/l10n/app-localizations-ar';
 import { AppLocalizationsCkb } from '@/l10n/app-localizations-ckb';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 
-import { darkPalette, lightPalette } from './theme';
+import { darkPalette, lightPalette } from '../theme';
 
-const publicDir = join(__dirname, '../../public');
+const publicDir = join(__dirname, '../../../public');
 const page = readFileSync(join(publicDir, 'index.html'), 'utf8');
 const manifest = JSON.parse(readFileSync(join(publicDir, 'manifest.webmanifest'), 'utf8')) as Record<string, unknown>;
 const ar = new AppLocalizationsAr();

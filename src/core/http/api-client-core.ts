@@ -3,12 +3,12 @@
  * instance; this module stays free of the session so that the session can build on it.
  */
 import { ApiException } from './api-exception';
-import { provider, type AppContainer } from './container';
 import { takeEarlyRequest, withEarlyAnswer } from './early-answer';
 import { Env } from './env';
-import { isJsonObject } from './json-utils';
-import { localeProvider } from './locale-provider';
-import { tokenStoreProvider } from './token-store';
+import { localeProvider } from '../language/locale-provider';
+import { isJsonObject } from '../records/json-utils';
+import { provider, type AppContainer } from '../state/container';
+import { tokenStoreProvider } from '../storage/token-store';
 
 /** The part of a `fetch` answer the client reads. */
 export interface FetchResponse {

@@ -1,4 +1,5 @@
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
+
 import { writtenList } from './written-list';
 
 // First-strong isolate and its end: a part kept apart from its neighbours' direction.

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { provider } from './container';
+import { provider } from '../state/container';
 
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
