@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useTarvoFonts } from './core/fonts/fonts';
 import { useOnlineManagerConnection } from './core/http/network-state';
 import { queryClientProvider } from './core/http/query-client';
-import { applyDocumentDirection } from './core/language/direction';
-import { isRightToLeft, useL10n, useLocale } from './core/language/locale-provider';
+import { applyDocumentDirection, directionFor } from './core/language/direction';
+import { useL10n, useLocale } from './core/language/locale-provider';
 import { useAppFocusConnection } from './core/state/app-focus';
 import { useChosenPalette } from './core/state/color-scheme-provider';
 import type { AppContainer } from './core/state/container';
@@ -86,7 +86,7 @@ function LocalizedRoot() {
   useEffect(() => applyDocumentScheme(scheme.name, palette), [scheme.name, palette]);
 
   // The direction wraps Paper's provider too, so its portals (sheets, dialogs) follow it.
-  const direction = isRightToLeft(code) ? 'rtl' : 'ltr';
+  const { direction } = directionFor(code);
   return (
     // Its first layout, in the app's faces, hands the phone's own splash over to the app's.
     <View style={[styles.root, { direction }]} onLayout={releaseNativeSplash}>

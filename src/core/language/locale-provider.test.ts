@@ -5,7 +5,7 @@ import { AppContainer, overrideWith, sharedPrefsProvider } from '@/core/state/co
 import { LoadedPreferenceStore, memoryBackend } from '@/core/storage/prefs';
 import { createTestContainer, TestScope } from '@/test/test-container';
 
-import { isRightToLeft, localeProvider, localeStorageKey, toolkitLocale, useL10n } from './locale-provider';
+import { isRightToLeft, localeProvider, localeStorageKey, useL10n } from './locale-provider';
 
 describe('LocaleNotifier', () => {
   it.each([
@@ -37,15 +37,5 @@ describe('LocaleNotifier', () => {
     expect(prefs.getString(localeStorageKey)).toBe('en');
     await prefs.flushed();
     expect(backend.stored.get(localeStorageKey)).toBe('en');
-  });
-});
-
-describe('toolkitLocale', () => {
-  it.each([
-    ['ar', 'ar'],
-    ['ckb', 'ar'],
-    ['en', 'en'],
-  ] as const)('hands the toolkit %s as %s', (code, expected) => {
-    expect(toolkitLocale(code)).toBe(expected);
   });
 });

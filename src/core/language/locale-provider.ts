@@ -27,14 +27,6 @@ export function isRightToLeft(code: LocaleCode): boolean {
   return code !== 'en';
 }
 
-/**
- * The locale handed to the toolkit and to number and date formatting: it has no Central
- * Kurdish of its own, so Central Kurdish gets Arabic there.
- */
-export function toolkitLocale(code: LocaleCode): 'ar' | 'en' {
-  return code === 'ckb' ? 'ar' : code;
-}
-
 export function useLocale(): LocaleCode {
   return useNotifierState(localeProvider, (code) => code);
 }

@@ -1,6 +1,6 @@
 import { provider, sharedPrefsProvider } from '@/core/state/container';
-import { Notifier } from '@/core/state/notifier';
 import type { PreferenceStore } from '@/core/storage/prefs';
+import { StoredJsonNotifier } from '@/core/storage/stored-json-notifier';
 
 import type { CartBranch } from './data/cart-branch';
 import type { CartLine } from './data/cart-line';
@@ -14,16 +14,16 @@ export { cartStorageKey, restoreCart } from './data/stored-cart';
  * The one-branch cart, restored at first read and written back after every change. A cart that
  * storage refuses still holds in memory for this run; `onSaveFailed` tells whoever tells the customer.
  */
-export class CartNotifier extends Notifier<CartState> {
+export class CartNotifier extends StoredJsonNotifier<CartState> {
   private readonly saveFailedListeners = new Set<() => void>();
   // Writes settle in the order they were issued, so this follows the last one settled.
   private savedOnDevice = true;
 
-  private constructor(private readonly prefs: PreferenceStore) {
-    super(restoreCart(prefs.getString(cartStorageKey)));
-    // Another tab changed the cart: this one shows that cart and builds its next change on it.
-    prefs.onExternalChange(cartStorageKey, (text) => {
-      this.state = restoreCart(text);
+  private constructor(prefs: PreferenceStore) {
+    super(prefs, {
+      keys: [cartStorageKey],
+      read: (stored) => restoreCart(stored.getString(cartStorageKey)),
+      write: (cart) => JSON.stringify(cart.toJson()),
     });
   }
 
@@ -70,24 +70,14 @@ export class CartNotifier extends Notifier<CartState> {
     this.publish(CartState.empty);
   }
 
-  /** Reads the cart from storage itself: another tab may have changed it a moment ago. */
-  reread(): Promise<void> {
-    return this.prefs.reread(cartStorageKey);
-  }
-
   /** What stays of the cart once an order made from it was taken out of it. */
   keepOnly(rest: CartState): void {
     this.publish(rest);
   }
 
-  /** Publish first, so watchers see the change at once; the write follows, not awaited. */
+  /** Published at once; the write follows, not awaited, and a first failure is told. */
   private publish(next: CartState): void {
-    this.state = next;
-    this.persist();
-  }
-
-  private persist(): void {
-    void this.prefs.setString(cartStorageKey, JSON.stringify(this.state.toJson())).then((saved) => {
+    void this.save(next).then((saved) => {
       const newlyUnsaved = this.savedOnDevice && !saved;
       this.savedOnDevice = saved;
       if (newlyUnsaved) for (const listener of this.saveFailedListeners) listener();

@@ -1,7 +1,7 @@
 import { isJsonObject } from '@/core/records/json-utils';
 import { provider, sharedPrefsProvider } from '@/core/state/container';
-import { Notifier } from '@/core/state/notifier';
 import type { PreferenceStore } from '@/core/storage/prefs';
+import { StoredJsonNotifier } from '@/core/storage/stored-json-notifier';
 
 import { PendingOrder } from './data/pending-order';
 
@@ -48,15 +48,10 @@ export function restorePendingOrders(text: string | undefined): PendingOrders {
  * and every tab ask about the signed-in customer's order, under its key, before anything else is
  * ordered; another customer's order on the same device is kept for them, untouched.
  */
-export class PendingOrderNotifier extends Notifier<PendingOrders> {
-  constructor(private readonly prefs: PreferenceStore) {
-    super(PendingOrderNotifier.read(prefs));
-    // Another tab placed an order or learnt what became of one.
-    const follow = () => {
-      this.state = PendingOrderNotifier.read(prefs);
-    };
-    prefs.onExternalChange(pendingOrdersStorageKey, follow);
-    prefs.onExternalChange(pendingOrderStorageKey, follow);
+export class PendingOrderNotifier extends StoredJsonNotifier<PendingOrders> {
+  constructor(prefs: PreferenceStore) {
+    // Another tab placed an order or learnt what became of one: both stored forms are followed.
+    super(prefs, { keys: [pendingOrdersStorageKey, pendingOrderStorageKey], read: PendingOrderNotifier.read, write: PendingOrderNotifier.write });
   }
 
   /** Both stored forms; the newer one wins for a customer found in both. */
@@ -66,37 +61,28 @@ export class PendingOrderNotifier extends Notifier<PendingOrders> {
     return earlier === null || earlier.customerUuid in orders ? orders : { [earlier.customerUuid]: earlier, ...orders };
   }
 
+  /** The orders by customer; none removes the key. */
+  private static write(orders: PendingOrders): string | undefined {
+    const json = Object.fromEntries(Object.entries(orders).map(([customerUuid, order]) => [customerUuid, order.toJson()]));
+    return Object.keys(json).length > 0 ? JSON.stringify(json) : undefined;
+  }
+
   /** The pending order of this customer, or null. */
   pendingFor(customerUuid: string): PendingOrder | null {
     return this.state[customerUuid] ?? null;
   }
 
-  /** Reads both stored forms from storage itself: another tab may have just begun an order. */
-  async reread(): Promise<void> {
-    await this.prefs.reread(pendingOrdersStorageKey);
-    await this.prefs.reread(pendingOrderStorageKey);
-  }
-
   /** Keeps the order about to be sent; settles true once storage holds it, false if it refused. */
   begin(order: PendingOrder): Promise<boolean> {
-    this.state = { ...this.state, [order.customerUuid]: order };
-    return this.write();
+    return this.save({ ...this.state, [order.customerUuid]: order });
   }
 
   /** The server said what became of the order under `idempotencyKey`; any other pending order stays. */
   settle(idempotencyKey: string): void {
     const settled = Object.values(this.state).find((order) => order.idempotencyKey === idempotencyKey);
     if (settled === undefined) return;
-    this.state = Object.fromEntries(Object.entries(this.state).filter(([customerUuid]) => customerUuid !== settled.customerUuid));
     if (restorePendingOrder(this.prefs.getString(pendingOrderStorageKey))?.idempotencyKey === idempotencyKey) this.prefs.remove(pendingOrderStorageKey);
-    void this.write();
-  }
-
-  private write(): Promise<boolean> {
-    const json = Object.fromEntries(Object.entries(this.state).map(([customerUuid, order]) => [customerUuid, order.toJson()]));
-    if (Object.keys(json).length > 0) return this.prefs.setString(pendingOrdersStorageKey, JSON.stringify(json));
-    this.prefs.remove(pendingOrdersStorageKey);
-    return Promise.resolve(true);
+    void this.save(Object.fromEntries(Object.entries(this.state).filter(([customerUuid]) => customerUuid !== settled.customerUuid)));
   }
 }
 

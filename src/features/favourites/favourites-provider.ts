@@ -1,6 +1,6 @@
 import { provider, sharedPrefsProvider } from '@/core/state/container';
-import { Notifier } from '@/core/state/notifier';
 import type { PreferenceStore } from '@/core/storage/prefs';
+import { StoredJsonNotifier } from '@/core/storage/stored-json-notifier';
 
 import { favouritesStorageKey, readFavourites, toggledFavourite, type FavouriteUuids } from './favourite-uuids';
 
@@ -12,12 +12,12 @@ export * from './favourite-uuids';
  * list holds only uuids: what is shown comes from the merchant lists the server answers, so a
  * merchant that is gone from them is not shown.
  */
-export class FavouritesNotifier extends Notifier<FavouriteUuids> {
-  private constructor(private readonly prefs: PreferenceStore) {
-    super(readFavourites(prefs.getString(favouritesStorageKey)));
-    // Another tab changed them: this one follows.
-    prefs.onExternalChange(favouritesStorageKey, (text) => {
-      this.state = readFavourites(text);
+export class FavouritesNotifier extends StoredJsonNotifier<FavouriteUuids> {
+  private constructor(prefs: PreferenceStore) {
+    super(prefs, {
+      keys: [favouritesStorageKey],
+      read: (stored) => readFavourites(stored.getString(favouritesStorageKey)),
+      write: (uuids) => JSON.stringify(uuids),
     });
   }
 
@@ -27,9 +27,8 @@ export class FavouritesNotifier extends Notifier<FavouriteUuids> {
 
   toggle(uuid: string): void {
     if (uuid === '') return;
-    this.state = toggledFavourite(this.state, uuid);
     // Fire and forget: a refused write still leaves the favourite marked for this run.
-    void this.prefs.setString(favouritesStorageKey, JSON.stringify(this.state));
+    void this.save(toggledFavourite(this.state, uuid));
   }
 }
 

@@ -5,8 +5,6 @@
  */
 export const orderSteps = ['placed', 'accepted', 'preparing', 'ready', 'out_for_delivery', 'completed'] as const;
 
-export type OrderStep = (typeof orderSteps)[number];
-
 const finished: readonly string[] = ['completed', 'cancelled', 'rejected'];
 const cancellable: readonly string[] = ['placed', 'accepted'];
 const stopped: readonly string[] = ['cancelled', 'rejected'];

@@ -117,8 +117,3 @@ export class Order extends recordOf<OrderFields>() {
     });
   }
 }
-
-/** For records handed along with a navigation (the placed order to the success screen). */
-export function isOrder(value: unknown): value is Order {
-  return value instanceof Order;
-}
