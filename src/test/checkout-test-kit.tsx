@@ -24,8 +24,8 @@ import {
   pendingOrderStorageKey,
   restorePendingOrders,
 } from '@/features/checkout/pending-order-provider';
-import type { PaymentPageOpener } from '@/features/payments/payment-page-opener';
 import { paymentPageOpenerProvider } from '@/features/payments/payment-page-opener';
+import type { PaymentPageOpener } from '@/features/payments/payment-page-types';
 import { cartBranch, cartLine, cartOf } from '@/test/cart-fixtures';
 import { answers, FakeFetch, type FakeRequest, type FakeRoute } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';

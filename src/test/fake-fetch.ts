@@ -11,7 +11,8 @@
  * Paths are relative to `fakeApiBase`, without the query ("merchants", not "merchants?type=food").
  * A request with no route gets a 404, so a missing route shows up as a failed call.
  */
-import { apiBaseProvider, fetchProvider, type FetchFunction, type FetchInit, type FetchResponse } from '@/core/http/api-client-core';
+import { apiBaseProvider, fetchProvider } from '@/core/http/api-client-core';
+import type { FetchFunction, FetchInit, FetchResponse } from '@/core/http/fetch-types';
 import { overrideWith, type Override } from '@/core/state/container';
 
 export const fakeApiBase = 'https://api.test/v1/';

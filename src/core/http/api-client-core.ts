@@ -5,26 +5,12 @@
 import { ApiException } from './api-exception';
 import { takeEarlyRequest, withEarlyAnswer } from './early-answer';
 import { Env } from './env';
+import type { FetchFunction, FetchInit } from './fetch-types';
 import { localeProvider } from '../language/locale-provider';
 import { isJsonObject } from '../records/json-utils';
 import { provider, type AppContainer } from '../state/container';
 import { tokenStoreProvider } from '../storage/token-store';
 
-/** The part of a `fetch` answer the client reads. */
-export interface FetchResponse {
-  readonly status: number;
-  text(): Promise<string>;
-}
-
-/** The part of `fetch`'s options the client sends. */
-export interface FetchInit {
-  readonly method: string;
-  readonly headers: Record<string, string>;
-  readonly body?: string;
-  readonly signal: AbortSignal;
-}
-
-export type FetchFunction = (url: string, init: FetchInit) => Promise<FetchResponse>;
 
 /**
  * The `fetch` every request goes through; tests replace it with a fake. On the web it takes the

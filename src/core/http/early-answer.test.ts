@@ -1,5 +1,5 @@
-import type { FetchFunction, FetchInit, FetchResponse } from './api-client-core';
 import { earlyAnswerMaxAgeMs, earlyRequestGlobal, takeEarlyRequest, withEarlyAnswer, type EarlyRequest } from './early-answer';
+import type { FetchFunction, FetchInit, FetchResponse } from './fetch-types';
 
 const url = 'https://api.test/v1/merchants?lat=30.0444&lng=31.2357&type=restaurant';
 const headers = { Accept: 'application/json', 'Accept-Language': 'ar' };

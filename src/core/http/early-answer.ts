@@ -1,4 +1,4 @@
-import type { FetchFunction, FetchInit, FetchResponse } from './api-client-core';
+import type { FetchFunction, FetchInit, FetchResponse } from './fetch-types';
 
 /**
  * A request the web page sent before the app's script had arrived (public/index.html sends the

@@ -8,7 +8,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import { createServer } from 'node:net';
 
-import { apiBaseProvider, fetchProvider, type FetchFunction } from '@/core/http/api-client-core';
+import { apiBaseProvider, fetchProvider } from '@/core/http/api-client-core';
+import type { FetchFunction } from '@/core/http/fetch-types';
 import { overrideWith } from '@/core/state/container';
 import { createTestContainer } from '@/test/test-container';
 

@@ -8,7 +8,7 @@ import { confirm, showSnackBar } from '@/core/ui/overlay';
 import type { Address } from '@/features/auth/data/address';
 import type { CartNotifier } from '@/features/cart/cart-provider';
 import type { PaymentOptions } from '@/features/payments/data/payment-options';
-import type { PaymentPageOpener, PaymentWindow } from '@/features/payments/payment-page-opener';
+import type { PaymentPageOpener, PaymentWindow } from '@/features/payments/payment-page-types';
 import { paymentOptionsKeys } from '@/features/payments/payment-queries';
 import { cashPayment, paymentToPlace } from '@/features/payments/resolved-payment';
 import type { AppLocalizations } from '@/l10n/app-localizations';

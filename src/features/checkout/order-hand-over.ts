@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/http/api-client';
 import { showSnackBar } from '@/core/ui/overlay';
 import type { Order } from '@/features/orders/data/order';
 import { orderDetailPath } from '@/features/orders/order-detail-path';
-import type { PaymentPageOpener, PaymentWindow } from '@/features/payments/payment-page-opener';
+import type { PaymentPageOpener, PaymentWindow } from '@/features/payments/payment-page-types';
 import { cashPayment } from '@/features/payments/resolved-payment';
 import { showPaymentError } from '@/features/payments/show-payment-error';
 import { startOnlinePayment } from '@/features/payments/start-online-payment';

@@ -1,6 +1,6 @@
 import { openURL } from 'expo-linking';
 
-import type { PaymentPageOpener } from './payment-page-opener';
+import type { PaymentPageOpener } from './payment-page-types';
 
 /** Phones open the page in the system browser whenever its address arrives; nothing to ready. */
 export const platformPaymentPages: PaymentPageOpener = {

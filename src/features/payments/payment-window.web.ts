@@ -1,4 +1,4 @@
-import type { PaymentPageOpener, PaymentWindow } from './payment-page-opener';
+import type { PaymentPageOpener, PaymentWindow } from './payment-page-types';
 
 export type OpenWindow = (url: string, target: string) => Window | null;
 

@@ -6,7 +6,7 @@ import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
 import { createTestContainer } from '@/test/test-container';
 
-import type { PaymentWindow } from './payment-page-opener';
+import type { PaymentWindow } from './payment-page-types';
 import { startOnlinePayment } from './start-online-payment';
 
 const en = lookupAppLocalizations('en');

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 
 import { requestPayment } from './pay-request';
 import { paymentPageAddress } from './payment-page-address';
-import type { PaymentWindow } from './payment-page-opener';
+import type { PaymentWindow } from './payment-page-types';
 
 export interface OnlinePaymentStart {
   readonly api: ApiClient;
