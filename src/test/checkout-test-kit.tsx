@@ -1,9 +1,7 @@
 /**
  * A checkout on a test container: a signed-in customer, a cart of one branch, fake backend routes
  * and a payment opener that records what it was asked. Shared by the checkout's component tests,
- * which run on fake timers and point expo-router at `checkoutRouter`:
- *
- *   jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual('@/test/checkout-test-kit').checkoutRouter }));
+ * which run on fake timers and mock expo-router with the shared frame (`@/test/router`).
  */
 import { act, screen } from '@testing-library/react-native';
 
@@ -29,9 +27,6 @@ import type { PaymentPageOpener } from '@/features/payments/payment-page-types';
 import { cartBranch, cartLine, cartOf } from '@/test/cart-fixtures';
 import { answers, FakeFetch, type FakeRequest, type FakeRoute } from '@/test/fake-fetch';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
-
-
-export const checkoutRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: () => true };
 
 beforeEach(() => {
   jest.clearAllMocks();

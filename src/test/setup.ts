@@ -3,6 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 // Jest lays nothing out: the list library's own setup gives its lists a phone-sized window.
 import '@shopify/flash-list/jestSetup';
 
+import { resetTestRouter } from './router';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The network state has no native module under Jest; tests that need one give the container a
@@ -16,3 +18,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLo
 // The keyboard's native events do not exist under Jest; the library's own mock stands in, and a
 // test that needs the keyboard up fires its events through `KeyboardEvents.addListener`.
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
+// Screen tests that mock expo-router with the shared frame start each test on a fresh one.
+beforeEach(resetTestRouter);

@@ -7,7 +7,7 @@ import { createTestContainer, renderWithContainer } from '@/test/test-container'
 import { BackAction } from './back-action';
 import { LoadingView } from './loading-view';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 // Controls drawn as an icon or a spinner are named in the interface language, never in English alone.
 describe('the names of icon-only controls', () => {

@@ -3,16 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appIconGlyphs } from '@/core/icons/app-icon-glyphs';
 import { localeProvider } from '@/core/language/locale-provider';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
+import { testRouter } from '@/test/router';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { authProvider } from './auth-provider';
 import { LoginScreen } from './login-screen';
 import { RegisterScreen } from './register-screen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => false };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-beforeEach(() => jest.clearAllMocks());
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 // An answer held back until the test ends, so no time-out timer outlives the test.
 const heldBack: (() => void)[] = [];
@@ -57,8 +55,8 @@ describe('LoginScreen', () => {
     await fillLogin(typed, ' pw ');
     await waitFor(() => expect(container.read(authProvider).state.isAuthenticated).toBe(true));
     expect(api.last('POST', 'auth/login')?.rawBody).toBe(`{"phone":"${sent}","password":" pw "}`);
-    expect(mockRouter.push).not.toHaveBeenCalled();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
   });
 
   it.each<[string, FakeAnswer, string, string | null]>([
@@ -106,15 +104,14 @@ describe('LoginScreen', () => {
   it('opens registration with the same return address', async () => {
     await renderIn(<LoginScreen redirect="/checkout" />, held);
     await fireEvent.press(screen.getByText("Don't have an account? Register"));
-    expect(mockRouter.push).toHaveBeenCalledWith('/register?redirect=%2Fcheckout');
+    expect(testRouter.push).toHaveBeenCalledWith('/register?redirect=%2Fcheckout');
     await fireEvent.press(screen.getByText('Browse as guest'));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/home');
+    expect(testRouter.replace).toHaveBeenCalledWith('/home');
   });
 
   // Paper's own back action named itself in English and pointed left in Arabic too.
   describe('opened from another page', () => {
-    beforeEach(() => jest.spyOn(mockRouter, 'canGoBack').mockReturnValue(true));
-    afterEach(() => jest.restoreAllMocks());
+    beforeEach(() => testRouter.canGoBack.mockReturnValue(true));
 
     it.each<['ar' | 'ckb' | 'en', string, 'arrow-right' | 'arrow-left']>([
       ['ar', 'رجوع', 'arrow-right'],
@@ -125,7 +122,7 @@ describe('LoginScreen', () => {
       const back = screen.getByLabelText(name);
       expect(within(back).getByText(String.fromCodePoint(appIconGlyphs[arrow]), { includeHiddenElements: true })).toBeOnTheScreen();
       await fireEvent.press(back);
-      expect(mockRouter.back).toHaveBeenCalled();
+      expect(testRouter.back).toHaveBeenCalled();
     });
   });
 });
@@ -151,7 +148,7 @@ describe('RegisterScreen', () => {
   it('goes to login with the return address when there is no page to go back to', async () => {
     await renderIn(<RegisterScreen redirect="/loyalty" />, held);
     await fireEvent.press(screen.getByText('Already have an account? Log in'));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/login?redirect=%2Floyalty');
+    expect(testRouter.replace).toHaveBeenCalledWith('/login?redirect=%2Floyalty');
   });
 });
 

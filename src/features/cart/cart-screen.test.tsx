@@ -11,6 +11,7 @@ import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { cartBranch, cartLine as line, cartOf } from '@/test/cart-fixtures';
 import { answers, FakeFetch, type FakeRoute } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
+import { testRouter } from '@/test/router';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { cartProvider, cartStorageKey } from './cart-provider';
@@ -18,13 +19,9 @@ import { CartScreen } from './cart-screen';
 import { CartModifier } from './data/cart-modifier';
 import { CartState } from './data/cart-state';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => jest.useRealTimers());
 
@@ -150,8 +147,8 @@ describe('CartScreen', () => {
   it('pushes the checkout, so that going back returns to the cart', async () => {
     await renderCart();
     await fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/checkout');
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.push).toHaveBeenCalledWith('/checkout');
+    expect(testRouter.replace).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -166,8 +163,8 @@ describe('CartScreen', () => {
     expect(screen.queryByTestId('cart-subtotal')).toBeNull();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([browse]);
     await fireEvent.press(screen.getByRole('button', { name: browse }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/home');
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.replace).toHaveBeenCalledWith('/home');
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 });
 
@@ -218,7 +215,7 @@ describe("CartScreen and the merchant's minimum order", () => {
   it("goes back to the merchant's menu, handing the record along", async () => {
     await renderCart(below, 'en', merchantRecord(50));
     await fireEvent.press(await screen.findByRole('button', { name: 'Add more items' }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/merchant/b-1');
+    expect(testRouter.push).toHaveBeenCalledWith('/merchant/b-1');
     expect(navigationExtra('/merchant/b-1', isMerchant)).toMatchObject({ uuid: 'b-1', minOrder: 50 });
   });
 

@@ -4,7 +4,6 @@ import { authProvider } from '@/features/auth/auth-provider';
 import { orderKeys } from '@/features/orders/orders-queries';
 import { cartBranch } from '@/test/cart-fixtures';
 import {
-  checkoutRouter,
   customerUuid,
   gatewaysOnly,
   orderJson,
@@ -16,11 +15,12 @@ import {
 } from '@/test/checkout-test-kit';
 import { answers, type FakeAnswer, type FakeFetch } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
+import { testRouter } from '@/test/router';
 
 import { placedOrderHandedOver } from './order-success-route';
 import { pendingOrderStorageKey } from './pending-order-provider';
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('@/test/checkout-test-kit')>('@/test/checkout-test-kit').checkoutRouter }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 const checking = 'Checking your last order…';
 const unconfirmed = 'Your last order is not confirmed yet. Check it again before you order anything else.';
@@ -53,7 +53,7 @@ describe('an order sent before this visit whose answer was never read', () => {
     const stored = prefs.getString(pendingOrderStorageKey);
     switch (outcome) {
       case 'placed':
-        expect(checkoutRouter.replace.mock.calls).toEqual([['/order-success']]);
+        expect(testRouter.replace.mock.calls).toEqual([['/order-success']]);
         expect(placedOrderHandedOver(customerUuid)?.number).toBe('1041');
         expect(cart.state.isEmpty).toBe(true);
         expect(invalidate).toHaveBeenCalledWith({ queryKey: orderKeys.list });
@@ -71,7 +71,7 @@ describe('an order sent before this visit whose answer was never read', () => {
         expect(screen.getByText(unconfirmed)).toBeOnTheScreen();
         expect(cart.state.lines).toHaveLength(1);
         expect(stored).toBeDefined();
-        expect(checkoutRouter.replace).not.toHaveBeenCalled();
+        expect(testRouter.replace).not.toHaveBeenCalled();
         break;
     }
   });
@@ -99,7 +99,7 @@ describe('an order sent before this visit whose answer was never read', () => {
     const [, next] = creations(api);
     expect(next.body).toMatchObject({ type: 'pickup' });
     expect(next.body).not.toMatchObject({ idempotency_key: 'key-refused' });
-    expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
+    expect(testRouter.replace).toHaveBeenCalledWith('/order-success');
   });
 
   it('is sent as it was also when the cart changed meanwhile; what it held leaves the cart, what was added since stays', async () => {
@@ -118,7 +118,7 @@ describe('an order sent before this visit whose answer was never read', () => {
     cart.addLine(cartBranch('b-2', { name: 'Sweet Corner' }), cart.state.lines[0], { replaceExisting: true });
     await act(async () => held.release(answers.data(orderJson())));
     expect(cart.state.branchUuid).toBe('b-2');
-    expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
+    expect(testRouter.replace).toHaveBeenCalledWith('/order-success');
   });
 
   it('starts the online payment of the order once it is known to exist, readying no window before', async () => {
@@ -132,7 +132,7 @@ describe('an order sent before this visit whose answer was never read', () => {
     await act(async () => held.release(answers.data(orderJson())));
     expect(api.last('POST', 'orders/o-1/pay')?.body).toEqual({ gateway: 'tarvopay' });
     expect(paymentPages.events).toEqual(['prepare 1', 'show 1 https://pay.example/p-1']);
-    expect(checkoutRouter.replace.mock.calls).toEqual([['/order/o-1?awaiting_payment=1']]);
+    expect(testRouter.replace.mock.calls).toEqual([['/order/o-1?awaiting_payment=1']]);
   });
 
   it("is not another customer's to settle: this customer orders under a key of their own", async () => {
@@ -175,7 +175,7 @@ describe('an order placed in another tab', () => {
     await act(async () => prefs.changedOutside(pendingOrderStorageKey, JSON.stringify(placedThere.toJson())));
     await fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
     expect(creations(api).map((request) => request.body)).toEqual([placedThere.body]);
-    expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
+    expect(testRouter.replace).toHaveBeenCalledWith('/order-success');
   });
 });
 
@@ -194,7 +194,7 @@ describe('a pending order the checkout cannot settle by itself', () => {
     expect(creations(api)).toEqual([]);
     await fireEvent.press(screen.getByRole('button', { name: 'Send this order' }));
     expect(creations(api).map((request) => request.rawBody)).toEqual([JSON.stringify(pending.body)]);
-    expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
+    expect(testRouter.replace).toHaveBeenCalledWith('/order-success');
   });
 
   it('is dropped only once the customer confirms, and the form comes back with the cart as it was', async () => {
@@ -219,7 +219,7 @@ describe('a pending order the checkout cannot settle by itself', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
     expect(creations(api)).toHaveLength(3);
     await fireEvent.press(screen.getByRole('button', { name: 'View orders' }));
-    expect(checkoutRouter.push).toHaveBeenCalledWith('/orders');
+    expect(testRouter.push).toHaveBeenCalledWith('/orders');
     expect(screen.getByRole('button', { name: 'Drop this order' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Check again' })).toBeOnTheScreen();
   });

@@ -5,7 +5,6 @@ import { Order } from '@/features/orders/data/order';
 import { orderKeys } from '@/features/orders/orders-queries';
 import { paymentErrorDurationMs } from '@/features/payments/show-payment-error';
 import {
-  checkoutRouter,
   customerUuid,
   gatewaysOnly,
   inTurn,
@@ -21,12 +20,13 @@ import {
 import { answers, type FakeFetch, type FakeRoute } from '@/test/fake-fetch';
 import { connectFakeNetwork } from '@/test/fake-network';
 import { holdBack } from '@/test/held-answers';
+import { testRouter } from '@/test/router';
 
 
 import { placedOrderHandedOver } from './order-success-route';
 
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('@/test/checkout-test-kit')>('@/test/checkout-test-kit').checkoutRouter }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 const placeOrder = () => fireEvent.press(placeOrderButton());
 const unconfirmed = 'Your last order is not confirmed yet. Check it again before you order anything else.';
@@ -47,8 +47,8 @@ describe('placing a cash order', () => {
     expect(requests(api)).toEqual(['POST orders/quote', 'POST orders']);
     expect(cart.state).toBe(CartState.empty);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: orderKeys.list });
-    expect(checkoutRouter.replace.mock.calls).toEqual([['/order-success']]);
-    expect(checkoutRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.replace.mock.calls).toEqual([['/order-success']]);
+    expect(testRouter.push).not.toHaveBeenCalled();
     const order = placedOrderHandedOver(customerUuid);
     expect(order).toBeInstanceOf(Order);
     expect([order?.uuid, order?.number]).toEqual(['o-1', '1042']);
@@ -67,7 +67,7 @@ describe('placing a cash order', () => {
     await placeOrder();
     expect(api.to('POST', 'orders')).toHaveLength(1);
     await act(async () => held.release(answers.data({ uuid: 'o-1', number: '1042' }, 201)));
-    expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
+    expect(testRouter.replace).toHaveBeenCalledWith('/order-success');
   });
 
   it('places a cash order while the payment options are still loading, whatever was chosen', async () => {
@@ -76,7 +76,7 @@ describe('placing a cash order', () => {
     await placeOrder();
     expect(paymentPages.events).toEqual([]);
     expect(api.to('POST', 'orders/o-1/pay')).toHaveLength(0);
-    expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
+    expect(testRouter.replace).toHaveBeenCalledWith('/order-success');
   });
 });
 
@@ -86,7 +86,7 @@ describe('a failed order creation', () => {
     await placeOrder();
     expect(screen.getByText('Something went wrong, please try again', overlayText)).toBeOnTheScreen();
     expect(cart.state.lines).toHaveLength(1);
-    expect(checkoutRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
     expect(screen.getByText(unconfirmed)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Place order' })).toBeNull();
     expect(screen.queryByRole('radio', { name: namedFirst('Pickup') })).toBeNull();
@@ -95,7 +95,7 @@ describe('a failed order creation', () => {
     await fireEvent.press(checkAgainButton());
     const [failed, repeated] = api.to('POST', 'orders');
     expect(repeated.rawBody).toBe(failed.rawBody);
-    expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
+    expect(testRouter.replace).toHaveBeenCalledWith('/order-success');
     expect(cart.state.isEmpty).toBe(true);
     expect(storedPendingOrder(prefs)).toBeNull();
   });
@@ -113,7 +113,7 @@ describe('a failed order creation', () => {
     await act(async () => network.set(true));
     const [offlineKey, ...after] = keys(api);
     expect(after).toEqual([offlineKey]);
-    expect(checkoutRouter.replace).toHaveBeenCalledWith('/order-success');
+    expect(testRouter.replace).toHaveBeenCalledWith('/order-success');
   });
 
   it('shows a refused coupon under the field and in a snack bar, and keeps "Place order" off until the code changes', async () => {
@@ -138,14 +138,14 @@ describe('a failed order creation', () => {
     expect(screen.getByText('Koshary is no longer available. Remove it from your cart to place the order.', overlayText)).toBeOnTheScreen();
     expect(screen.queryByText(removed, overlayText)).toBeNull();
     expect(cart.state.lines).toHaveLength(1);
-    expect(checkoutRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
   });
 
   it('shows the generic text for an answer that is not an order', async () => {
     await renderCheckout({ createOrder: answers.data(null, 201) });
     await placeOrder();
     expect(screen.getByText('Something went wrong, please try again', overlayText)).toBeOnTheScreen();
-    expect(checkoutRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
   });
 });
 
@@ -161,7 +161,7 @@ describe('placing an online order', () => {
     expect(requests(api)).toEqual(['POST orders/quote', 'POST orders', 'POST orders/o-1/pay']);
     expect(api.last('POST', 'orders/o-1/pay')?.rawBody).toBe('{"gateway":"tarvopay"}');
     expect(paymentPages.events).toEqual(['prepare 1', 'show 1 https://pay.example/p-1']);
-    expect(checkoutRouter.replace.mock.calls).toEqual([['/order/o-1?awaiting_payment=1']]);
+    expect(testRouter.replace.mock.calls).toEqual([['/order/o-1?awaiting_payment=1']]);
   });
 
   it('pays through the gateway the customer chose', async () => {
@@ -169,7 +169,7 @@ describe('placing an online order', () => {
     await fireEvent.press(screen.getByRole('radio', { name: namedFirst('Other Pay') }));
     await placeOrder();
     expect(api.last('POST', 'orders/o-1/pay')?.body).toEqual({ gateway: 'other' });
-    expect(checkoutRouter.replace).toHaveBeenCalledWith('/order/o-1?awaiting_payment=1');
+    expect(testRouter.replace).toHaveBeenCalledWith('/order/o-1?awaiting_payment=1');
   });
 
   it.each<[string, FakeRoute, string]>([
@@ -181,7 +181,7 @@ describe('placing an online order', () => {
     await placeOrder();
     expect(paymentPages.events).toEqual(['prepare 1', 'dismiss 1']);
     expect(cart.state.isEmpty).toBe(true);
-    expect(checkoutRouter.replace.mock.calls).toEqual([['/order-success']]);
+    expect(testRouter.replace.mock.calls).toEqual([['/order-success']]);
     expect(placedOrderHandedOver(customerUuid)?.number).toBe('1042');
     expect(screen.getByText(message, overlayText)).toBeOnTheScreen();
     await wait(paymentErrorDurationMs - 100);
@@ -202,7 +202,7 @@ describe('placing an online order', () => {
     paymentPages.opens = false;
     await placeOrder();
     expect(screen.getByText('Could not start the payment', overlayText)).toBeOnTheScreen();
-    expect(checkoutRouter.replace.mock.calls).toEqual([['/order-success']]);
+    expect(testRouter.replace.mock.calls).toEqual([['/order-success']]);
   });
 
   it('stops after the order is made when the checkout was closed meanwhile', async () => {
@@ -214,7 +214,7 @@ describe('placing an online order', () => {
     expect(cart.state.isEmpty).toBe(true);
     expect(api.to('POST', 'orders/o-1/pay')).toHaveLength(0);
     expect(paymentPages.events).toEqual(['prepare 1', 'dismiss 1']);
-    expect(checkoutRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
   });
 });
 

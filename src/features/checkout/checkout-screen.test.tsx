@@ -4,13 +4,14 @@ import { formatPrice } from '@/core/language/formatting';
 import { PaymentOptions } from '@/features/payments/data/payment-options';
 import { paymentOptionsKeys } from '@/features/payments/payment-queries';
 import { bottomPaddingOf, navigationBarHeight, onPhoneWithNavigationBar } from '@/test/bottom-clearance';
-import { checkoutRouter, gatewaysOnly, inTurn, namedFirst, placeOrderButton, quoteBodies, quoteJson, renderCheckout, wait } from '@/test/checkout-test-kit';
+import { gatewaysOnly, inTurn, namedFirst, placeOrderButton, quoteBodies, quoteJson, renderCheckout, wait } from '@/test/checkout-test-kit';
 import { answers, type FakeRoute } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
+import { testRouter } from '@/test/router';
 
 import { quoteDebounceMs } from './checkout-controller';
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('@/test/checkout-test-kit')>('@/test/checkout-test-kit').checkoutRouter }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pointsSwitch = () => screen.getByRole('switch', { name: namedFirst('Use points') });
@@ -152,8 +153,8 @@ describe('CheckoutScreen: quotes', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(placeOrderButton()).toBeDisabled();
     await press('Add more items');
-    expect(checkoutRouter.replace).toHaveBeenCalledWith('/merchant/b-1');
-    expect(checkoutRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.replace).toHaveBeenCalledWith('/merchant/b-1');
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 
   it.each<[string, FakeRoute, number]>([

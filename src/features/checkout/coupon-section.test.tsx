@@ -5,7 +5,7 @@ import { space } from '@/core/theme';
 import { inTurn, quoteJson, renderCheckout } from '@/test/checkout-test-kit';
 import { answers } from '@/test/fake-fetch';
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('@/test/checkout-test-kit')>('@/test/checkout-test-kit').checkoutRouter }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 // Where the coupon section lies in the form's scrolled content: below a phone's fold.
 const sectionTop = 1240;

@@ -2,14 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStorageKey } from '@/core/language/locale-provider';
 import { Order } from '@/features/orders/data/order';
+import { testRouter } from '@/test/router';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { OrderSuccessScreen } from './order-success-screen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-beforeEach(() => jest.clearAllMocks());
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 const order = Order.fromJson({ uuid: 'o 1', number: 1042 });
 
@@ -43,17 +41,17 @@ describe('OrderSuccessScreen', () => {
   it('replaces itself by the order’s detail on "View order", and goes home on "Back to home"', async () => {
     await renderSuccess(order);
     await fireEvent.press(screen.getByRole('button', { name: 'View order' }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/order/o%201');
+    expect(testRouter.replace).toHaveBeenCalledWith('/order/o%201');
     await fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
-    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/home');
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.dismissTo).toHaveBeenCalledWith('/home');
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 
   it('claims no order without one: the orders list takes its place', async () => {
     await renderSuccess(null);
     expect(screen.queryByText('Order placed!')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(mockRouter.replace.mock.calls).toEqual([['/orders']]);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.replace.mock.calls).toEqual([['/orders']]);
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 });

@@ -7,8 +7,8 @@ import { createTestContainer, renderWithContainer } from '@/test/test-container'
 
 import { HomeScreen } from './home-screen';
 
-// Home is the screen shown, as under the app's navigator.
-jest.mock('expo-router', () => ({ ...jest.requireActual<typeof import('expo-router')>('expo-router'), useIsFocused: () => true }));
+// The frame shows Home focused, as the app's navigator does.
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 // A fake clock, so that no timer of the lists fires outside `act`.
 beforeEach(() => jest.useFakeTimers());

@@ -7,8 +7,8 @@ import { createTestContainer, renderWithContainer } from '@/test/test-container'
 
 import { HomeScreen } from './home-screen';
 
-// Home is the screen shown, as under the app's navigator.
-jest.mock('expo-router', () => ({ ...jest.requireActual<typeof import('expo-router')>('expo-router'), useIsFocused: () => true }));
+// The frame shows Home focused, as the app's navigator does.
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 async function renderHome(
   route: FakeRoute = (request) => answers.data([{ uuid: `${request.query.type}-1`, name: `${request.query.type} one` }]),

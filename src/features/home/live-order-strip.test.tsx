@@ -9,20 +9,15 @@ import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { connectFakeNetwork, type FakeNetwork } from '@/test/fake-network';
 import { holdBack } from '@/test/held-answers';
+import { testLocation, testRouter } from '@/test/router';
 import { createTestContainer, renderWithContainer, TestScope } from '@/test/test-container';
 
 import { HomeScreen } from './home-screen';
 import { liveOrderRefreshMs } from './use-live-order';
 
-const mockRouter = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
-const mockScreen = { shown: true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => mockScreen.shown }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockScreen.shown = true;
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   focusManager.setFocused(undefined);
@@ -87,7 +82,7 @@ describe('the live order strip on the home screen', () => {
     expect(strip()).toHaveAccessibleName(`${l10n.orderNumber('107')}, ${locale === 'en' ? 'Grill o-7' : 'مشويات o-7'}, ${l10n.statusPreparing}`);
     expect(screen.getByText(l10n.statusPreparing)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('live-order-strip'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/order/o-7');
+    expect(testRouter.push).toHaveBeenCalledWith('/order/o-7');
   });
 
   it('with several active orders says how many, shows the latest placed, and opens the Orders tab', async () => {
@@ -104,8 +99,8 @@ describe('the live order strip on the home screen', () => {
     expect(screen.getByText('Grill o-2')).toBeOnTheScreen();
     expect(screen.getByText('Out for delivery')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('live-order-strip'));
-    expect(mockRouter.navigate).toHaveBeenCalledWith('/orders');
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.navigate).toHaveBeenCalledWith('/orders');
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 
   it('sends nothing for a guest', async () => {
@@ -158,7 +153,7 @@ describe('the live order strip on the home screen', () => {
   it('asks nothing while another screen is shown over the home screen', async () => {
     const { container, ordersAsked } = await renderHome({ orders: answers.data([order('o-1', 'placed')]) });
     await settle();
-    mockScreen.shown = false;
+    testLocation.focused = false;
     await screen.rerender(
       <TestScope container={container}>
         <HomeScreen />

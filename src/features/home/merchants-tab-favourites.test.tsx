@@ -7,7 +7,7 @@ import { createTestContainer, renderWithContainer } from '@/test/test-container'
 
 import { MerchantsTab } from './merchants-tab';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 const merchants = [
   { uuid: 'm-1', name: 'Grill House' },

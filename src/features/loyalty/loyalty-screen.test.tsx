@@ -7,7 +7,7 @@ import { createTestContainer, renderWithContainer } from '@/test/test-container'
 
 import { LoyaltyScreen } from './loyalty-screen';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }) }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 // An answer held back until the test ends, so no time-out timer outlives the test.
 const heldBack: (() => void)[] = [];

@@ -6,12 +6,12 @@ import { localeStorageKey } from '@/core/language/locale-provider';
 import { OverlayHost, resetOverlays } from '@/core/ui/overlay';
 import { Order } from '@/features/orders/data/order';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
+import { testRouter } from '@/test/router';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { OrderAgainButton } from './order-again-button';
 
-const mockRouter = { navigate: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 afterEach(async () => {
   await act(async () => resetOverlays());
@@ -46,7 +46,7 @@ describe('a failed order again', () => {
     const container = await pressOrderAgain(completed({ uuid: 'm-1', name: 'Grill House' }), api);
     expect(await screen.findByText(message, overlayText)).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Order again' })).toBeEnabled());
-    expect(mockRouter.navigate).not.toHaveBeenCalled();
+    expect(testRouter.navigate).not.toHaveBeenCalled();
     container.read(queryClientProvider).clear();
   });
 

@@ -11,19 +11,16 @@ import { bottomPaddingOf, navigationBarHeight, onPhoneWithNavigationBar } from '
 import { connectFakeAppState } from '@/test/fake-app-state';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
+import { testRouter } from '@/test/router';
 import { createTestContainer, renderWithContainer, TestScope } from '@/test/test-container';
 
 import { OrderDetailScreen } from './order-detail-screen';
 import { orderKeys } from './orders-queries';
 import { orderRefreshIntervalMs } from './use-order-refresh';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(async () => {
   await act(async () => resetOverlays());
@@ -108,7 +105,7 @@ describe('OrderDetailScreen', () => {
       expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(screen.queryByLabelText(/Retry|إعادة المحاولة|دووبارە هەوڵبدەرەوە/)).toBeNull();
       await fireEvent.press(screen.getByRole('button', { name: action }));
-      expect(mockRouter.dismissTo).toHaveBeenCalledWith('/orders');
+      expect(testRouter.dismissTo).toHaveBeenCalledWith('/orders');
       // Asking again would only be told the same.
       await tick(orderRefreshIntervalMs * 3);
       expect(detailRequests(api)).toBe(1);

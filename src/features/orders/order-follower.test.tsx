@@ -9,6 +9,7 @@ import { authProvider } from '@/features/auth/auth-provider';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { answers, FakeFetch } from '@/test/fake-fetch';
 import { fingerDown, fingerUp } from '@/test/finger';
+import { testLocation, testRouter } from '@/test/router';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { OrderFollower } from './order-follower';
@@ -16,13 +17,10 @@ import { orderStatusNoticeMs } from './order-status-notice';
 import { orderDetailQuery, ordersListQuery } from './orders-queries';
 import { orderFollowIntervalMs } from './use-follow-active-orders';
 
-const mockRouter = { push: jest.fn() };
-const mockLocation = { pathname: '/profile' };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, usePathname: () => mockLocation.pathname }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  mockLocation.pathname = '/profile';
+  testLocation.pathname = '/profile';
   jest.useFakeTimers();
 });
 
@@ -90,7 +88,7 @@ describe('following the orders under way from any screen', () => {
     backendOrders = [order('o-1', 'ready')];
     await readDetail();
     await fireEvent.press(screen.getByRole('button', { name: l10n.orderStatusNotice('101', l10n.statusReady) }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/order/o-1');
+    expect(testRouter.push).toHaveBeenCalledWith('/order/o-1');
     expect(notice()).toBeNull();
   });
 
@@ -141,7 +139,7 @@ describe('following the orders under way from any screen', () => {
   });
 
   it('leaves the order shown on its own screen to that screen, which still tells of its changes there', async () => {
-    mockLocation.pathname = '/order/o-1';
+    testLocation.pathname = '/order/o-1';
     backendOrders = [order('o-1', 'accepted')];
     const { listAsked, readDetail } = await renderFollower();
     await readDetail();
@@ -151,7 +149,7 @@ describe('following the orders under way from any screen', () => {
     await readDetail();
     await fireEvent.press(screen.getByRole('button', { name: 'Order #101: Preparing' }));
     // Already there: the notice only goes.
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
     expect(notice()).toBeNull();
   });
 

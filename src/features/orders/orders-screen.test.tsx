@@ -7,15 +7,14 @@ import type { LocaleCode } from '@/l10n/app-localizations';
 import { connectFakeAppState } from '@/test/fake-app-state';
 import { answers, FakeFetch, type FakeAnswer, type FakeRoute } from '@/test/fake-fetch';
 import { holdBack } from '@/test/held-answers';
+import { testRouter } from '@/test/router';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { orderKeys } from './orders-queries';
 import { OrdersScreen } from './orders-screen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
-beforeEach(() => jest.clearAllMocks());
 
 
 const placedAt = '2025-05-01T09:30:00Z';
@@ -95,7 +94,7 @@ describe('OrdersScreen', () => {
   it('opens the detail of a tapped order on top of the list', async () => {
     await renderList(answers.data(threeOrders));
     await fireEvent.press(await screen.findByText('Order #1041'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/order/o-2');
+    expect(testRouter.push).toHaveBeenCalledWith('/order/o-2');
   });
 
   it.each<[string, FakeAnswer]>([

@@ -9,7 +9,7 @@ import { createTestContainer, renderWithContainer } from '@/test/test-container'
 
 import { ProfileScreen } from './profile-screen';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => false }) }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 // The system's setting, changed by a test as a customer changes it on the device.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {

@@ -6,14 +6,13 @@ import { OverlayHost, resetOverlays } from '@/core/ui/overlay';
 import { authCustomerKey } from '@/features/auth/auth-provider';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { answers, FakeFetch, type FakeAnswer } from '@/test/fake-fetch';
+import { testRouter } from '@/test/router';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { ProfileScreen } from './profile-screen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => false };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
-beforeEach(() => jest.clearAllMocks());
 afterEach(() => act(() => resetOverlays()));
 
 const addresses = [
@@ -58,7 +57,7 @@ describe('ProfileScreen', () => {
     for (const text of signedInParts) expect(screen.queryByText(text)).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/login');
+    expect(testRouter.push).toHaveBeenCalledWith('/login');
   });
 
   it('counts a stored customer without a token as a guest, still showing the phone', async () => {
@@ -81,7 +80,7 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('No saved addresses')).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: /My points Your points turn into a discount at checkout/ }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/loyalty');
+    expect(testRouter.push).toHaveBeenCalledWith('/loyalty');
   });
 
   it('offers Add address under an empty list, and opens the address sheet', async () => {
@@ -143,7 +142,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByRole('button', { name: 'Log in' })).toBeOnTheScreen();
     expect(screen.queryByText('Log out')).toBeNull();
     expect(container.read(sharedPrefsProvider).getString(authCustomerKey)).toBeUndefined();
-    expect(mockRouter.push).not.toHaveBeenCalled();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
   });
 });

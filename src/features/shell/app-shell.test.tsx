@@ -4,15 +4,13 @@ import { localeStorageKey } from '@/core/language/locale-provider';
 import { cartProvider } from '@/features/cart/cart-provider';
 import { cartBranch, cartLine } from '@/test/cart-fixtures';
 import { fingerDown, fingerUp } from '@/test/finger';
+import { testRouter } from '@/test/router';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 
 import { AppShell } from './app-shell';
 
-const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
-
-beforeEach(() => mockNavigate.mockClear());
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 describe('AppShell', () => {
   it('shows the four destinations and counts the cart units on the badge and in the tab name', async () => {
@@ -51,7 +49,7 @@ describe('AppShell', () => {
     const key = (name: string) => ({ nativeEvent: { key: name }, preventDefault: jest.fn() });
     await fireEvent(screen.getByRole('tab', { name: 'Profile' }), 'keyDown', key('a'));
     await fireEvent(screen.getByRole('tab', { name: 'Profile' }), 'keyDown', key(' '));
-    expect(mockNavigate.mock.calls).toEqual([['/orders'], ['/profile']]);
+    expect(testRouter.navigate.mock.calls).toEqual([['/orders'], ['/profile']]);
   });
 
   describe('a finger on a tab', () => {

@@ -9,8 +9,7 @@ import { createTestContainer, renderWithContainer } from '@/test/test-container'
 import { RouteCode, routeCodeProvider } from './route-code-loading';
 import { routeScreenLayout } from './route-screen-layout';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 /** A route's code that fails to arrive while `reachable` is off, as without a network. */
 function routeChunk(reachable: boolean) {

@@ -8,18 +8,15 @@ import { overrideWith } from '@/core/state/container';
 import { authProvider } from '@/features/auth/auth-provider';
 import { merchantsQuery } from '@/features/home/home-queries';
 import { answers, FakeFetch } from '@/test/fake-fetch';
+import { testRouter } from '@/test/router';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { RouteCode, routeCodeProvider } from './route-code-loading';
 import { SplashScreen, splashDelayMs } from './splash-screen';
 
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, canDismiss: () => false }) }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockReplace.mockClear();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SplashScreen', () => {
@@ -31,9 +28,9 @@ describe('SplashScreen', () => {
     expect(screen.getByText('تارفو')).toBeOnTheScreen();
     expect(api.to('GET', 'me')).toHaveLength(1);
     await act(() => jest.advanceTimersByTime(splashDelayMs - 1));
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
-    expect(mockReplace).toHaveBeenCalledWith('/home', { inTransition: true });
+    expect(testRouter.replace).toHaveBeenCalledWith('/home', { inTransition: true });
   });
 
   it("asks for the home screen's first list while it shows, under the home screen's own key", async () => {
@@ -41,7 +38,7 @@ describe('SplashScreen', () => {
     const container = createTestContainer({ overrides: api.overrides() });
     await renderWithContainer(<SplashScreen />, container);
     expect(api.to('GET', 'merchants').map((request) => request.query.type)).toEqual(['restaurant']);
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
 
     await act(() => jest.advanceTimersByTimeAsync(splashDelayMs));
     const homeList = merchantsQuery(container.read(apiClientProvider), 'restaurant', container.read(areaProvider).state, '');
@@ -55,7 +52,7 @@ describe('SplashScreen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(splashDelayMs);
     });
-    expect(mockReplace).toHaveBeenCalledWith('/home', { inTransition: true });
+    expect(testRouter.replace).toHaveBeenCalledWith('/home', { inTransition: true });
     expect(container.read(authProvider).state.isAuthenticated).toBe(false);
   });
 
@@ -71,15 +68,15 @@ describe('SplashScreen', () => {
     expect(pending).toHaveLength(2);
 
     await act(() => jest.advanceTimersByTimeAsync(splashDelayMs));
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
     await act(async () => pending.forEach(outcome));
-    expect(mockReplace).toHaveBeenCalledWith('/home', { inTransition: true });
+    expect(testRouter.replace).toHaveBeenCalledWith('/home', { inTransition: true });
   });
 
   it('leaves no timer behind when it goes away early', async () => {
     const { unmount } = await renderWithContainer(<SplashScreen />);
     await unmount();
     await act(() => jest.advanceTimersByTime(splashDelayMs));
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
   });
 });

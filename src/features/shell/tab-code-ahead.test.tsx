@@ -3,13 +3,13 @@ import { act } from '@testing-library/react-native';
 import { queryClientProvider } from '@/core/http/query-client';
 import { overrideWith } from '@/core/state/container';
 import { idleTimeoutMs } from '@/core/ui/when-idle';
+import { testLocation } from '@/test/router';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
 import { RouteCode, routeCodeProvider } from './route-code-loading';
 import { TabCodeAhead } from './tab-code-ahead';
 
-let mockPathname = '/';
-jest.mock('expo-router', () => ({ usePathname: () => mockPathname }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 const tabRoutes = ['(tabs)', 'home', 'orders', 'cart', 'profile'];
 
 async function start(pathname: string) {
-  mockPathname = pathname;
+  testLocation.pathname = pathname;
   const fetched: string[] = [];
   const loaders = Object.fromEntries([...tabRoutes, 'checkout'].map((name) => [name, () => (fetched.push(name), Promise.resolve())]));
   const container = createTestContainer({ overrides: [overrideWith(routeCodeProvider, new RouteCode(loaders))] });

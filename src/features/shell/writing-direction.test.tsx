@@ -8,9 +8,13 @@ import { RegisterScreen } from '@/features/auth/register-screen';
 import type { LocaleCode } from '@/l10n/app-localizations';
 import { renderCheckout } from '@/test/checkout-test-kit';
 import { phoneWritesRightToLeft, textsAlignedToEnd, textsWritingAgainst } from '@/test/phone-direction';
+import { testRouter } from '@/test/router';
 import { createTestContainer, renderWithContainer } from '@/test/test-container';
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<typeof import('@/test/checkout-test-kit')>('@/test/checkout-test-kit').checkoutRouter }));
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test/router')>('@/test/router').fakeExpoRouter);
+
+// Opened from another page, so the sign-in screens' app bars carry their back arrow too.
+beforeEach(() => testRouter.canGoBack.mockReturnValue(true));
 
 afterEach(async () => {
   await act(async () => resetOverlays());
