@@ -22,6 +22,15 @@ async function holdAppScript(page: Page): Promise<() => Promise<void>> {
   };
 }
 
+/** Opens the start address with the app's script held back, once the page has drawn its home in its faces. */
+async function openPageHome(page: Page): Promise<() => Promise<void>> {
+  const release = await holdAppScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#page-home [data-page-card]').first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  return release;
+}
+
 /** A piece of a screen as a customer sees it: where it stands, its colours, its text and face. */
 interface Drawn {
   readonly text: string;
@@ -100,10 +109,7 @@ for (const locale of ['en', 'ar', 'ckb'] as const) {
     test(`the page draws home's first cards as the app does, ${locale}, ${scheme}`, async ({ page, startIn }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await startIn(locale);
-      const release = await holdAppScript(page);
-      await page.goto('/', { waitUntil: 'commit' });
-      await expect(page.locator('#page-home [data-page-card]').first()).toBeVisible();
-      await page.evaluate(() => document.fonts.ready);
+      const release = await openPageHome(page);
       const drawnByPage = await pageCards(page);
       expect(drawnByPage.length).toBeGreaterThan(2);
 
@@ -121,10 +127,7 @@ for (const locale of ['en', 'ar', 'ckb'] as const) {
       await startIn(locale);
       // A returning customer's cart: its tab shows the count.
       await storeBeforeStart(page, { cart_v1: JSON.stringify(storedCart(12)) });
-      const release = await holdAppScript(page);
-      await page.goto('/', { waitUntil: 'commit' });
-      await expect(page.locator('#page-home [data-page-card]').first()).toBeVisible();
-      await page.evaluate(() => document.fonts.ready);
+      const release = await openPageHome(page);
       // The search field's hint is the field's placeholder in the app, not a text of the screen.
       const screenOf = (scope: string, skipped: string) =>
         page.evaluate(
@@ -145,10 +148,8 @@ for (const locale of ['en', 'ar', 'ckb'] as const) {
 
 test('a card tapped on the page before the app runs opens that merchant once the app can, and once only', async ({ page, startIn }) => {
   await startIn('en');
-  const release = await holdAppScript(page);
-  await page.goto('/', { waitUntil: 'commit' });
+  const release = await openPageHome(page);
   const card = page.locator('#page-home [data-page-card]').nth(1);
-  await expect(card).toBeVisible();
   const uuid = await card.getAttribute('data-page-card');
   // An impatient customer taps again.
   await card.click();
@@ -163,11 +164,8 @@ test('a card tapped on the page before the app runs opens that merchant once the
 
 test('a tap elsewhere on the page before the app runs goes to the control at its place: the Supermarkets tab', async ({ page, startIn }) => {
   await startIn('ar');
-  const release = await holdAppScript(page);
-  await page.goto('/', { waitUntil: 'commit' });
-  const tab = page.locator('#page-home .tab').nth(1);
-  await expect(tab).toBeVisible();
-  await tab.click();
+  const release = await openPageHome(page);
+  await page.locator('#page-home .tab').nth(1).click();
   await release();
   await expect(page.getByTestId('tab-supermarket')).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('#page-home')).toHaveCount(0);
@@ -175,10 +173,8 @@ test('a tap elsewhere on the page before the app runs goes to the control at its
 
 test("a heart tapped twice on the page before the app runs marks that merchant once", async ({ page, startIn }) => {
   await startIn('en');
-  const release = await holdAppScript(page);
-  await page.goto('/', { waitUntil: 'commit' });
+  const release = await openPageHome(page);
   const card = page.locator('#page-home [data-page-card]').first();
-  await expect(card).toBeVisible();
   const uuid = await card.getAttribute('data-page-card');
   await card.locator('.heart .i').click();
   await card.locator('.heart .i').click();
@@ -237,4 +233,16 @@ test('an answer that comes after the app has started draws nothing', async ({ pa
   await page.goto('/');
   await expect(page.getByTestId(/^merchant-card-/).first()).toBeVisible();
   expect(await pageHomeWasSeen(page)).toBe(false);
+});
+
+test.describe('a window wider than the content column', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('draws nothing of its own: home there stands in a centred column the page does not draw', async ({ page, startIn }) => {
+    await startIn('en');
+    await watchForPageHome(page);
+    await page.goto('/');
+    await expect(page.getByTestId(/^merchant-card-/).first()).toBeVisible();
+    expect(await pageHomeWasSeen(page)).toBe(false);
+  });
 });
